@@ -1,0 +1,57 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+
+export const phoneViewport = { width: 375, height: 667 };
+
+const closedNetworkArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type PhoneSession = {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly baseUrl: string;
+  /** Console errors and page errors seen so far in this test. */
+  readonly errors: string[];
+};
+
+/**
+ * Opens a fresh phone-sized page for each test of the calling file and checks, after each
+ * test, that the page logged no error.
+ */
+export function usePhone(options: { allowConsoleErrors?: boolean } = {}): PhoneSession {
+  let browser: Browser;
+  const session = { errors: [] as string[] } as {
+    page: Page;
+    context: BrowserContext;
+    baseUrl: string;
+    errors: string[];
+  };
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: closedNetworkArgs });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    session.baseUrl = inject('baseUrl');
+    session.errors.length = 0;
+    session.context = await browser.newContext({ viewport: phoneViewport, timezoneId: 'Europe/Vienna' });
+    session.page = await session.context.newPage();
+    session.page.on('console', (message) => {
+      if (message.type() === 'error') session.errors.push(message.text());
+    });
+    session.page.on('pageerror', (error) => session.errors.push(error.message));
+  });
+  afterEach(async () => {
+    await session.context?.close();
+    if (!options.allowConsoleErrors) expect(session.errors).toEqual([]);
+  });
+  return session;
+}

@@ -1,0 +1,26 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    root: '.',
+    resolve: { mainFields: ['module', 'main'] },
+    test: {
+      environment: 'jsdom',
+      include: ['App/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}'],
+      setupFiles: ['./vitest.setup.ts'],
+      env: { TZ: 'Europe/Vienna' },
+      server: {
+        deps: {
+          inline: [
+            'react-native-paper',
+            'react-native-safe-area-context',
+            'react-native-svg',
+            'react-native-animatable',
+            'react-native-web',
+          ],
+        },
+      },
+    },
+  }),
+);
