@@ -1,0 +1,248 @@
+import { type ComponentType } from 'react';
+import { type ImageSourcePropType } from 'react-native';
+import type { Subscription } from '../subscription.types';
+
+/** One animated value: from `from` to `to` in `duration` milliseconds. */
+export type AnimationValue = { from: number; to: number; duration?: number };
+
+/** Animation switches arrive as booleans or as the texts "true" and "false". */
+export type AnimationFlag = boolean | 'true' | 'false';
+
+/**
+ * A screen transition. Push and pop move the `content`; modal animations give `x`, `y` and
+ * `alpha` directly. Offsets larger than the window are drawn as "just off screen".
+ */
+export type ScreenAnimation = {
+  enabled?: AnimationFlag;
+  content?: { x?: AnimationValue; y?: AnimationValue; alpha?: AnimationValue };
+  x?: AnimationValue;
+  y?: AnimationValue;
+  alpha?: AnimationValue;
+};
+
+/** A tab icon: an image source, or the address a bundler gives for an imported picture. */
+export type TabIcon = ImageSourcePropType | string;
+
+export type TextAlignment = 'left' | 'center' | 'right' | 'fill';
+
+/**
+ * Navigator options. A screen's options are, from weakest to strongest: the defaults
+ * (`setDefaultOptions`), the options of the layouts around it (bottom tabs, stack), the screen
+ * component's static `options`, the options it was shown with, and every `mergeOptions` since.
+ */
+export type Options = {
+  layout?: {
+    /** "transparent" lets the screens beneath show through (overlays). */
+    backgroundColor?: string;
+    componentBackgroundColor?: string;
+    orientation?: Array<'portrait' | 'landscape'>;
+  };
+  /** "overCurrentContext": a modal is drawn over the current screen. */
+  modalPresentationStyle?: 'overCurrentContext' | 'overFullScreen' | 'fullScreen' | 'pageSheet' | 'none';
+  statusBar?: { visible?: boolean; backgroundColor?: string; style?: 'light' | 'dark' };
+  topBar?: {
+    visible?: boolean;
+    noBorder?: boolean;
+    bottomBorderWidth?: number;
+    background?: { color?: string };
+    title?: {
+      text?: string;
+      color?: string;
+      fontFamily?: string;
+      fontSize?: number;
+      alignment?: TextAlignment;
+      /** A registered screen drawn as the title. */
+      component?: { name?: string; id?: string; alignment?: TextAlignment; passProps?: object };
+    };
+    /** The back arrow, drawn on every screen above the root of its stack unless `visible` is false. */
+    backButton?: { visible?: boolean; color?: string; title?: string; showTitle?: boolean; testID?: string };
+  };
+  bottomTabs?: {
+    /** The selected tab's top screen decides whether the tab bar shows. */
+    visible?: boolean;
+    animate?: boolean;
+    drawBehind?: boolean;
+    backgroundColor?: string;
+    /** Merged into a bottom-tabs layout (or any screen in it): selects that tab. Not kept as an option. */
+    currentTabIndex?: number;
+    titleDisplayMode?: 'alwaysShow' | 'showWhenActive' | 'alwaysHide';
+  };
+  /** A tab's button, given on the tab's stack or on its root component. */
+  bottomTab?: {
+    text?: string;
+    icon?: TabIcon;
+    selectedIcon?: TabIcon;
+    iconColor?: string;
+    selectedIconColor?: string;
+    textColor?: string;
+    selectedTextColor?: string;
+    fontFamily?: string;
+    fontSize?: number;
+    selectedFontSize?: number;
+    testID?: string;
+  };
+  overlay?: {
+    /** True (the default): touches beside the overlay's content do not reach the screens beneath. */
+    interceptTouchOutside?: boolean;
+  };
+  animations?: {
+    push?: ScreenAnimation;
+    pop?: ScreenAnimation;
+    showModal?: ScreenAnimation;
+    dismissModal?: ScreenAnimation;
+  };
+};
+
+/** The property every screen shown by the navigator receives. */
+export type NavigationProps = { componentId: string };
+
+/**
+ * A registered screen: a component that receives its `componentId` and the `passProps` it was
+ * shown with, optionally carrying static `options` (a record, or a function of the passed props).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any> & {
+  options?: Options | ((passProps: Record<string, unknown>) => Options);
+};
+
+/** A screen of a layout, by registered name. Without `id` the navigator makes a unique one. */
+export type LayoutComponent<P extends object = Record<string, unknown>> = {
+  id?: string;
+  name: string;
+  passProps?: P;
+  options?: Options;
+};
+
+export type LayoutStack = {
+  id?: string;
+  children: Array<{ component: LayoutComponent }>;
+  options?: Options;
+};
+
+export type LayoutBottomTabs = {
+  id?: string;
+  /** One entry per tab; a bare component becomes a stack holding it. */
+  children: Array<{ stack: LayoutStack } | { component: LayoutComponent }>;
+  options?: Options;
+};
+
+export type Layout =
+  { component: LayoutComponent } | { stack: LayoutStack } | { bottomTabs: LayoutBottomTabs };
+
+export type LayoutRoot = { root: Layout };
+
+/** What the appear and disappear events report. */
+export type ComponentEvent = {
+  componentId: string;
+  componentName: string;
+  passProps: Record<string, unknown>;
+};
+
+/** Reported when the user chooses a bottom tab, also the one already selected. */
+export type BottomTabSelectedEvent = { selectedTabIndex: number; unselectedTabIndex: number };
+
+/** Appear and disappear handlers of one screen. */
+export type ComponentListener = {
+  componentDidAppear?: (event: ComponentEvent) => void;
+  componentDidDisappear?: (event: ComponentEvent) => void;
+};
+
+/**
+ * The navigator's events. A screen appears when it comes into view (it is the top screen of the
+ * selected tab, of the root stack or of the top modal, or it is an overlay) and disappears when
+ * it leaves the view or goes away; every appear is followed by exactly one disappear. Events
+ * come after the screen is mounted, disappear events before appear events.
+ */
+export interface NavigationEvents {
+  /** Once the navigator is drawn in the page; the app sets its first root here. */
+  registerAppLaunchedListener(listener: () => void): Subscription;
+  registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): Subscription;
+  registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): Subscription;
+  registerBottomTabSelectedListener(listener: (event: BottomTabSelectedEvent) => void): Subscription;
+  /** The appear and disappear events of the one screen `componentId`. */
+  registerComponentListener(listener: ComponentListener, componentId: string): Subscription;
+}
+
+/**
+ * The screen navigator. Each operation resolves with the id it acted on once the change is
+ * drawn and its events are out. An operation on an id that is not shown changes nothing and
+ * resolves all the same; an unregistered name or an id already shown rejects.
+ */
+export interface NavigationApi {
+  /** Registers a screen under a name; the producer is called when the screen is first shown. */
+  registerComponent(name: string, producer: () => ScreenComponent): void;
+  /** Replaces the defaults every screen inherits. */
+  setDefaultOptions(options: Options): void;
+  /**
+   * Merges options into the screen or layout `componentId`. `bottomTabs.currentTabIndex` merged
+   * into the bottom tabs, or into a screen in them, selects that tab.
+   */
+  mergeOptions(componentId: string, options: Options): void;
+  /** Replaces everything (modals and overlays included) with a new root; resolves with its id. */
+  setRoot(layout: LayoutRoot): Promise<string>;
+  /** Pushes a screen onto the stack that holds `componentId`; resolves with the new screen's id. */
+  push<P extends object>(componentId: string, layout: { component: LayoutComponent<P> }): Promise<string>;
+  /** Pops the top screen of the stack that holds `componentId`; a stack's root stays. */
+  pop(componentId: string): Promise<string>;
+  /** Pops the stack that holds `componentId` down to its root. */
+  popToRoot(componentId: string): Promise<string>;
+  /** Shows a screen or a stack as a modal over everything but the overlays; resolves with the top screen's id. */
+  showModal<P extends object>(
+    layout: { component: LayoutComponent<P> } | { stack: LayoutStack },
+  ): Promise<string>;
+  /** Dismisses the modal that holds `componentId` (any screen of its stack). */
+  dismissModal(componentId: string): Promise<string>;
+  /** Shows a screen over everything; the screens beneath stay in view. */
+  showOverlay<P extends object>(layout: { component: LayoutComponent<P> }): Promise<string>;
+  dismissOverlay(componentId: string): Promise<string>;
+  events(): NavigationEvents;
+}
+
+/** A screen in the tree that tests read. */
+export type ScreenNode = { type: 'component'; id: string; name: string };
+export type StackNode = { type: 'stack'; id: string; children: ScreenNode[] };
+export type BottomTabsNode = {
+  type: 'bottomTabs';
+  id: string;
+  currentTabIndex: number;
+  children: StackNode[];
+};
+
+/** Everything the navigator shows, bottom to top. */
+export type NavigatorTree = {
+  root: StackNode | BottomTabsNode | null;
+  modals: StackNode[];
+  overlays: ScreenNode[];
+};
+
+/** One entry of the event log that tests read. */
+export type NavigatorLogEntry =
+  | { event: 'appLaunched' }
+  | { event: 'appear' | 'disappear'; componentId: string; componentName: string }
+  | { event: 'bottomTabSelected'; selectedTabIndex: number; unselectedTabIndex: number };
+
+/** Test hooks of the navigator. */
+export interface NavigatorTesting {
+  /** The stacks, modals and overlays with names and ids. */
+  tree(): NavigatorTree;
+  /** The screens in view: the top screen of the selected stack or top modal, then the overlays. */
+  visible(): ScreenNode[];
+  /** The events since the last reset or `clearLog`, in order. */
+  log(): NavigatorLogEntry[];
+  clearLog(): void;
+  /** The options a screen is drawn with, all layers merged. */
+  options(componentId: string): Options | undefined;
+  /** Chooses a bottom tab as the user's tap would (with the tab-selected event). */
+  selectTab(index: number): void;
+  /** Presses a screen's top-bar back arrow. */
+  pressTopBarBack(componentId: string): void;
+  /** Transitions of 0 ms (on) or of the options' durations (off). */
+  setInstantAnimations(instant: boolean): void;
+  /** Resolves once pending changes are drawn and their events are out. */
+  settle(): Promise<void>;
+  /** Forgets screens, registrations, defaults, listeners and the log; animations become instant. */
+  reset(): void;
+}
+
+/** A navigator drawn in the page. */
+export type NavigatorMount = { unmount(): void };
