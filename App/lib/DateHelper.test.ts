@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DateHelper } from './DateHelper';
+import { DateHelper, type DiningWindow } from './DateHelper';
 
 vi.mock('App/i18n/I18n', () => ({ lookupText: (key: string) => `text:${key}` }));
 
@@ -189,7 +189,7 @@ describe('DateHelper search windows', () => {
     const [endHour, endMinute] = end.split(':').map(Number);
     return { startHour, startMinute, endHour, endMinute };
   };
-  const readWindow = (w: Record<string, number>) => ({
+  const readWindow = (w: DiningWindow) => ({
     startHour: w['Time.Hour'],
     startMinute: w['Time.Minute'],
     endHour: w['TimeTo.Hour'],
