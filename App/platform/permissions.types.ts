@@ -12,6 +12,4 @@ export interface PermissionsApi {
   check(permission: PermissionName, type: PermissionType): Promise<PermissionStatus>;
   /** Asks the user, when the system still asks, and delivers the resulting status. */
   request(permission: PermissionName, type: PermissionType): Promise<PermissionStatus>;
-  /** Opens the app's page in the system settings. */
-  openSettings(): Promise<void>;
 }

@@ -1,7 +1,7 @@
 /**
  * The device's asynchronous key-value storage of texts, in the shape the persistence layer expects.
- * A failure is logged inside and never rejects: a read that fails gives null, a write that fails is
- * dropped.
+ * A stored value that cannot be read back is dropped and read as null. A failure of the storage
+ * itself is logged; `getItem` then rejects, while `setItem` and `removeItem` never reject.
  */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
