@@ -1,0 +1,146 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { describe, expect, it } from 'vitest';
+
+import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
+import { GermanTranslations } from 'App/i18n/GermanTranslations';
+import { type TextTable } from 'App/i18n/TextTable';
+
+// Every text of a table by its full key.
+function flatten(table: TextTable, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [name, entry] of Object.entries(table)) {
+    const key = prefix + name;
+    if (typeof entry === 'string') {
+      texts.set(key, entry);
+    } else {
+      for (const [inner, text] of flatten(entry, `${key}.`)) {
+        texts.set(inner, text);
+      }
+    }
+  }
+  return texts;
+}
+
+function familiesOf(table: TextTable): string[] {
+  return Object.keys(table).filter((name) => typeof table[name] !== 'string');
+}
+
+const placeholdersOf = (text: string) =>
+  [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1]).sort();
+
+const english = flatten(EnglishTranslations);
+const german = flatten(GermanTranslations);
+
+describe('the text tables', () => {
+  it.each([
+    ['booking', 15, 15],
+    ['rating', 22, 21],
+    ['intro', 10, 10],
+    ['errors', 14, 14],
+    ['mapsSortingTitle', 4, 4],
+    ['cuisine', 45, 46],
+    ['district', 86, 85],
+    ['cities', 7, 7],
+    ['sortOptions', 3, 3],
+    ['quickButtons', 4, 4],
+    ['NPS', 22, 22],
+    ['distance', 8, 8],
+    ['discoverText', 4, 4],
+    ['favourites', 4, 4],
+  ])('hold the family %s with %i English and %i German texts', (family, inEnglish, inGerman) => {
+    const count = (texts: Map<string, string>) =>
+      [...texts.keys()].filter((key) => key.startsWith(`${family}.`)).length;
+    expect(count(english)).toBe(inEnglish);
+    expect(count(german)).toBe(inGerman);
+  });
+
+  it('have the same 14 families and no others', () => {
+    expect(familiesOf(EnglishTranslations)).toHaveLength(14);
+    expect(familiesOf(GermanTranslations).sort()).toEqual(familiesOf(EnglishTranslations).sort());
+  });
+
+  it('hold 293 and 274 top-level entries, 527 and 507 texts in all', () => {
+    expect(Object.keys(EnglishTranslations)).toHaveLength(293);
+    expect(Object.keys(GermanTranslations)).toHaveLength(274);
+    expect(english.size).toBe(527);
+    expect(german.size).toBe(507);
+  });
+
+  it('differ only by the English-only example keys, two family members and the German cuisine.Gourmet', () => {
+    const onlyEnglish = [...english.keys()].filter((key) => !german.has(key));
+    const onlyGerman = [...german.keys()].filter((key) => !english.has(key));
+    expect(onlyGerman).toEqual(['cuisine.Gourmet']);
+    expect(onlyEnglish).toHaveLength(21);
+    expect(onlyEnglish).toEqual(expect.arrayContaining(['logOut', 'username', 'welcome', 'noItems', 'rate']));
+    expect(onlyEnglish.filter((key) => key.includes('.')).sort()).toEqual([
+      'district.st-pauli',
+      'rating.recommendRestaurant',
+    ]);
+  });
+
+  it('use names without ".", which the lookup reads as a step into a family, at most three deep', () => {
+    const faults: string[] = [];
+    const walk = (table: TextTable, depth: number, at: string) => {
+      for (const [name, entry] of Object.entries(table)) {
+        if (name === '' || name.includes('.')) faults.push(`${at}${JSON.stringify(name)}`);
+        if (typeof entry !== 'string') {
+          if (depth === 3) faults.push(`${at}${name} is too deep`);
+          walk(entry, depth + 1, `${at}${name}.`);
+        }
+      }
+    };
+    walk(EnglishTranslations, 1, 'en:');
+    walk(GermanTranslations, 1, 'de:');
+    expect(faults).toEqual([]);
+  });
+
+  it('give a key the same placeholders in both languages', () => {
+    const differing = [...english]
+      .filter(([key]) => german.has(key))
+      .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(german.get(key) ?? '').join())
+      .map(([key]) => key);
+    // The German sentence names the day with "on" as well; no screen asks for it.
+    expect(differing).toEqual(['noFreeTimeSlotsAvailableDescription']);
+  });
+
+  it('name the support address in the booking notice, as in supportMail', () => {
+    for (const table of [EnglishTranslations, GermanTranslations]) {
+      const texts = flatten(table);
+      expect(texts.get('supportMail')).toMatch(/^\S+@\S+$/);
+      expect(texts.get('booking.info')?.endsWith(texts.get('supportMail') ?? '-')).toBe(true);
+    }
+  });
+});
+
+const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFiles(file);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// A literal key as the whole first argument; composed keys ('errors.' + code) are not literal.
+const LITERAL_KEY = /\blookupText\(\s*(['"`])((?:(?!\1)[^\\$\n])*)\1\s*[,)]/g;
+
+describe('the keys the app asks for', () => {
+  it('are each held by the English and the German table', () => {
+    const used = new Map<string, string>();
+    for (const file of sourceFiles(appRoot)) {
+      for (const match of readFileSync(file, 'utf8').matchAll(LITERAL_KEY)) {
+        used.set(match[2], path.relative(appRoot, file));
+      }
+    }
+    const missing = (texts: Map<string, string>) =>
+      [...used].filter(([key]) => !texts.has(key)).map(([key, file]) => `${key} (${file})`);
+    expect(missing(english)).toEqual([]);
+    expect(missing(german)).toEqual([]);
+  });
+});
