@@ -1,0 +1,110 @@
+import { PlaceOptions, type PlaceKey } from 'App/config/PlaceOptions';
+import { openSettings } from 'App/platform/linking';
+import { check, request, type PermissionStatus } from 'App/platform/permissions';
+
+const EARTH_RADIUS_KM = 6371;
+const START_DISTANCE_KM = 100000;
+
+// Callers only act on an answer and keep their stored flag without one, so a failure is logged
+// and the answer simply never comes.
+function answerOrSilence(question: () => Promise<PermissionStatus>, what: string): Promise<PermissionStatus> {
+  return new Promise((resolve) => {
+    question().then(resolve, (error: unknown) => {
+      console.warn(`Location permission ${what} failed`, error);
+    });
+  });
+}
+
+function isLocationPermissionWhenInUseActive(): Promise<PermissionStatus> {
+  return answerOrSilence(() => check('location', 'whenInUse'), 'check');
+}
+
+function requestLocationPermissionWhenInUse(): Promise<PermissionStatus> {
+  return answerOrSilence(() => request('location', 'whenInUse'), 'request');
+}
+
+function isPermissionGranted(status: string | null | undefined): boolean {
+  return status === 'authorized';
+}
+
+function isPermissionDeniedOrRestricted(status: string | null | undefined): boolean {
+  return status === 'denied' || status === 'restricted';
+}
+
+function isPermissionWhenInUseUndetermined(status: string | null | undefined): boolean {
+  return status === 'undetermined';
+}
+
+function openLocationPermissionSettings(): void {
+  openSettings().catch((error: unknown) => {
+    console.warn('Opening the settings failed', error);
+  });
+}
+
+function isPermission(callback?: (granted: boolean) => void): void {
+  void isLocationPermissionWhenInUseActive().then((status) => callback?.(isPermissionGranted(status)));
+}
+
+function sortByDistance<T extends { distance: number }>(list: T[]): T[];
+function sortByDistance<T>(list: T): T;
+function sortByDistance(list: unknown): unknown {
+  if (Array.isArray(list) && list.length > 0) {
+    list.sort((a: { distance: number }, b: { distance: number }) => a.distance - b.distance);
+  }
+  return list;
+}
+
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+function haversineKm(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+  const phi1 = toRadians(latitude1);
+  const phi2 = toRadians(latitude2);
+  const deltaPhi = toRadians(latitude2 - latitude1);
+  const deltaLambda = toRadians(longitude2 - longitude1);
+  const a = Math.sin(deltaPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(deltaLambda / 2) ** 2;
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+function getNearestCity(latitude: unknown, longitude: unknown): PlaceKey | null {
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude)
+  ) {
+    return null;
+  }
+  let nearest: PlaceKey | null = null;
+  let best = START_DISTANCE_KM;
+  for (const [place, position] of Object.entries(PlaceOptions.defaultPosition)) {
+    const distance = haversineKm(latitude, longitude, position.latitude, position.longitude);
+    // Strictly nearer only: on a tie the place listed first keeps it.
+    if (distance < best) {
+      best = distance;
+      nearest = place as PlaceKey;
+    }
+  }
+  return nearest;
+}
+
+/** The location permission ("location", "whenInUse") and the city nearest to a position. */
+export const LocationUtils = {
+  /** The current permission status; asks the user nothing. No answer comes when the check fails. */
+  isLocationPermissionWhenInUseActive,
+  /** Whether the status grants the permission ("authorized"). */
+  isPermissionGranted,
+  /** Whether the status refuses the permission ("denied" or "restricted"). */
+  isPermissionDeniedOrRestricted,
+  /** Whether the user has not been asked yet ("undetermined"). */
+  isPermissionWhenInUseUndetermined,
+  /** Asks the user, when the system still asks; the resulting status. No answer comes on a failure. */
+  requestLocationPermissionWhenInUse,
+  /** Opens the app's page in the system settings. */
+  openLocationPermissionSettings,
+  /** Checks the status and calls `callback` with whether it is granted; nothing on a failure. */
+  isPermission,
+  /** Sorts the list in place by ascending `distance` and returns it. */
+  sortByDistance,
+  /** The place whose default position is nearest (great circle); null for coordinates that are no numbers. */
+  getNearestCity,
+};
