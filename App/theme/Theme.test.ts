@@ -1,0 +1,109 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { describe, expect, it, vi } from 'vitest';
+
+import { PlaceOptions } from 'App/config/PlaceOptions';
+
+import shareAndroid from '../Images/Icons/share_android.svg?url';
+import shareIos from '../Images/Icons/share_ios.svg?url';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Images, type ImageSource } from './Images';
+import { Metrics } from './Metrics';
+import { Theme } from './Theme';
+
+const HEX = /^#[0-9a-fA-F]{6}$/;
+const RGBA = /^rgba\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*(0|1|0?\.\d+)\s*\)$/;
+
+describe('Colors', () => {
+  it('holds 64 colours, each as "#rrggbb", "white" or rgba', () => {
+    const values = Object.values(Colors);
+    expect(values).toHaveLength(64);
+    for (const value of values) {
+      expect(HEX.test(value) || value === 'white' || RGBA.test(value), value).toBe(true);
+    }
+  });
+});
+
+describe('Fonts', () => {
+  it('uses the two Rubik families', () => {
+    expect(Fonts.type).toEqual({ base: 'Rubik-Regular', bold: 'Rubik-Medium', emphasis: 'Rubik-Medium' });
+    expect(Fonts.style.h2).toEqual({ fontFamily: 'Rubik-Medium', fontSize: Fonts.size.h2 });
+    expect(Fonts.style.required.color).toBe(Colors.fire);
+  });
+
+  it('declares both families on the page, once', () => {
+    const rules = Array.from(document.querySelectorAll('style'))
+      .map((style) => style.textContent ?? '')
+      .join('\n');
+    expect(rules).toMatch(/font-family:'Rubik-Regular'.*src:url\([^)]+\.woff2\)/);
+    expect(rules).toMatch(/font-family:'Rubik-Medium'/);
+    expect(document.querySelectorAll('#app-fonts')).toHaveLength(1);
+  });
+});
+
+describe('Metrics', () => {
+  it('takes the shorter window side as the screen width, and the Android bar height', () => {
+    expect(Metrics.screenWidth).toBeLessThanOrEqual(Metrics.screenHeight);
+    expect(Metrics.navBarHeight).toBe(54);
+  });
+});
+
+describe('Images', () => {
+  const groups = ['cuisines', 'cities', 'bottomTabs'] as const;
+  const singles = Object.entries(Images).filter(([key]) => !(groups as readonly string[]).includes(key));
+
+  it('has the 61 single pictures and the groups', () => {
+    expect(singles).toHaveLength(61);
+    expect(Object.keys(Images.cuisines)).toHaveLength(38);
+    expect(Object.keys(Images.cities)).toEqual(expect.arrayContaining(Object.keys(PlaceOptions.options)));
+    expect(Object.keys(Images.bottomTabs)).toEqual(['discover', 'favourites', 'bookings', 'profile']);
+  });
+
+  it('gives every picture an address of its own file', () => {
+    const all: ImageSource[] = [
+      ...singles.map(([, source]) => source as ImageSource),
+      ...groups.flatMap((group) => Object.values(Images[group]) as ImageSource[]),
+    ];
+    for (const source of all) {
+      expect(source.uri).toMatch(/\.svg$|^data:image\/svg\+xml/);
+    }
+  });
+
+  it('shares the fork-and-knife picture with the generic cuisine, and finds nothing for other keys', () => {
+    expect(Images.forkKnife).toBe(Images.cuisines.all);
+    expect(Images.cuisines['modern/creative']).toBeDefined();
+    expect(Images.cuisines.unknown).toBeUndefined();
+    expect(Images.cuisines.constructor).toBeUndefined();
+  });
+
+  it('shows the share icon of the platform', async () => {
+    expect(Images.share.uri).toBe(shareAndroid);
+    vi.resetModules();
+    vi.stubEnv('APP_SOURCE', 'ios');
+    try {
+      const { Images: iosImages } = await import('./Images');
+      expect(iosImages.share.uri).toBe(shareIos);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
+  it('keeps every picture file small', () => {
+    const root = path.resolve(import.meta.dirname, '../Images');
+    const files = fs
+      .readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.svg'));
+    for (const file of files) {
+      expect(fs.statSync(path.join(root, file)).size, file).toBeLessThan(4096);
+    }
+  });
+});
+
+describe('Theme', () => {
+  it('offers the five tables', () => {
+    expect(Object.keys(Theme)).toEqual(['Colors', 'Fonts', 'Metrics', 'Images', 'ApplicationStyles']);
+  });
+});
