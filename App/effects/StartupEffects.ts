@@ -1,0 +1,30 @@
+import { put, select } from 'redux-saga/effects';
+import { AppConfig } from 'App/config/AppConfig';
+import { deviceLocale } from 'App/platform/deviceLocale';
+import AreaActions from 'App/state/Area';
+import BookingsActions from 'App/state/Bookings';
+import CuisineActions from 'App/state/Cuisine';
+import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
+import FestivalActions from 'App/state/Festival';
+import ForceUpdateActions from 'App/state/ForceUpdate';
+import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import TopRestaurantsActions from 'App/state/TopRestaurants';
+
+/** Every start: production main API again, app status, festival, language, choices cleared, then loads. */
+export function* startup() {
+  const api: string = yield select(GlobalSelectors.getApiUrl);
+  if (api !== AppConfig.PROD_API) {
+    yield put(GlobalActions.setApi(AppConfig.PROD_API));
+  }
+  yield put(ForceUpdateActions.checkForceUpdate());
+  yield put(FestivalActions.fetchFestivalImages());
+  const locale = deviceLocale();
+  if (locale) {
+    yield put(GlobalActions.setLanguage(locale.slice(0, 2)));
+  }
+  yield put(AreaActions.resetArea());
+  yield put(CuisineActions.resetCuisine());
+  yield put(TopRestaurantsActions.fetchTopRestaurants());
+  yield put(FavouriteRestaurantsActions.fetchFavouriteRestaurants());
+  yield put(BookingsActions.fetchBookings());
+}
