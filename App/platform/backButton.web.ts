@@ -58,7 +58,9 @@ export function connectBrowserBackButton(win: Window = window): () => void {
 }
 
 function isMarked(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[historyMark] === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[historyMark] === true
+  );
 }
 
 /** Test hooks: press the back button, count the handlers, forget them all. */

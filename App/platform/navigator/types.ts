@@ -106,7 +106,7 @@ export type ScreenComponent = ComponentType<any> & {
 };
 
 /** A screen of a layout, by registered name. Without `id` the navigator makes a unique one. */
-export type LayoutComponent<P extends object = Record<string, unknown>> = {
+export type LayoutComponent<P extends object = object> = {
   id?: string;
   name: string;
   passProps?: P;

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { BottomTabBar } from './BottomTabBar';
+import { type NavigatorCore, type TabsRecord } from './core';
+import { hiddenStyle } from './hiddenStyle';
+import { StackView } from './StackView';
+
+type Props = {
+  core: NavigatorCore;
+  tabs: TabsRecord;
+  hidden: boolean;
+};
+
+/** Every tab's stack stays mounted; only the selected one shows, above the tab bar. */
+export function BottomTabsView(props: Props) {
+  const { core, tabs, hidden } = props;
+  const selected = tabs.stacks[tabs.current];
+  const top = selected.children[selected.children.length - 1];
+  // The selected tab's top screen decides about the bar, so a pushed screen can hide it.
+  const bar = core.resolvedOptions(top).bottomTabs ?? {};
+  const showBar = bar.visible !== false;
+  const buttons = tabs.stacks.map((stack) => core.resolvedOptions(stack.children[0]).bottomTab ?? {});
+
+  return (
+    <View aria-hidden={hidden} style={[StyleSheet.absoluteFill, hidden && hiddenStyle]}>
+      <View style={[styles.content, showBar && bar.drawBehind && styles.behind]}>
+        {tabs.stacks.map((stack, index) => (
+          <StackView key={stack.seq} core={core} stack={stack} hidden={hidden || index !== tabs.current} />
+        ))}
+      </View>
+      {showBar && (
+        <View style={bar.drawBehind ? styles.barOver : null}>
+          <BottomTabBar
+            tabs={buttons}
+            selectedIndex={tabs.current}
+            bar={bar}
+            onSelect={(index) => core.chooseTab(index)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  behind: { ...StyleSheet.absoluteFill },
+  barOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

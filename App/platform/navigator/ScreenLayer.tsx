@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { type NavigatorCore, type ScreenRecord } from './core';
+import { hiddenStyle } from './hiddenStyle';
+import { TopBar } from './TopBar';
+import { useLayerMotion } from './useLayerMotion';
+
+type Props = {
+  core: NavigatorCore;
+  record: ScreenRecord;
+  /** Hidden beneath an opaque layer that has come in; it stays mounted. */
+  covered: boolean;
+  /** Above the root of its stack: the top bar may show the back arrow. */
+  canGoBack: boolean;
+  /** Overlays: whether touches beside the content reach the screens beneath. */
+  passTouches?: boolean;
+};
+
+/** One screen filling its layer: the top bar when its options show one, then the screen. */
+export function ScreenLayer(props: Props) {
+  const { core, record, covered, canGoBack, passTouches } = props;
+  const options = core.resolvedOptions(record);
+  const motion = useLayerMotion(
+    record,
+    () => core.entered(record),
+    () => core.left(record),
+  );
+  // The element keeps its identity, so navigator changes never draw the screen itself again.
+  const content = useMemo(() => {
+    const Screen = record.component;
+    return <Screen {...record.passProps} componentId={record.id} />;
+  }, [record]);
+  const topBar = options.topBar;
+  const titleName = topBar?.title?.component?.name;
+  const titleComponent = titleName ? core.registeredComponent(titleName) : undefined;
+  const inert = covered || record.leave !== null;
+
+  return (
+    <Animated.View
+      aria-hidden={covered}
+      pointerEvents={inert ? 'none' : passTouches ? 'box-none' : 'auto'}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: options.layout?.backgroundColor ?? '#ffffff' },
+        covered && hiddenStyle,
+        motion,
+      ]}
+    >
+      {topBar?.visible && (
+        <TopBar
+          options={topBar}
+          canGoBack={canGoBack}
+          onBack={() => core.topBarBack(record.id)}
+          titleComponent={titleComponent}
+        />
+      )}
+      <View style={styles.content} pointerEvents={passTouches ? 'box-none' : 'auto'}>
+        {content}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

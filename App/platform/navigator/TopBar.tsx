@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { type Options, type ScreenComponent } from './types';
+
+type Props = {
+  options: NonNullable<Options['topBar']>;
+  /** Whether the screen sits above the root of its stack, so the back arrow applies. */
+  canGoBack: boolean;
+  onBack: () => void;
+  /** The registered screen drawn as the title, when the options name one. */
+  titleComponent?: ScreenComponent;
+};
+
+/** The Android toolbar: back arrow at the start, then the title. */
+export function TopBar(props: Props) {
+  const { options, canGoBack, onBack, titleComponent: TitleComponent } = props;
+  const backButton = options.backButton ?? {};
+  const showBack = canGoBack && backButton.visible !== false;
+  const title = options.title ?? {};
+  const alignment = title.component?.alignment ?? title.alignment ?? 'left';
+  const borderWidth = options.noBorder ? 0 : (options.bottomBorderWidth ?? StyleSheet.hairlineWidth);
+  const arrowColor = backButton.color ?? '#000000';
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: options.background?.color ?? '#ffffff', borderBottomWidth: borderWidth },
+      ]}
+    >
+      {showBack && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Navigate up"
+          testID={backButton.testID ?? 'topBarBack'}
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path
+              d="M20 12H5M12 5l-7 7 7 7"
+              stroke={arrowColor}
+              strokeWidth={2}
+              fill="none"
+              strokeLinecap="square"
+            />
+          </Svg>
+          {backButton.showTitle && backButton.title ? (
+            <Text style={[styles.backTitle, { color: arrowColor }]}>{backButton.title}</Text>
+          ) : null}
+        </Pressable>
+      )}
+      <View style={[styles.title, !showBack && styles.titleWithoutBack, alignments[alignment]]}>
+        {TitleComponent ? (
+          <TitleComponent {...title.component?.passProps} />
+        ) : (
+          <Text
+            role="heading"
+            numberOfLines={1}
+            style={[
+              styles.titleText,
+              {
+                color: title.color ?? '#000000',
+                fontFamily: title.fontFamily,
+                fontSize: title.fontSize ?? styles.titleText.fontSize,
+              },
+            ]}
+          >
+            {title.text ?? ''}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const alignments = StyleSheet.create({
+  left: { alignItems: 'flex-start' },
+  fill: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomColor: '#dddddd',
+  },
+  back: {
+    height: 56,
+    minWidth: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  backTitle: { marginLeft: 8, fontSize: 16 },
+  title: { flex: 1, justifyContent: 'center', paddingRight: 16 },
+  titleWithoutBack: { paddingLeft: 16 },
+  titleText: { fontSize: 20, fontWeight: '500' },
+});

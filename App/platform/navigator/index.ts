@@ -1,0 +1,8 @@
+export {
+  Navigation,
+  NavigatorRoot,
+  mountNavigator,
+  navigatorTesting,
+  useComponentListener,
+} from './navigator';
+export type * from './types';

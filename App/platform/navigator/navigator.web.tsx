@@ -1,0 +1,91 @@
+// Stands in for the phone's screen navigator: stacks, bottom tabs, modals and overlays drawn with
+// react-native-web in one window, with the appear and disappear events a phone sends.
+import { useEffect, useRef } from 'react';
+import { AppRegistry } from 'react-native-web';
+import { connectBrowserBackButton, setDefaultBackAction } from '../backButton.web';
+import { NavigatorCore } from './core';
+import { NavigatorView } from './NavigatorView';
+import {
+  type ComponentListener,
+  type NavigationApi,
+  type NavigatorMount,
+  type NavigatorTesting,
+  type Options,
+} from './types';
+
+const core = new NavigatorCore();
+setDefaultBackAction(() => core.back());
+
+export const Navigation: NavigationApi = {
+  registerComponent: (name, producer) => core.registerComponent(name, producer),
+  setDefaultOptions: (options) => core.setDefaultOptions(options),
+  mergeOptions: (componentId, options) => core.mergeOptions(componentId, options),
+  setRoot: (layout) => core.setRoot(layout),
+  push: (componentId, layout) => core.push(componentId, layout),
+  pop: (componentId) => core.pop(componentId),
+  popToRoot: (componentId) => core.popToRoot(componentId),
+  showModal: (layout) => core.showModal(layout),
+  dismissModal: (componentId) => core.dismissModal(componentId),
+  showOverlay: (layout) => core.showOverlay(layout),
+  dismissOverlay: (componentId) => core.dismissOverlay(componentId),
+  events: () => core.events,
+};
+
+/** The navigator's drawing, for a page or a test that mounts it itself. */
+export function NavigatorRoot() {
+  return <NavigatorView core={core} />;
+}
+
+/**
+ * Draws the navigator into `rootElement` and makes Escape and the browser's Back the back
+ * button. The app-launched event follows once it is on screen.
+ */
+export function mountNavigator(rootElement: HTMLElement): NavigatorMount {
+  const disconnect = connectBrowserBackButton(window);
+  AppRegistry.registerComponent('App', () => NavigatorRoot);
+  const { unmount } = AppRegistry.runApplication('App', { rootTag: rootElement }) as { unmount(): void };
+  return {
+    unmount() {
+      disconnect();
+      unmount();
+    },
+  };
+}
+
+/** Hears the appear and disappear events of the screen `componentId` while the caller is mounted. */
+export function useComponentListener(componentId: string | undefined, listener: ComponentListener): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    if (!componentId) return;
+    const subscription = core.events.registerComponentListener(
+      {
+        componentDidAppear: (event) => latest.current.componentDidAppear?.(event),
+        componentDidDisappear: (event) => latest.current.componentDidDisappear?.(event),
+      },
+      componentId,
+    );
+    return () => subscription.remove();
+  }, [componentId]);
+}
+
+export const navigatorTesting: NavigatorTesting = {
+  tree: () => core.tree(),
+  visible: () =>
+    core.visibleRecords().map((record) => ({ type: 'component', id: record.id, name: record.name })),
+  log: () => core.logged(),
+  clearLog: () => core.clearLog(),
+  options: (componentId): Options | undefined => {
+    const record = core.findScreen(componentId);
+    return record && core.resolvedOptions(record);
+  },
+  selectTab: (index) => core.chooseTab(index),
+  pressTopBarBack: (componentId) => core.topBarBack(componentId),
+  setInstantAnimations: (instant) => {
+    core.instant = instant;
+  },
+  settle: () => core.settle(),
+  reset: () => core.reset(),
+};
