@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Alert, alertTesting } from './alert.web';
+import { backButtonTesting } from './backButton.web';
+import { PlatformHost } from './PlatformHost.web';
+
+describe('Alert', () => {
+  beforeEach(() => {
+    alertTesting.reset();
+    backButtonTesting.reset();
+  });
+
+  it('shows title, message and buttons; a button closes the dialog, then runs its action', () => {
+    const order: string[] = [];
+    const save = vi.fn(() => order.push(`save with ${alertTesting.count()} open`));
+    Alert.alert('Save changes', 'Do you want to save your changes?', [
+      { text: 'Abort', onPress: () => order.push('abort') },
+      { text: 'Save', style: 'cancel', onPress: save },
+    ]);
+    expect(alertTesting.visible()).toEqual({
+      title: 'Save changes',
+      message: 'Do you want to save your changes?',
+      buttons: ['Abort', 'Save'],
+      cancelable: false,
+    });
+    alertTesting.press('Save');
+    expect(order).toEqual(['save with 0 open']);
+    expect(alertTesting.visible()).toBeNull();
+  });
+
+  it('has one "OK" button when given none', () => {
+    Alert.alert('Information');
+    expect(alertTesting.visible()?.buttons).toEqual(['OK']);
+    expect(() => alertTesting.press('Cancel')).toThrow('has no button "Cancel"');
+    alertTesting.press('OK');
+    expect(() => alertTesting.press('OK')).toThrow('No alert is shown');
+  });
+
+  it.each([
+    [true, false, 1],
+    [false, true, 0],
+  ])(
+    'cancelable %s: a tap outside or the back button leaves it open: %s',
+    (cancelable, staysOpen, dismissed) => {
+      const onDismiss = vi.fn();
+      Alert.alert('Warning', undefined, undefined, { cancelable, onDismiss });
+      expect(alertTesting.dismiss()).toBe(!staysOpen);
+      Alert.alert('Warning', undefined, undefined, { cancelable, onDismiss });
+      backButtonTesting.press();
+      expect(alertTesting.count()).toBe(staysOpen ? 2 : 0);
+      expect(onDismiss).toHaveBeenCalledTimes(dismissed * 2);
+    },
+  );
+
+  it('takes the back button only while a dialog is shown', () => {
+    Alert.alert('One');
+    expect(backButtonTesting.handlerCount()).toBe(1);
+    alertTesting.press('OK');
+    expect(backButtonTesting.handlerCount()).toBe(0);
+  });
+
+  it('is drawn by PlatformHost, newest on top, and works by tapping', () => {
+    render(<PlatformHost />);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    const remove = vi.fn();
+    act(() => {
+      Alert.alert('First', 'older');
+      Alert.alert('Warning', 'Do you really want to remove the restaurant from your favorites?', [
+        { text: 'Remove', onPress: remove },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    });
+    expect(screen.getByText('Warning')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    fireEvent.click(screen.getByText('Remove'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('older')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alertBackdrop'));
+    expect(screen.getByText('older')).toBeTruthy();
+    fireEvent.click(screen.getByText('OK'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
