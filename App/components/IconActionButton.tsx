@@ -1,0 +1,42 @@
+import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+
+import { Icon } from './icons/Icon';
+
+type Props = {
+  /** A material icon name, such as "close" or "favorite-border". */
+  icon: string;
+  color?: string;
+  size?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A circular icon-only button with the material ripple. */
+export function IconActionButton({
+  icon,
+  color = Colors.white,
+  size = Fonts.size.icon,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: Props) {
+  return (
+    <IconButton
+      // Drawn by a function rather than by name, so the button needs no icon settings from a provider.
+      icon={({ size: iconSize, color: iconColor }) => <Icon name={icon} size={iconSize} color={iconColor} />}
+      iconColor={color}
+      size={size}
+      onPress={onPress}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
