@@ -1,29 +1,109 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { basicCredentialsMatch } from './auth';
+import { refuse, setUpRequestHandling } from './http';
+import { identityApi } from './routes/identity';
+import { mainApi } from './routes/mainApi';
+import { pictures } from './routes/pictures';
+import { site } from './routes/site';
+import { webApi } from './routes/webApi';
+import { Store } from './store';
+import { installTestControl } from './testControl';
+import { Clock } from './time';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The body as the request log shows it, where it is not JSON (the token form). */
+    loggedBody: unknown;
+  }
+}
 
 export type ServerOptions = {
   /** Adds the /__test__/ control routes; `npm start` never sets it. */
   testMode?: boolean;
   /** Folder of the built app; the app is not served when it is missing. */
   appDir?: string;
-  logger?: boolean;
+  /** Off, or a log level ("info", "warn", ...). */
+  logger?: boolean | string;
 };
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
-  const appDir = options.appDir ?? path.resolve(import.meta.dirname, '..', 'dist');
+export const MAIN_API_BASES = ['/api', '/staging/api', '/dev/api'];
+export const IDENTITY_BASES = ['/identity', '/dev/identity'];
+export const WEB_API_BASES = ['/web-api/api', '/staging/web-api/api', '/dev/web-api/api'];
+export const SITE_BASES = ['/site', '/integration'];
+/** Paths under these want the stage's Basic credentials. */
+export const GUARDED_PREFIXES = ['/staging/web-api', '/dev/web-api', '/integration'];
+const SERVICE_PREFIXES = [
+  ...MAIN_API_BASES,
+  ...IDENTITY_BASES,
+  ...WEB_API_BASES,
+  ...SITE_BASES,
+  '/media',
+  '/images',
+];
 
-  if (fs.existsSync(path.join(appDir, 'index.html'))) {
+const underPrefix = (url: string, prefix: string) =>
+  url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`);
+
+function loggerOptions(logger: ServerOptions['logger']): FastifyServerOptions['logger'] {
+  if (!logger) return false;
+  return {
+    level: typeof logger === 'string' ? logger : 'info',
+    // Only method and path: queries and headers may carry personal data or credentials.
+    serializers: {
+      req: (request: { method: string; url: string }) => ({
+        method: request.method,
+        path: request.url.split('?')[0],
+      }),
+    },
+    redact: ['req.headers.authorization', 'headers.authorization'],
+  };
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: loggerOptions(options.logger),
+    bodyLimit: 64 * 1024,
+    routerOptions: { maxParamLength: 300 },
+  });
+  const appDir = options.appDir ?? path.resolve(import.meta.dirname, '..', 'dist');
+  const store = new Store(new Clock());
+  const stageUser = process.env.STAGE_USER ?? 'preview';
+  const stagePassword = process.env.STAGE_PASSWORD ?? 'pass';
+
+  setUpRequestHandling(app);
+  app.decorateRequest('loggedBody', null);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.url;
+    if (!GUARDED_PREFIXES.some((prefix) => underPrefix(url, prefix))) return;
+    if (basicCredentialsMatch(request.headers.authorization, stageUser, stagePassword)) return;
+    reply.code(401).header('www-authenticate', 'Basic realm="Table Deals preview", charset="UTF-8"');
+    reply.send({ message: 'Credentials required.' });
+    return reply;
+  });
+
+  if (options.testMode) installTestControl(app, store);
+
+  for (const prefix of MAIN_API_BASES) await app.register(mainApi(store), { prefix });
+  for (const prefix of IDENTITY_BASES) await app.register(identityApi(store), { prefix });
+  for (const prefix of WEB_API_BASES) await app.register(webApi(store), { prefix });
+  for (const prefix of SITE_BASES) await app.register(site(store), { prefix });
+  for (const prefix of ['/media', '/images']) await app.register(pictures, { prefix });
+
+  const serveApp = fs.existsSync(path.join(appDir, 'index.html'));
+  if (serveApp) {
     await app.register(fastifyStatic, { root: appDir, prefix: '/', index: ['index.html'] });
-    // Paths of the app's own (deep links) fall back to the app page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ message: 'Not found' });
-    });
   }
+  app.setNotFoundHandler((request, reply) => {
+    const isService = SERVICE_PREFIXES.some((prefix) => underPrefix(request.url, prefix));
+    // Paths of the app's own (deep links) fall back to the app page.
+    if (serveApp && !isService && request.method === 'GET' && request.headers.accept?.includes('text/html')) {
+      return reply.sendFile('index.html');
+    }
+    return refuse(reply, 404, 'Not found');
+  });
   return app;
 }

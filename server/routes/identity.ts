@@ -1,0 +1,59 @@
+import multipart from '@fastify/multipart';
+import { type FastifyInstance, type FastifyReply } from 'fastify';
+import { issueToken, verifyPassword } from '../auth';
+import { tokenUser } from '../records';
+import { type Store } from '../store';
+
+const CLIENT_ID = 'client_user';
+const FIELDS = ['grant_type', 'client_id', 'username', 'password'] as const;
+type TokenRequest = Partial<Record<(typeof FIELDS)[number], string>>;
+
+function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
+  return reply.code(status).send({ error, error_description: description });
+}
+
+/** The identity server: the password grant for the app's public client, as a multipart form. */
+export function identityApi(store: Store) {
+  return async (app: FastifyInstance) => {
+    await app.register(multipart, {
+      limits: { fields: 10, fieldSize: 1024, files: 0, parts: 10, fieldNameSize: 50 },
+    });
+
+    app.post('/connect/token', async (request, reply) => {
+      if (!request.isMultipart()) {
+        return oauthError(reply, 400, 'invalid_request', 'The token request must be a multipart form.');
+      }
+      const form: TokenRequest = {};
+      try {
+        for await (const part of request.parts()) {
+          if (part.type === 'file') {
+            return oauthError(reply, 400, 'invalid_request', 'The token request takes no files.');
+          }
+          if ((FIELDS as readonly string[]).includes(part.fieldname) && typeof part.value === 'string') {
+            form[part.fieldname as keyof TokenRequest] = part.value;
+          }
+        }
+      } catch {
+        return oauthError(reply, 400, 'invalid_request', 'The token request could not be read.');
+      }
+      request.loggedBody = form;
+
+      if (form.grant_type !== 'password') {
+        return oauthError(reply, 400, 'unsupported_grant_type', 'Only the password grant is supported.');
+      }
+      if (form.client_id !== CLIENT_ID) return oauthError(reply, 400, 'invalid_client', 'Unknown client.');
+      if (!form.username || !form.password) {
+        return oauthError(reply, 400, 'invalid_request', 'User name and password are required.');
+      }
+      const account = store.accountByEmail(form.username);
+      const valid = await verifyPassword(form.password, account?.passwordHash);
+      if (!account || !valid) {
+        return oauthError(reply, 401, 'invalid_grant', 'Invalid username or password.');
+      }
+      const { token, expiresIn } = issueToken(store, account.id);
+      return reply
+        .header('cache-control', 'no-store')
+        .send({ access_token: token, token_type: 'Bearer', expires_in: expiresIn, User: tokenUser(account) });
+    });
+  };
+}

@@ -1,0 +1,229 @@
+import { seedStore } from './seed/seed';
+import { type Restaurant } from './seed/restaurants';
+import { decodeSlotId, type SeedSlot, SLOT_DAYS, seedSlots } from './seed/slots';
+import { addDays, type Clock, dateOfEpochDay, epochDayOf, instantOf, localMoment } from './time';
+
+export type Account = {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string | null;
+  newsletter: boolean;
+  location: string | null;
+  /** scrypt hash with its parameters and salt; the password itself is never kept. */
+  passwordHash: string;
+};
+
+export type Session = { userId: number; expiresAt: number };
+
+export type Booking = {
+  id: number;
+  /** The owning account; null for a guest booking. */
+  userId: number | null;
+  slug: string;
+  slotId: number;
+  date: string;
+  time: number;
+  people: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  newsletter: boolean;
+  source: string;
+  cancelled: boolean;
+  rating: number | null;
+};
+
+export type RatingEntry = {
+  ratingValue: number;
+  comment: string;
+  ratingAuthorFirstname: string;
+  created: number;
+};
+
+export type NpsAnswer = {
+  score: number;
+  platform: string;
+  feedbackType: string | null;
+  comment: string | null;
+};
+
+export type Subscription = {
+  email: string;
+  audience: string;
+  firstName: string | null;
+  lastName: string | null;
+  city: string | null;
+  bookingBehavior: string | null;
+};
+
+export type AppStatus = { minVersion: string; maintenance: boolean; hours: number };
+
+export type FestivalCampaign = {
+  images: string[];
+  cities: string[];
+  preFestivalStart: string;
+  start: string;
+  end: string;
+};
+
+/** What a reset brings back: the seeded catalogue and accounts. */
+export type StoreData = {
+  restaurants: Restaurant[];
+  ratings: Map<string, RatingEntry[]>;
+  accounts: Account[];
+  bookings: Array<Omit<Booking, 'id'>>;
+  favourites: Map<number, string[]>;
+  appStatus: AppStatus;
+  festival: FestivalCampaign | null;
+};
+
+export type SlotRef = { restaurant: Restaurant; slot: SeedSlot };
+
+/** Everything the services know, in memory. */
+export class Store {
+  restaurants: Restaurant[] = [];
+  private bySlug = new Map<string, Restaurant>();
+  private byNo = new Map<number, Restaurant>();
+  /** Newest first. */
+  ratings = new Map<string, RatingEntry[]>();
+  accounts = new Map<number, Account>();
+  private accountIdByEmail = new Map<string, number>();
+  sessions = new Map<string, Session>();
+  bookings = new Map<number, Booking>();
+  /** Seats taken in a slot by bookings made here. */
+  private takenSeats = new Map<number, number>();
+  /** Favourite slugs per account, newest first. */
+  favourites = new Map<number, string[]>();
+  npsAnswers = new Map<string, NpsAnswer>();
+  subscriptions = new Map<string, Subscription>();
+  searchReports: Array<{ email: string | null; searchText: string }> = [];
+  /** Addresses a reset mail went to. */
+  passwordResets: string[] = [];
+  appStatus: AppStatus = { minVersion: '0.0.0', maintenance: false, hours: 0 };
+  festival: FestivalCampaign | null = null;
+  private nextAccountId = 1;
+  private nextBookingId = 1;
+  private slotCache = new Map<string, SeedSlot[]>();
+
+  constructor(readonly clock: Clock) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.load(seedStore(this.clock.now()));
+  }
+
+  private load(data: StoreData): void {
+    this.restaurants = data.restaurants;
+    this.bySlug = new Map(data.restaurants.map((r) => [r.slug, r]));
+    this.byNo = new Map(data.restaurants.map((r) => [r.no, r]));
+    this.ratings = data.ratings;
+    this.accounts = new Map(data.accounts.map((a) => [a.id, a]));
+    this.accountIdByEmail = new Map(data.accounts.map((a) => [emailKey(a.email), a.id]));
+    this.nextAccountId = Math.max(0, ...data.accounts.map((a) => a.id)) + 1;
+    this.sessions = new Map();
+    this.bookings = new Map();
+    this.takenSeats = new Map();
+    this.nextBookingId = 1001;
+    for (const booking of data.bookings) this.addBooking(booking);
+    this.favourites = data.favourites;
+    this.npsAnswers = new Map();
+    this.subscriptions = new Map();
+    this.searchReports = [];
+    this.passwordResets = [];
+    this.appStatus = data.appStatus;
+    this.festival = data.festival;
+    this.slotCache = new Map();
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  today(): string {
+    return localMoment(this.now()).date;
+  }
+
+  restaurant(slug: string): Restaurant | undefined {
+    return this.bySlug.get(slug);
+  }
+
+  slotsOn(restaurant: Restaurant, date: string): SeedSlot[] {
+    const key = `${restaurant.no}:${date}`;
+    let slots = this.slotCache.get(key);
+    if (!slots) {
+      slots = seedSlots(restaurant, date);
+      this.slotCache.set(key, slots);
+    }
+    return slots;
+  }
+
+  /** Whether slots of the day are released: today and the following days. */
+  isReleased(date: string): boolean {
+    const ahead = epochDayOf(date) - epochDayOf(this.today());
+    return ahead >= 0 && ahead < SLOT_DAYS;
+  }
+
+  findSlot(id: number): SlotRef | null {
+    const decoded = decodeSlotId(id, epochDayOf(this.today()));
+    if (!decoded) return null;
+    const restaurant = this.byNo.get(decoded.restaurantNo);
+    if (!restaurant) return null;
+    const slot = this.slotsOn(restaurant, dateOfEpochDay(decoded.epochDay))[decoded.index];
+    return slot && slot.id === id ? { restaurant, slot } : null;
+  }
+
+  bookableCapacity(slot: SeedSlot): number {
+    return Math.max(0, slot.capacity - (this.takenSeats.get(slot.id) ?? 0));
+  }
+
+  slotStart(slot: { date: string; time: number }): number {
+    return instantOf(slot.date, slot.time);
+  }
+
+  /** The released days from a date on, at most `days` of them. */
+  releasedDays(from: string, days: number): string[] {
+    const result: string[] = [];
+    for (let i = 0; i < days; i += 1) {
+      const date = addDays(from, i);
+      if (this.isReleased(date)) result.push(date);
+    }
+    return result;
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    const id = this.accountIdByEmail.get(emailKey(email));
+    return id === undefined ? undefined : this.accounts.get(id);
+  }
+
+  addAccount(account: Omit<Account, 'id'>): Account {
+    const created = { ...account, id: this.nextAccountId++ };
+    this.accounts.set(created.id, created);
+    this.accountIdByEmail.set(emailKey(created.email), created.id);
+    return created;
+  }
+
+  /** Stores a booking and takes its seats from the slot. */
+  addBooking(booking: Omit<Booking, 'id'>): Booking {
+    const stored = { ...booking, id: this.nextBookingId++ };
+    this.bookings.set(stored.id, stored);
+    if (!stored.cancelled) this.takeSeats(stored.slotId, stored.people);
+    return stored;
+  }
+
+  takeSeats(slotId: number, seats: number): void {
+    this.takenSeats.set(slotId, (this.takenSeats.get(slotId) ?? 0) + seats);
+  }
+
+  bookingsOfEmail(email: string): Booking[] {
+    const key = emailKey(email);
+    return [...this.bookings.values()].filter((b) => emailKey(b.email) === key);
+  }
+}
+
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}

@@ -1,0 +1,248 @@
+/**
+ * Control routes for tests, mounted under /__test__/ only in test mode (`buildServer({ testMode: true })`
+ * or `tsx server/main.ts --test-mode`). All bodies are JSON.
+ *
+ *   POST   /__test__/reset        {now?}  back to the seeded state: data, sign-ins, overrides and the log;
+ *                                 with `now` (an ISO date-time) the clock runs on from that instant and the
+ *                                 seed is made for that day, without it the clock is the real one
+ *   POST   /__test__/overrides    {path, method?, status?, body?, delayMs?, times?}  the next `times` requests
+ *                                 (default 1, -1 for every one until a reset) whose path equals `path` ("*"
+ *                                 matches any run of characters; no query) and whose method is `method` (any
+ *                                 when left out) wait `delayMs`, then answer `status` with `body` (a text, or
+ *                                 JSON; default {message}); without `status` they are then handled as usual
+ *   DELETE /__test__/overrides    drops all overrides
+ *   PUT    /__test__/app-status   {minVersion?, maintenance?, hours?}  merged into what GET app/status answers
+ *   PUT    /__test__/festival     {images?, cities?, preFestivalStart?, start?, end?}  merged into the campaign
+ *   DELETE /__test__/festival     no campaign: GET app/festival answers 404
+ *   GET    /__test__/requests     the requests the three services received, oldest first:
+ *                                 [{method, path, query, body, status, auth}]; `query` holds the raw values
+ *                                 (a list for a repeated key), passwords and tokens in `body` read "***", and
+ *                                 `auth` is only the scheme of the Authorization header ("Bearer", "Basic")
+ *   DELETE /__test__/requests     clears that log
+ */
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { seedFestival } from './seed/seed';
+import { type FestivalCampaign, type Store } from './store';
+
+type Override = {
+  method: string | null;
+  pattern: RegExp;
+  status?: number;
+  body?: unknown;
+  delayMs: number;
+  remaining: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  status: number;
+  auth: string | null;
+};
+
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/staging/api/',
+  '/dev/api/',
+  '/identity/',
+  '/dev/identity/',
+  '/web-api/',
+  '/staging/web-api/',
+  '/dev/web-api/',
+];
+const SECRET_KEY = /password|token|secret/i;
+const LOG_LIMIT = 1000;
+
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? '***' : maskSecrets(item)]),
+    );
+  }
+  return value;
+}
+
+function rawQuery(url: string): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  const search = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  for (const [key, value] of new URLSearchParams(search)) {
+    const existing = query[key];
+    query[key] =
+      existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value];
+  }
+  return query;
+}
+
+function pathPattern(path: string): RegExp {
+  const escaped = path.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${escaped.join('.*')}$`);
+}
+
+const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function installTestControl(app: FastifyInstance, store: Store): void {
+  let overrides: Override[] = [];
+  let log: LoggedRequest[] = [];
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request);
+    if (path.startsWith('/__test__/')) return;
+    const override = overrides.find(
+      (o) => o.remaining !== 0 && (o.method === null || o.method === request.method) && o.pattern.test(path),
+    );
+    if (!override) return;
+    if (override.remaining > 0) override.remaining -= 1;
+    if (override.delayMs > 0) await sleep(override.delayMs);
+    if (override.status === undefined) return;
+    reply.code(override.status);
+    if (typeof override.body === 'string') reply.type('text/plain; charset=utf-8');
+    reply.send(override.body === undefined ? { message: 'Injected failure' } : override.body);
+    return reply;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = pathOf(request);
+    if (!SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
+    if (log.length >= LOG_LIMIT) log.shift();
+    const scheme = /^(\S+)\s/.exec(request.headers.authorization ?? '');
+    log.push({
+      method: request.method,
+      path,
+      query: rawQuery(request.url),
+      body: maskSecrets(request.loggedBody ?? request.body ?? null),
+      status: reply.statusCode,
+      auth: scheme ? scheme[1] : null,
+    });
+  });
+
+  app.register(
+    async (control) => {
+      control.post<{ Body: { now?: string } | undefined }>(
+        '/reset',
+        {
+          schema: {
+            body: {
+              anyOf: [
+                { type: 'object', properties: { now: { type: 'string', format: 'date-time' } } },
+                { type: 'null' },
+              ],
+            },
+          },
+        },
+        async (request) => {
+          const now = request.body?.now;
+          store.clock.setNow(now === undefined ? null : Date.parse(now));
+          store.reset();
+          overrides = [];
+          log = [];
+          return { now: new Date(store.now()).toISOString() };
+        },
+      );
+
+      control.post<{
+        Body: {
+          path: string;
+          method?: string;
+          status?: number;
+          body?: unknown;
+          delayMs?: number;
+          times?: number;
+        };
+      }>(
+        '/overrides',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['path'],
+              properties: {
+                path: { type: 'string', minLength: 1, pattern: '^/' },
+                method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'] },
+                status: { type: 'integer', minimum: 100, maximum: 599 },
+                body: {},
+                delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+                times: { type: 'integer', minimum: -1, maximum: 10000 },
+              },
+            },
+          },
+        },
+        async (request, reply) => {
+          const { path, method, status, body, delayMs = 0, times = 1 } = request.body;
+          overrides.push({
+            method: method ?? null,
+            pattern: pathPattern(path),
+            status,
+            body,
+            delayMs,
+            remaining: times,
+          });
+          return reply.code(201).send({ overrides: overrides.length });
+        },
+      );
+
+      control.delete('/overrides', async (_request, reply) => {
+        overrides = [];
+        return reply.code(204).send();
+      });
+
+      control.put<{ Body: Partial<Store['appStatus']> }>(
+        '/app-status',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              properties: {
+                minVersion: { type: 'string' },
+                maintenance: { type: 'boolean' },
+                hours: { type: 'number' },
+              },
+            },
+          },
+        },
+        async (request) => {
+          store.appStatus = { ...store.appStatus, ...request.body };
+          return store.appStatus;
+        },
+      );
+
+      control.put<{ Body: Partial<FestivalCampaign> }>(
+        '/festival',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              properties: {
+                images: { type: 'array', items: { type: 'string' } },
+                cities: { type: 'array', items: { type: 'string' } },
+                preFestivalStart: { type: 'string' },
+                start: { type: 'string' },
+                end: { type: 'string' },
+              },
+            },
+          },
+        },
+        async (request) => {
+          store.festival = { ...(store.festival ?? seedFestival(store.today())), ...request.body };
+          return store.festival;
+        },
+      );
+
+      control.delete('/festival', async (_request, reply) => {
+        store.festival = null;
+        return reply.code(204).send();
+      });
+
+      control.get('/requests', async () => log);
+
+      control.delete('/requests', async (_request, reply) => {
+        log = [];
+        return reply.code(204).send();
+      });
+    },
+    { prefix: '/__test__' },
+  );
+}
