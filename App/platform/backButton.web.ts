@@ -2,25 +2,29 @@
 import { type BackButtonApi, type BackPressHandler } from './backButton.types';
 import type { Subscription } from './subscription.types';
 
-const handlers: BackPressHandler[] = [];
+// One entry per subscription, so that the same function added twice is removed once per remove.
+type Entry = { handler: BackPressHandler };
+
+const entries: Entry[] = [];
 let defaultAction: () => void = () => {};
 
 function press(): void {
   // Newest first; a copy, since a handler may remove itself (or others) while it runs.
-  for (const handler of [...handlers].reverse()) {
-    if (!handlers.includes(handler)) continue;
-    if (handler() === true) return;
+  for (const entry of [...entries].reverse()) {
+    if (!entries.includes(entry)) continue;
+    if (entry.handler() === true) return;
   }
   defaultAction();
 }
 
 export const BackButton: BackButtonApi = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): Subscription {
-    handlers.push(handler);
+    const entry = { handler };
+    entries.push(entry);
     return {
       remove() {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
+        const index = entries.indexOf(entry);
+        if (index >= 0) entries.splice(index, 1);
       },
     };
   },
@@ -67,9 +71,9 @@ function isMarked(state: unknown): boolean {
 export const backButtonTesting = {
   press,
   handlerCount(): number {
-    return handlers.length;
+    return entries.length;
   },
   reset(): void {
-    handlers.length = 0;
+    entries.length = 0;
   },
 };

@@ -90,10 +90,10 @@ function subscription(remove: () => void): Subscription {
 }
 
 /**
- * The navigator's state and rules, apart from drawing. Changes happen at once; their appear and
- * disappear events go out on `commit`, which the drawn root calls once the change is on screen
- * (so a new screen has mounted and can hear its own appear event), or on a microtask when
- * nothing is drawn.
+ * The navigator's state and rules, apart from drawing. Changes happen at once, and so do the
+ * disappear events (the screens are still mounted). Appear events go out on `commit`, which the
+ * drawn root calls once the change is on screen, so that a new screen has mounted and hears its
+ * own appear event; with nothing drawn, a microtask commits.
  */
 export class NavigatorCore {
   private registry = new Map<string, Registration>();
@@ -142,6 +142,8 @@ export class NavigatorCore {
   }
 
   private changed(): void {
+    // A screen hears its disappear event while it is still mounted, as on a phone.
+    this.sendDisappearances();
     this.version += 1;
     for (const subscriber of [...this.subscribers]) subscriber();
     if (this.drawn === 0 && !this.commitQueued) {
@@ -154,8 +156,8 @@ export class NavigatorCore {
   }
 
   /**
-   * Sends the appear and disappear events of what changed since the last commit, then settles
-   * the operations waiting for it. The drawing passes the version it has drawn.
+   * Sends the appear events of what came into view since the last commit, then settles the
+   * operations waiting for it. The drawing passes the version it has drawn.
    */
   commit(drawnVersion?: number): void {
     // Screens must have mounted first: a drawing that is behind commits with its next frame.
@@ -163,13 +165,20 @@ export class NavigatorCore {
     // Changes that listeners make while hearing these events settle with a later commit.
     const waiting = this.waiting;
     this.waiting = [];
+    this.sendDisappearances();
     const now = this.visibleRecords();
-    const gone = this.inView.filter((record) => !now.includes(record)).reverse();
     const came = now.filter((record) => !this.inView.includes(record));
     this.inView = now;
-    for (const record of gone) this.sendComponentEvent('disappear', record);
     for (const record of came) this.sendComponentEvent('appear', record);
     for (const resolve of waiting) resolve();
+  }
+
+  private sendDisappearances(): void {
+    const now = this.visibleRecords();
+    const gone = this.inView.filter((record) => !now.includes(record)).reverse();
+    if (gone.length === 0) return;
+    this.inView = this.inView.filter((record) => now.includes(record));
+    for (const record of gone) this.sendComponentEvent('disappear', record);
   }
 
   /** A promise for `value` that settles with the next commit. */

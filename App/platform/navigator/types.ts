@@ -150,8 +150,9 @@ export type ComponentListener = {
 /**
  * The navigator's events. A screen appears when it comes into view (it is the top screen of the
  * selected tab, of the root stack or of the top modal, or it is an overlay) and disappears when
- * it leaves the view or goes away; every appear is followed by exactly one disappear. Events
- * come after the screen is mounted, disappear events before appear events.
+ * it leaves the view or goes away; every appear is followed by exactly one disappear. A screen
+ * hears its appear once it is mounted and its disappear before it unmounts; of one change, the
+ * disappear events come first.
  */
 export interface NavigationEvents {
   /** Once the navigator is drawn in the page; the app sets its first root here. */
