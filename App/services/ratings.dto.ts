@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import { Base } from 'App/services/Base';
+import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
+
+dayjs.extend(advancedFormat);
+
+/** One rating of a restaurant; `formattedCreated` is added on the device. */
+export interface RatingEntry {
+  ratingValue: number;
+  comment: string;
+  ratingAuthorFirstname: string;
+  /** Unix seconds. */
+  created: number;
+  formattedCreated?: string;
+}
+
+export const RATING_DATE_FORMAT = 'dddd, Do MMMM YYYY, hh:mm';
+
+export const ratingEntrySchema: SchemaObject = {
+  type: 'object',
+  properties: {
+    ratingValue: { type: 'number' },
+    comment: { type: 'string' },
+    ratingAuthorFirstname: { type: 'string' },
+    created: { type: 'number' },
+  },
+};
+
+// The list is documented, not enforced: only an empty answer fails (in `Base`).
+export const ratingsSchema: SchemaObject = notEnforced({ type: 'array', items: ratingEntrySchema });
+
+/** Check of a ratings answer. */
+export const ratingsCheck = compileRecordSchema(ratingsSchema);
+
+/** The ratings answer (a list), checked on construction. */
+export class RatingsDto extends Base<RatingEntry[]> {
+  constructor(data: unknown) {
+    super(ratingsCheck, data);
+  }
+
+  size(): number {
+    return Array.isArray(this.data) ? this.data.length : 0;
+  }
+
+  entries(): RatingEntry[] {
+    return this.get('data') as RatingEntry[];
+  }
+
+  /** Writes `formattedCreated` into every entry, in place, as local time in `language`. */
+  formattedEntries(language = 'de', format = RATING_DATE_FORMAT): RatingEntry[] {
+    const entries = this.entries();
+    if (!Array.isArray(entries)) {
+      // The check lets any value through; only a list has entries to show.
+      throw new TypeError('RatingsDto::formattedEntries: the ratings answer is not a list.');
+    }
+    for (const entry of entries) {
+      entry.formattedCreated = dayjs.unix(entry.created).locale(language).format(format);
+    }
+    return entries;
+  }
+}

@@ -1,0 +1,153 @@
+import { accessor, Base } from 'App/services/Base';
+import { type RecordPosition, positionSchema, type TotalRating } from 'App/services/restaurants.dto';
+import { compileRecordSchema, notEnforced, text, type SchemaObject } from 'App/services/SchemaChecker';
+
+export interface RestaurantTag {
+  textDe: string;
+  slugEn: string;
+  type: string;
+  subtype: string;
+}
+
+/** The restaurant detail answer. */
+export interface RestaurantDetails {
+  name: string;
+  slug: string;
+  priceRangeStart: number;
+  priceRangeEnd: number;
+  locationAddress?: string;
+  locationZip?: string;
+  locationCity?: string;
+  position?: RecordPosition;
+  tags?: RestaurantTag[];
+  locationName?: string | null;
+  area?: string | null;
+  websiteUrl?: string | null;
+  falterUrl?: string | null;
+  telephone?: string | null;
+  notes?: string | null;
+  mainImage?: string | null;
+  images?: string[] | null;
+  thumbnailImageUrl?: string | null;
+  shortTextDe?: string | null;
+  shortTextEn?: string | null;
+  cuisineTextDe?: string | null;
+  cuisineTextEn?: string | null;
+  /** Menu highlights: JSON text of a list of (title, description) pairs. */
+  bestBetDe?: unknown;
+  bestBetEn?: unknown;
+  exampleDe?: unknown;
+  exampleEn?: unknown;
+  text1De?: string | null;
+  text1En?: string | null;
+  text2De?: string | null;
+  text2En?: string | null;
+  text3De?: string | null;
+  text3En?: string | null;
+  maxPeoplePerBooking?: number | null;
+  isFavourite?: boolean | null;
+  totalRating?: TotalRating | null;
+  conditionsDe?: string | null;
+  conditionsEn?: string | null;
+  isFestival?: boolean;
+}
+
+const nullableText = notEnforced({ type: ['string', 'null'] });
+const textPairs = notEnforced({ type: 'array', items: { type: 'array', items: { type: 'string' } } });
+
+export const restaurantTagSchema: SchemaObject = {
+  type: 'object',
+  properties: {
+    textDe: text,
+    slugEn: text,
+    type: { type: 'string' },
+    subtype: { type: 'string' },
+  },
+};
+
+export const restaurantSchema: SchemaObject = {
+  type: 'object',
+  required: ['name', 'slug', 'priceRangeStart', 'priceRangeEnd'],
+  properties: {
+    name: text,
+    slug: text,
+    priceRangeStart: { type: 'integer' },
+    priceRangeEnd: { type: 'integer' },
+    locationAddress: text,
+    locationZip: text,
+    locationCity: text,
+    position: positionSchema,
+    tags: { type: 'array', items: restaurantTagSchema },
+    locationName: nullableText,
+    area: nullableText,
+    websiteUrl: nullableText,
+    falterUrl: nullableText,
+    telephone: nullableText,
+    notes: nullableText,
+    mainImage: nullableText,
+    images: notEnforced({ type: ['array', 'null'], items: { type: 'string' } }),
+    shortTextDe: nullableText,
+    shortTextEn: nullableText,
+    cuisineTextDe: nullableText,
+    cuisineTextEn: nullableText,
+    bestBetDe: textPairs,
+    bestBetEn: textPairs,
+    exampleDe: textPairs,
+    exampleEn: textPairs,
+    text1De: nullableText,
+    text1En: nullableText,
+    text2De: nullableText,
+    text2En: nullableText,
+    text3De: nullableText,
+    text3En: nullableText,
+    maxPeoplePerBooking: notEnforced({ type: ['integer', 'null'] }),
+    isFavourite: notEnforced({ type: ['boolean', 'null'] }),
+  },
+};
+
+/** Check of a restaurant detail answer. */
+export const restaurantCheck = compileRecordSchema(restaurantSchema);
+
+/** The restaurant detail answer, checked on construction. */
+export class RestaurantDto extends Base<RestaurantDetails> {
+  readonly cuisineTextDe = accessor<string>(this, 'cuisineTextDe');
+  readonly falterUrl = accessor<string>(this, 'falterUrl');
+  readonly websiteUrl = accessor<string>(this, 'websiteUrl');
+  readonly locationCity = accessor<string>(this, 'locationCity');
+  readonly locationZip = accessor<string>(this, 'locationZip');
+  readonly locationAddress = accessor<string>(this, 'locationAddress');
+  readonly name = accessor<string>(this, 'name');
+  readonly slug = accessor<string>(this, 'slug');
+
+  constructor(data: unknown) {
+    super(restaurantCheck, data);
+  }
+
+  priceRangeStart(): number | null {
+    return this.get('priceRangeStart') as number | null;
+  }
+
+  priceRangeEnd(): number | null {
+    return this.get('priceRangeEnd') as number | null;
+  }
+
+  area(): string | null {
+    return this.get('area') as string | null;
+  }
+
+  maxPeoplePerBooking(): number | null {
+    return this.get('maxPeoplePerBooking') as number | null;
+  }
+
+  mainImage(): string | null {
+    return this.get('mainImage') as string | null;
+  }
+
+  latitude(): number | null {
+    return (this.get('position') as RecordPosition | null)?.latitude ?? null;
+  }
+
+  longitude(): number | null {
+    return (this.get('position') as RecordPosition | null)?.longitude ?? null;
+  }
+}

@@ -1,0 +1,46 @@
+import { accessor, Base } from 'App/services/Base';
+import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
+
+/** The signed-in user, built by the sign-in handler from the token answer's `User`. */
+export interface UserProfile {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email?: string;
+  newsletter?: boolean | null;
+  phone?: string | null;
+  location?: string | null;
+}
+
+const name: SchemaObject = { type: 'string', minLength: 1, maxLength: 128 };
+
+export const userSchema: SchemaObject = {
+  type: 'object',
+  required: ['id', 'firstName', 'lastName'],
+  properties: {
+    id: { type: 'integer' },
+    firstName: name,
+    lastName: name,
+    email: { type: 'string', format: 'email' },
+    newsletter: notEnforced({ type: 'boolean' }),
+    phone: notEnforced({ type: 'string' }),
+    location: notEnforced({ type: 'string' }),
+  },
+};
+
+/** Check of a user profile. */
+export const userCheck = compileRecordSchema(userSchema);
+
+/** The signed-in user's profile, checked on construction. */
+export class UserDto extends Base<UserProfile> {
+  readonly id = accessor<number>(this, 'id');
+  readonly firstName = accessor<string>(this, 'firstName');
+  readonly lastName = accessor<string>(this, 'lastName');
+  readonly newsletter = accessor<boolean>(this, 'newsletter');
+  readonly phone = accessor<string>(this, 'phone');
+  readonly email = accessor<string>(this, 'email');
+
+  constructor(data: unknown) {
+    super(userCheck, data);
+  }
+}
