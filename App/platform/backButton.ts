@@ -3,5 +3,5 @@ import { BackHandler } from 'react-native';
 import { type BackButtonApi } from './backButton.types';
 
 export const BackButton: BackButtonApi = {
-  addEventListener: (event, handler) => BackHandler.addEventListener(event, handler),
+  addEventListener: (event, handler) => BackHandler.addEventListener(event, () => handler() ?? undefined),
 };
