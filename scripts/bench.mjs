@@ -1,0 +1,254 @@
+// Start-up benchmark: the built app against a floor page of the same toolchain, in Chromium with the
+// CPU slowed fourfold at phone size. A measurement, not a test: it prints figures and judges nothing.
+//   npm run bench [-- --runs 15]
+/* global window, document, MutationObserver, requestAnimationFrame -- used by the code sent to the page */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { register } from 'tsx/esm/api';
+import { findChromium } from '../e2e/findChromium.mjs';
+import { completeIntro, firstScreenSelector, tabScreenSelector } from './benchIntro.mjs';
+
+const repo = path.resolve(import.meta.dirname, '..');
+// Under node_modules: git and ESLint pass over it, and a build here never disturbs dist/, which
+// the browser tests of others may be reading at the same time.
+const outRoot = path.join(repo, 'node_modules', '.cache', 'bench');
+const appOut = path.join(outRoot, 'app');
+const floorOut = path.join(outRoot, 'floor');
+
+const viewport = { width: 375, height: 667 };
+const cpuSlowdown = 4;
+const drawTimeout = 60_000;
+const closedNetworkArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const runs = Math.max(10, Number(argument('--runs') ?? 15));
+
+function argument(name) {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+function build(label, args) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
+    cwd: repo,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
+  if (result.status !== 0) {
+    console.error(`Building ${label} failed.`);
+    process.exit(1);
+  }
+  console.log(`built ${label} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+// The files index.html itself loads: entry scripts, module preloads and style sheets, not lazy chunks.
+function initialAssets(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const js = new Set();
+  const css = new Set();
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const attr = (name) => tag.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+    if (tag.startsWith('<script') && attr('src')) js.add(attr('src'));
+    if (tag.startsWith('<link') && attr('rel') === 'modulepreload') js.add(attr('href'));
+    if (tag.startsWith('<link') && attr('rel') === 'stylesheet') css.add(attr('href'));
+  }
+  const measure = (urls) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const url of urls) {
+      const bytes = fs.readFileSync(path.join(dir, url.replace(/^\//, '')));
+      raw += bytes.length;
+      gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    }
+    return { files: urls.size, raw, gzip };
+  };
+  return { js: measure(js), css: measure(css) };
+}
+
+// Runs in the page before its own scripts: notes when `selector` is first laid out in the DOM and
+// when the frame that draws it has been painted (a task queued from the frame's animation callback
+// runs after that frame's paint). Times are milliseconds since navigation start.
+function watchFirstDraw(selector) {
+  if (window.top !== window) return;
+  const state = {};
+  window.__benchDraw = state;
+  const shown = () => {
+    const element = document.querySelector(selector);
+    return element !== null && element.getBoundingClientRect().height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    state.inDom = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        state.drawn = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function measureOnce(browser, target) {
+  const context = await browser.newContext({ viewport, timezoneId: 'Europe/Vienna', locale: 'en-US' });
+  try {
+    if (target.prepare) {
+      const prepPage = await context.newPage();
+      await target.prepare(prepPage, target.url);
+      await prepPage.close();
+    }
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(watchFirstDraw, target.selector);
+    const cdp = await context.newCDPSession(page);
+    // Cold: whatever a preparing visit left in the cache is neither read nor kept.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__benchDraw?.drawn !== undefined, null, {
+        timeout: drawTimeout,
+        polling: 100,
+      });
+    } catch {
+      errors.push(`nothing drawn within ${drawTimeout / 1000} s`);
+    }
+    const times = await page.evaluate(() => ({
+      ...window.__benchDraw,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    return { ...times, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '-');
+
+function printTable(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  rows.forEach((row, index) => {
+    console.log(
+      row
+        .map((cell, column) => (column === 0 ? cell.padEnd : cell.padStart).call(cell, widths[column]))
+        .join('   '),
+    );
+    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('   '));
+  });
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('The benchmark needs Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+
+  build('the app', ['--outDir', appOut, '--emptyOutDir']);
+  build('the floor page', ['--config', 'bench/floor/vite.config.ts', '--outDir', floorOut, '--emptyOutDir']);
+
+  register();
+  const { buildServer } = await import('../server/app.ts');
+  const appServer = await buildServer({ appDir: appOut });
+  const floorServer = await buildServer({ appDir: floorOut });
+  const appUrl = await appServer.listen({ port: 0, host: '127.0.0.1' });
+  const floorUrl = await floorServer.listen({ port: 0, host: '127.0.0.1' });
+
+  const browser = await chromium.launch({ executablePath, args: closedNetworkArgs });
+  try {
+    // Whether a run can start with the intro done decides what the app's figure measures.
+    const probe = await browser.newContext({ viewport });
+    const introDone = await completeIntro(await probe.newPage(), appUrl);
+    await probe.close();
+    const app = {
+      name: 'app',
+      url: appUrl,
+      selector: introDone ? tabScreenSelector : firstScreenSelector,
+      prepare: introDone ? completeIntro : undefined,
+      samples: [],
+    };
+    const floor = { name: 'floor', url: floorUrl, selector: '[data-testid="floor"]', samples: [] };
+    if (!introDone) {
+      console.log(
+        'NOTE: no way to complete the intro was found, so the app figure is the first drawn screen ' +
+          'of whatever the app shows on a first start, not the tab screen.',
+      );
+    }
+
+    console.log(
+      `\n${runs} runs each, CPU slowed ${cpuSlowdown}×, ${viewport.width} × ${viewport.height}, cold cache`,
+    );
+    for (let run = 0; run < runs; run += 1) {
+      // Alternate the order so that neither page always follows the other.
+      const order = run % 2 === 0 ? [app, floor] : [floor, app];
+      const line = [];
+      for (const target of order) {
+        const sample = await measureOnce(browser, target);
+        target.samples.push(sample);
+        line.push(`${target.name} ${ms(sample.drawn)}`);
+        for (const error of sample.errors) console.log(`  page error (${target.name}): ${error}`);
+      }
+      console.log(`run ${String(run + 1).padStart(2)}: ${line.join(', ')}`);
+    }
+
+    const appSize = initialAssets(appOut);
+    const floorSize = initialAssets(floorOut);
+    const drawn = (target) => median(target.samples.map((sample) => sample.drawn));
+    const fcp = (target) => median(target.samples.map((sample) => sample.fcp));
+    console.log('');
+    printTable([
+      [`median of ${runs} runs`, 'app', 'floor', 'app / floor'],
+      ['first drawn screen', ms(drawn(app)), ms(drawn(floor)), ratio(drawn(app), drawn(floor))],
+      ['first contentful paint', ms(fcp(app)), ms(fcp(floor)), ratio(fcp(app), fcp(floor))],
+      [
+        `initial JS, gzip (files)`,
+        `${kb(appSize.js.gzip)} (${appSize.js.files})`,
+        `${kb(floorSize.js.gzip)} (${floorSize.js.files})`,
+        ratio(appSize.js.gzip, floorSize.js.gzip),
+      ],
+      [
+        `initial CSS, gzip (files)`,
+        `${kb(appSize.css.gzip)} (${appSize.css.files})`,
+        `${kb(floorSize.css.gzip)} (${floorSize.css.files})`,
+        ratio(appSize.css.gzip, floorSize.css.gzip),
+      ],
+      ['initial JS, raw', kb(appSize.js.raw), kb(floorSize.js.raw), ratio(appSize.js.raw, floorSize.js.raw)],
+    ]);
+    console.log(
+      `\nfirst drawn screen: from navigation start to the paint of ${
+        introDone ? "the app's bottom tab bar (intro done)" : "the app's first text, picture or spinner"
+      }, and of the floor page's one view.`,
+    );
+    console.log('The floor view draws no text, so the floor page has no contentful paint.');
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+  }
+}
+
+await main();
