@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PlatformHost } from '../PlatformHost';
 import { BottomTabsView } from './BottomTabsView';
 import { type NavigatorCore, type ScreenRecord, type StackRecord } from './core';
 import { ModalLayer } from './ModalLayer';
@@ -10,7 +11,7 @@ type Props = {
   core: NavigatorCore;
 };
 
-/** The whole window: the root, then the modals, then the overlays, bottom to top. */
+/** The whole window: the root, then the modals, the overlays and the system dialogs, bottom to top. */
 export function NavigatorView(props: Props) {
   const { core } = props;
   const version = useSyncExternalStore(core.subscribe, core.getVersion);
@@ -52,6 +53,7 @@ export function NavigatorView(props: Props) {
           passTouches={core.resolvedOptions(overlay).overlay?.interceptTouchOutside === false}
         />
       ))}
+      <PlatformHost />
     </View>
   );
 }
