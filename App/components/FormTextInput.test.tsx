@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it } from 'vitest';
+
+import { FormTextInput, type FormTextInputHandle } from './FormTextInput';
+import { glyphs } from './icons/glyphs';
+
+const input = () => screen.getByTestId('field') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+
+function renderField(props: Partial<Parameters<typeof FormTextInput>[0]> = {}) {
+  const ref = createRef<FormTextInputHandle>();
+  const view = render(<FormTextInput ref={ref} label="E-mail" testID="field" {...props} />);
+  const rerender = (next: Partial<Parameters<typeof FormTextInput>[0]>) =>
+    view.rerender(<FormTextInput ref={ref} label="E-mail" testID="field" {...next} />);
+  return { ref, rerender };
+}
+
+describe('FormTextInput', () => {
+  describe('text', () => {
+    it('starts with its text property and keeps what the user typed, even an emptied field', () => {
+      const { ref, rerender } = renderField({ text: 'anna@example.com' });
+      expect(input().value).toBe('anna@example.com');
+      expect(ref.current?.getText()).toBe('anna@example.com');
+      type('');
+      rerender({ text: 'other@example.com' });
+      expect(input().value).toBe('');
+      expect(ref.current?.getText()).toBe('');
+    });
+
+    it('returns the text exactly as typed', () => {
+      const { ref } = renderField();
+      expect(ref.current?.getText()).toBe('');
+      type('  Anna ');
+      expect(ref.current?.getText()).toBe('  Anna ');
+    });
+
+    it('shows and submits a text property filled after mounting until the user edits', () => {
+      const { ref, rerender } = renderField({ text: '' });
+      rerender({ text: '0664 1234567' });
+      expect(input().value).toBe('0664 1234567');
+      expect(ref.current?.getText()).toBe('0664 1234567');
+      type('0664 7654321');
+      rerender({ text: '0699 0000000' });
+      expect(ref.current?.getText()).toBe('0664 7654321');
+    });
+
+    it('replaces its text with setText, and an empty one shows the property again', () => {
+      const { ref } = renderField({ text: 'Anna' });
+      act(() => ref.current?.setText('Berta'));
+      expect(ref.current?.getText()).toBe('Berta');
+      expect(input().value).toBe('Berta');
+      act(() => ref.current?.setText(''));
+      expect(input().value).toBe('Anna');
+    });
+
+    it('takes the keyboard focus on request', () => {
+      const { ref } = renderField();
+      act(() => ref.current?.focus());
+      expect(document.activeElement).toBe(input());
+    });
+  });
+
+  describe('looks', () => {
+    it('shows the error look whenever required is set', () => {
+      const { rerender } = renderField({ text: 'valid@example.com' });
+      const underline = () => screen.getByTestId('text-input-underline').style.backgroundColor;
+      const plain = underline();
+      rerender({ text: 'valid@example.com', required: true });
+      expect(underline()).not.toBe(plain);
+    });
+
+    it('takes no input while disabled', () => {
+      renderField({ disabled: true });
+      expect(input().readOnly || input().disabled).toBe(true);
+    });
+  });
+
+  describe('password eye', () => {
+    const eyeDrawing = () => screen.getByTestId('field-eye').querySelector('path')?.getAttribute('d');
+
+    it('hides the characters until the eye is pressed, and again on the second press', () => {
+      renderField({ textContentType: 'password', secureTextEntry: true });
+      expect(input().type).toBe('password');
+      expect(eyeDrawing()).toBe(glyphs['md-eye'].stroke);
+      fireEvent.click(screen.getByTestId('field-eye'));
+      expect(input().type).not.toBe('password');
+      expect(eyeDrawing()).toBe(glyphs['md-eye-off'].stroke);
+      fireEvent.click(screen.getByTestId('field-eye'));
+      expect(input().type).toBe('password');
+    });
+
+    it('shows the eye but never hides the characters without secureTextEntry', () => {
+      renderField({ textContentType: 'password' });
+      expect(screen.getByTestId('field-eye')).toBeTruthy();
+      expect(input().type).not.toBe('password');
+    });
+
+    it('has no eye for other fields', () => {
+      renderField({ secureTextEntry: true });
+      expect(screen.queryByTestId('field-eye')).toBeNull();
+    });
+  });
+});

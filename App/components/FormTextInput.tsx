@@ -1,0 +1,221 @@
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { platformIconName } from 'App/lib/Formatting';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+
+import { Icon } from './icons/Icon';
+
+/** What a form does with its field: read the text, replace it, move the cursor there. */
+export type FormTextInputHandle = {
+  /** The text the field shows. */
+  getText: () => string;
+  setText: (text: string) => void;
+  focus: () => void;
+};
+
+type Props = {
+  label?: string;
+  placeholder?: string;
+  /** The initial text; shown while the field's own text is empty and untouched. */
+  text?: string;
+  mode?: 'flat' | 'outlined';
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'] | null;
+  blurOnSubmit?: boolean;
+  multiline?: boolean;
+  secureTextEntry?: boolean;
+  /** "password" adds the eye that shows or hides the characters. */
+  textContentType?: TextInputProps['textContentType'];
+  /** The material error look, for a field whose content is not valid. */
+  required?: boolean;
+  disabled?: boolean;
+  underlineColor?: string;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<FormTextInputHandle>;
+  testID?: string;
+};
+
+// The outer layout of the field moves to the holder that also carries the eye.
+const HOLDER_KEYS = [
+  'flex',
+  'alignSelf',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+function splitHolderStyle(style: StyleProp<TextStyle>): [ViewStyle, TextStyle] {
+  const field: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  const holder: Record<string, unknown> = {};
+  for (const key of HOLDER_KEYS) {
+    if (key in field) {
+      holder[key] = field[key];
+      delete field[key];
+    }
+  }
+  return [holder as ViewStyle, field as TextStyle];
+}
+
+/** The labelled material text field of the app's forms; it keeps its own text, read through `getText`. */
+export function FormTextInput({
+  label = '',
+  placeholder = '',
+  text: initialText = '',
+  mode = 'flat',
+  keyboardType = 'default',
+  autoCapitalize = 'sentences',
+  returnKeyType = 'default',
+  onSubmitEditing = null,
+  blurOnSubmit,
+  multiline = false,
+  secureTextEntry = false,
+  textContentType,
+  required = false,
+  disabled = false,
+  underlineColor = Colors.primaryColor,
+  style,
+  ref,
+  testID,
+}: Props) {
+  const [own, setOwn] = useState(initialText ?? '');
+  const [changed, setChanged] = useState(false);
+  const [hidePassword, setHidePassword] = useState(true);
+  const input = useRef<{ focus: () => void }>(null);
+
+  // What the field shows is also what it submits: a text property filled after mounting counts.
+  const shown = own !== '' || changed ? own : (initialText ?? '');
+  const latest = useRef({ own, changed, shown });
+  latest.current = { own, changed, shown };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getText: () => latest.current.shown,
+      setText: (next: string) => {
+        latest.current = { ...latest.current, own: next };
+        setOwn(next);
+      },
+      focus: () => input.current?.focus(),
+    }),
+    [],
+  );
+
+  const handleChange = (next: string) => {
+    setOwn(next);
+    setChanged(true);
+  };
+
+  // Without an explicit choice a single line gives up focus on return and several lines take a new line.
+  let submitBehavior: TextInputProps['submitBehavior'];
+  if (blurOnSubmit !== undefined) {
+    submitBehavior = blurOnSubmit ? 'blurAndSubmit' : 'submit';
+  }
+
+  const isPassword = textContentType === 'password';
+  const [holderStyle, fieldStyle] = isPassword ? splitHolderStyle(style) : [undefined, style];
+  const field = (
+    <TextInput
+      // The kit's handle type and the UI kit's instance type do not meet; only focus is used.
+      ref={input as never}
+      label={label}
+      placeholder={placeholder}
+      value={shown}
+      onChangeText={handleChange}
+      mode={mode}
+      keyboardType={keyboardType}
+      autoCapitalize={autoCapitalize}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing ?? undefined}
+      submitBehavior={submitBehavior}
+      multiline={multiline}
+      secureTextEntry={secureTextEntry && hidePassword}
+      error={required}
+      disabled={disabled}
+      underlineColor={underlineColor}
+      activeUnderlineColor={Colors.cyan}
+      outlineColor={Colors.primaryColor}
+      activeOutlineColor={Colors.cyan}
+      selectionColor={Colors.primaryColor}
+      theme={fieldTheme}
+      style={[FormTextInputStyles.container, fieldStyle]}
+      contentStyle={FormTextInputStyles.content}
+      testID={testID}
+    />
+  );
+  if (!isPassword) {
+    return field;
+  }
+  return (
+    <View style={holderStyle}>
+      {field}
+      <View style={FormTextInputStyles.iconContainerWrapper}>
+        <TouchableOpacity
+          style={FormTextInputStyles.iconContainer}
+          onPress={() => setHidePassword((hidden) => !hidden)}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-eye` : undefined}
+        >
+          <Icon
+            name={platformIconName(hidePassword ? 'eye' : 'eye-off')}
+            size={Fonts.size.h2}
+            color={Colors.inputPlaceHolderColorText}
+          />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const fieldTheme = { colors: { primary: Colors.cyan } };
+
+/** The looks of the form field, shared with the profile's own text field. */
+export const FormTextInputStyles = StyleSheet.create({
+  container: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.white,
+    borderColor: Colors.primaryColor,
+    fontFamily: Fonts.type.base,
+  },
+  content: {
+    fontFamily: Fonts.type.base,
+  },
+  placeHolder: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.mini,
+  },
+  iconContainerWrapper: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+  },
+  iconContainer: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  icon: {
+    height: Fonts.size.h2,
+  },
+});

@@ -1,0 +1,207 @@
+import { Animated, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
+import { moderateScale } from 'App/theme/Scaling';
+
+import { useNamedAnimation } from './animations/namedAnimations';
+
+/** Chip kinds: `DATE` is a wide chip with fixed measures, `TEXT` the default. */
+export const SelectionItemType = { DATE: 1, TEXT: 2 } as const;
+export type SelectionItemKind = (typeof SelectionItemType)[keyof typeof SelectionItemType];
+
+/** A chip's value: shown through the formatter, reported as it stands. */
+export type SelectionValue = string | number;
+/** One value (single choice) or a list of values (multiple choice). */
+export type SelectionSelected = SelectionValue | readonly SelectionValue[] | null | undefined;
+
+/** Whether the chip of `value` is part of `selected`; values compare by their text. */
+export function isSelected(selected: SelectionSelected, value: SelectionValue): boolean {
+  if (selected === null || selected === undefined) {
+    return false;
+  }
+  if (Array.isArray(selected)) {
+    return selected.some((entry) => String(entry) === String(value));
+  }
+  return String(selected) === String(value);
+}
+
+export type ChipStyles = {
+  surfaceStyle?: StyleProp<ViewStyle>;
+  surfaceSelectedStyle?: StyleProp<ViewStyle>;
+  surfaceTextStyle?: StyleProp<TextStyle>;
+  surfaceTextSelectedStyle?: StyleProp<TextStyle>;
+};
+
+type Props = ChipStyles & {
+  text: SelectionValue;
+  formatter?: (value: SelectionValue) => string;
+  selected?: SelectionSelected;
+  onPress?: (value: SelectionValue) => void;
+  vertical?: boolean;
+  itemType?: SelectionItemKind;
+  testID?: string;
+};
+
+const AnimatedRipple = Animated.createAnimatedComponent(TouchableRipple);
+const asText = (value: SelectionValue) => String(value);
+
+/** One chip of a selection list; it reports its raw value on every press, selected or not. */
+export function SelectionItem(props: Props) {
+  return isSelected(props.selected, props.text) ? <SelectedChip {...props} /> : <PlainChip {...props} />;
+}
+
+function PlainChip({
+  text,
+  formatter = asText,
+  onPress,
+  vertical,
+  itemType,
+  surfaceStyle,
+  surfaceTextStyle,
+  testID,
+}: Props) {
+  const isDate = itemType === SelectionItemType.DATE;
+  return (
+    <TouchableRipple
+      onPress={() => onPress?.(text)}
+      style={[
+        isDate ? SelectionSurfaceStyles.surfaceDate : SelectionSurfaceStyles.surface,
+        vertical && SelectionSurfaceStyles.surfaceVertical,
+        surfaceStyle,
+      ]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: false }}
+      testID={testID}
+    >
+      <Text style={[SelectionSurfaceStyles.surfaceText, surfaceTextStyle]}>{formatter(text)}</Text>
+    </TouchableRipple>
+  );
+}
+
+// Drawn as an element of its own, so that the pulse plays each time a chip becomes selected.
+function SelectedChip({
+  text,
+  formatter = asText,
+  onPress,
+  vertical,
+  itemType,
+  surfaceStyle,
+  surfaceSelectedStyle,
+  surfaceTextStyle,
+  surfaceTextSelectedStyle,
+  testID,
+}: Props) {
+  const { style: pulse } = useNamedAnimation({ animation: 'pulse', duration: 300, useNativeDriver: true });
+  const isDate = itemType === SelectionItemType.DATE;
+  return (
+    <AnimatedRipple
+      onPress={() => onPress?.(text)}
+      style={[
+        isDate ? SelectionSurfaceStyles.surfaceDate : SelectionSurfaceStyles.surface,
+        isDate ? SelectionSurfaceStyles.surfaceDateSelected : SelectionSurfaceStyles.surfaceSelected,
+        vertical && SelectionSurfaceStyles.surfaceVertical,
+        surfaceStyle,
+        surfaceSelectedStyle,
+        pulse,
+      ]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: true }}
+      testID={testID}
+    >
+      <Text
+        style={[
+          SelectionSurfaceStyles.surfaceText,
+          SelectionSurfaceStyles.surfaceTextSelected,
+          surfaceTextStyle,
+          surfaceTextSelectedStyle,
+        ]}
+      >
+        {formatter(text)}
+      </Text>
+    </AnimatedRipple>
+  );
+}
+
+const chipText = moderateScale(Fonts.size.midi, 0.3);
+
+/** The chip measures that the lists lay out from, in layout units. */
+export const surfaceMeasures = {
+  surface: { width: 60, height: 40, margin: 6, padding: 8, borderWidth: 0 },
+  surfaceSelected: { width: 60, height: 40, margin: 6, padding: 8, borderWidth: 1 },
+  surfaceDate: { width: 120, height: 40, margin: 6, padding: 8 },
+  surfaceDateSelected: { width: 120, height: 40, margin: 6, padding: 8 },
+} as const;
+
+const { surface, surfaceSelected } = surfaceMeasures;
+
+/** Widths of a people chip; kept beside the chip looks they are worked out from. */
+export const PEOPLE_SELECTION_ITEM_WIDTH = surface.width + surface.padding + surface.margin;
+export const PEOPLE_SELECTED_ITEM_WIDTH =
+  surfaceSelected.width + surfaceSelected.padding + surfaceSelected.margin - surfaceSelected.borderWidth - 1;
+
+/** The chip looks shared by the selection lists and their chips. */
+export const SelectionSurfaceStyles = StyleSheet.create({
+  surface: {
+    backgroundColor: Colors.backgroundGray,
+    width: surface.width,
+    height: surface.height,
+    margin: surface.margin,
+    padding: surface.padding,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  surfaceSelected: {
+    backgroundColor: Colors.secondaryColor,
+    width: surfaceSelected.width,
+    height: surfaceSelected.height,
+    margin: surfaceSelected.margin,
+    padding: surfaceSelected.padding,
+    borderRadius: 4,
+    borderWidth: surfaceSelected.borderWidth,
+    borderColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  surfaceDate: {
+    backgroundColor: Colors.backgroundGray,
+    width: surfaceMeasures.surfaceDate.width,
+    minWidth: 80,
+    height: surfaceMeasures.surfaceDate.height,
+    margin: surfaceMeasures.surfaceDate.margin,
+    padding: surfaceMeasures.surfaceDate.padding,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  surfaceDateSelected: {
+    width: surfaceMeasures.surfaceDateSelected.width,
+    height: surfaceMeasures.surfaceDateSelected.height,
+    margin: surfaceMeasures.surfaceDateSelected.margin,
+    padding: surfaceMeasures.surfaceDateSelected.padding,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.secondaryColor,
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+  },
+  surfaceText: {
+    color: Colors.darkText,
+    fontFamily: Fonts.type.base,
+    fontSize: chipText,
+  },
+  surfaceTextSelected: {
+    color: Colors.primaryColor,
+    fontFamily: Fonts.type.base,
+    fontSize: chipText,
+  },
+  surfaceVertical: {
+    width: Metrics.screenWidth,
+    marginLeft: Metrics.defaultMargin,
+    marginRight: Metrics.defaultMargin,
+  },
+});
