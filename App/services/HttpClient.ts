@@ -6,14 +6,14 @@ export const REQUEST_TIMEOUT_MS = 15000;
 
 export type ProblemCode = PROBLEM_CODE;
 
-export type Headers = Record<string, string>;
+export type HeaderRecord = Record<string, string>;
 
 export type QueryScalar = string | number | boolean | null | undefined;
 export type QueryValue = QueryScalar | readonly QueryScalar[];
 export type QueryParams = Record<string, QueryValue>;
 
 /** What axios sent, as far as the app may look at it (credentials are scrubbed after the answer). */
-export interface RequestInfo {
+export interface SentRequest {
   url?: string;
   baseURL?: string;
   method?: string;
@@ -27,8 +27,8 @@ export interface ApiOkResponse<T> {
   data: T;
   problem: null;
   originalError: null;
-  headers?: Headers | null;
-  config?: RequestInfo | null;
+  headers?: HeaderRecord | null;
+  config?: SentRequest | null;
   duration?: number;
 }
 
@@ -39,8 +39,8 @@ export interface ApiErrorResponse<E = unknown> {
   data: E | null;
   problem: ProblemCode;
   originalError: Error & { code?: string };
-  headers?: Headers | null;
-  config?: RequestInfo | null;
+  headers?: HeaderRecord | null;
+  config?: SentRequest | null;
   duration?: number;
 }
 
@@ -57,20 +57,20 @@ export interface Route {
 export type PathValue = string | number | boolean | null | undefined;
 
 export interface HttpClient {
-  get<T>(route: Route, params?: QueryParams, headers?: Headers): Promise<ApiResponse<T>>;
-  delete<T>(route: Route, params?: QueryParams, headers?: Headers): Promise<ApiResponse<T>>;
+  get<T>(route: Route, params?: QueryParams, headers?: HeaderRecord): Promise<ApiResponse<T>>;
+  delete<T>(route: Route, params?: QueryParams, headers?: HeaderRecord): Promise<ApiResponse<T>>;
   post<T>(route: Route, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
   put<T>(route: Route, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
 }
 
 export interface RequestOptions {
   params?: QueryParams;
-  headers?: Headers;
+  headers?: HeaderRecord;
 }
 
 export interface HttpClientSettings {
   baseURL: string;
-  headers: Headers;
+  headers: HeaderRecord;
   timeout?: number;
 }
 
@@ -131,7 +131,7 @@ export function path(strings: TemplateStringsArray, ...values: PathValue[]): Rou
   return { url, refusal };
 }
 
-export function authHeaders(token?: string | null): Headers {
+export function authHeaders(token?: string | null): HeaderRecord {
   return token
     ? { Accept: 'application/json', Authorization: `Bearer ${token}` }
     : { Accept: 'application/json' };
@@ -169,7 +169,7 @@ function decodeUserInfo(userInfo: string): string {
  * "Authorization: Basic …" from the user information of a base URL, or no header without any.
  * Throws when the user information holds a character above U+00FF (Basic takes Latin-1 bytes).
  */
-export function basicAuthHeader(baseURL: string): Headers {
+export function basicAuthHeader(baseURL: string): HeaderRecord {
   const { userInfo } = splitUserInfo(baseURL);
   if (userInfo === null) return {};
   const credentials = decodeUserInfo(userInfo);
