@@ -1,0 +1,451 @@
+// The map view on the web: Leaflet over the tiles of the build setting APP_MAP_TILES (a template
+// such as "https://tiles.example/{z}/{x}/{y}.png"); without one, a plain background that places
+// the markers by their coordinates within the shown region.
+import {
+  type ComponentRef,
+  createContext,
+  type ReactNode,
+  use,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import type * as Leaflet from 'leaflet';
+
+import { Colors } from 'App/theme/Colors';
+
+import type {
+  LatLng,
+  MapPressEvent,
+  MapViewHandle,
+  MapViewProps,
+  MarkerPressEvent,
+  MarkerProps,
+  Region,
+} from './mapView.types';
+
+const TILES: string = (import.meta.env.APP_MAP_TILES as string | undefined)?.trim() ?? '';
+const TILES_ATTRIBUTION: string =
+  (import.meta.env.APP_MAP_TILES_ATTRIBUTION as string | undefined)?.trim() ?? '';
+const DEFAULT_MOVE_MS = 500;
+
+interface MarkerEntry {
+  key: string;
+  props: MarkerProps;
+}
+
+interface MapContextValue {
+  region: Region;
+  /** The element a marker draws into on a tile map, once it has one. */
+  slotOf(key: string): HTMLElement | undefined;
+  register(entry: MarkerEntry): () => void;
+  pressMarker(key: string, nativeEvent?: GestureResponderEvent): void;
+}
+
+const MapContext = createContext<MapContextValue | null>(null);
+
+interface MapControl {
+  region(): Region;
+  moves(): readonly { region: Region; duration: number }[];
+  markers(): readonly MarkerEntry[];
+  pressMap(coordinate?: LatLng): void;
+  pressMarker(key: string): void;
+  ready(): boolean;
+}
+
+const mountedMaps = new Map<string, MapControl>();
+
+function isRegion(region: Region): boolean {
+  return [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(
+    Number.isFinite,
+  );
+}
+
+function tween(from: Region, to: Region, share: number): Region {
+  const mix = (a: number, b: number) => a + (b - a) * share;
+  return {
+    latitude: mix(from.latitude, to.latitude),
+    longitude: mix(from.longitude, to.longitude),
+    latitudeDelta: mix(from.latitudeDelta, to.latitudeDelta),
+    longitudeDelta: mix(from.longitudeDelta, to.longitudeDelta),
+  };
+}
+
+/** Where `point` lies in `region`, as shares of the width (from the left) and height (from the top). */
+function placeIn(region: Region, point: LatLng): { x: number; y: number } {
+  const x = (point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta;
+  const y = (region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta;
+  return { x: Number.isFinite(x) ? x : 0.5, y: Number.isFinite(y) ? y : 0.5 };
+}
+
+function boundsOf(L: typeof Leaflet, region: Region): Leaflet.LatLngBounds {
+  const halfLat = Math.max(region.latitudeDelta, 1e-6) / 2;
+  const halfLng = Math.max(region.longitudeDelta, 1e-6) / 2;
+  return L.latLngBounds(
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  );
+}
+
+export function MapView(props: MapViewProps) {
+  const { initialRegion, children, style, onPress, testID, ref } = props;
+  const [region, setRegion] = useState<Region>(initialRegion);
+  const target = useRef<Region>(initialRegion);
+  const moves = useRef<{ region: Region; duration: number }[]>([]);
+  const markers = useRef(new Map<string, MarkerEntry>());
+  const [slots, setSlots] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
+  const [markerVersion, setMarkerVersion] = useState(0);
+  const ready = useRef(false);
+  const size = useRef({ width: 0, height: 0 });
+  const frame = useRef<number | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const tileHost = useRef<ComponentRef<typeof View>>(null);
+  const leaflet = useRef<{ L: typeof Leaflet; map: Leaflet.Map } | null>(null);
+
+  const callMapPress = useCallback((coordinate: LatLng) => {
+    const event: MapPressEvent = { nativeEvent: { coordinate } };
+    latest.current.onPress?.(event);
+  }, []);
+
+  const pressMarker = useCallback(
+    (key: string, nativeEvent?: GestureResponderEvent) => {
+      const entry = markers.current.get(key);
+      if (!entry) {
+        return;
+      }
+      let stopped = false;
+      const event: MarkerPressEvent = {
+        nativeEvent: { coordinate: entry.props.coordinate, id: entry.props.identifier },
+        stopPropagation() {
+          stopped = true;
+          nativeEvent?.stopPropagation();
+        },
+      };
+      entry.props.onPress?.(event);
+      if (!stopped) {
+        callMapPress(entry.props.coordinate);
+      }
+    },
+    [callMapPress],
+  );
+
+  const animateToRegion = useCallback((next: Region, duration = DEFAULT_MOVE_MS) => {
+    if (!isRegion(next)) {
+      return;
+    }
+    moves.current.push({ region: next, duration });
+    const from = target.current;
+    target.current = next;
+    if (leaflet.current) {
+      const { L, map } = leaflet.current;
+      map.flyToBounds(boundsOf(L, next), { animate: duration > 0, duration: duration / 1000 });
+      setRegion(next);
+      return;
+    }
+    if (frame.current !== null) {
+      cancelAnimationFrame(frame.current);
+      frame.current = null;
+    }
+    if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
+      setRegion(next);
+      return;
+    }
+    const started = performance.now();
+    // The frame's own time stamp has another origin in some environments.
+    const step = () => {
+      const share = Math.min(1, (performance.now() - started) / duration);
+      setRegion(tween(from, next, 1 - (1 - share) ** 3));
+      frame.current = share < 1 ? requestAnimationFrame(step) : null;
+    };
+    frame.current = requestAnimationFrame(step);
+  }, []);
+
+  useImperativeHandle(ref, (): MapViewHandle => ({ animateToRegion }), [animateToRegion]);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
+
+  // A plain map is ready once it is there; a tile map once Leaflet has set it up.
+  useEffect(() => {
+    if (TILES !== '') {
+      return;
+    }
+    ready.current = true;
+    latest.current.onMapReady?.();
+  }, []);
+
+  useEffect(() => {
+    if (TILES === '') {
+      return undefined;
+    }
+    let cancelled = false;
+    let created: Leaflet.Map | null = null;
+    void Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([module]) => {
+      const L = (module as { default?: typeof Leaflet }).default ?? (module as typeof Leaflet);
+      const host = tileHost.current as unknown as HTMLElement | null;
+      if (cancelled || !host) {
+        return;
+      }
+      const { scrollEnabled: drag = true, zoomEnabled: zoom = true } = latest.current;
+      const map = L.map(host, {
+        dragging: drag,
+        scrollWheelZoom: zoom,
+        doubleClickZoom: zoom,
+        touchZoom: zoom,
+        boxZoom: zoom,
+        keyboard: zoom,
+        zoomControl: zoom,
+        attributionControl: TILES_ATTRIBUTION !== '',
+      });
+      L.tileLayer(TILES, { attribution: TILES_ATTRIBUTION }).addTo(map);
+      map.fitBounds(boundsOf(L, target.current), { animate: false });
+      map.on('click', (event: Leaflet.LeafletMouseEvent) =>
+        callMapPress({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+      );
+      created = map;
+      leaflet.current = { L, map };
+      setMarkerVersion((version) => version + 1);
+      ready.current = true;
+      latest.current.onMapReady?.();
+    });
+    return () => {
+      cancelled = true;
+      created?.remove();
+      leaflet.current = null;
+    };
+  }, [callMapPress]);
+
+  // On a tile map every marker is a Leaflet marker whose element the Marker component draws into.
+  useEffect(() => {
+    const current = leaflet.current;
+    if (!current) {
+      return undefined;
+    }
+    const { L, map } = current;
+    const made: Leaflet.Marker[] = [];
+    const elements = new Map<string, HTMLElement>();
+    for (const entry of markers.current.values()) {
+      const { coordinate } = entry.props;
+      if (!Number.isFinite(coordinate.latitude) || !Number.isFinite(coordinate.longitude)) {
+        continue;
+      }
+      const element = document.createElement('div');
+      const marker = L.marker([coordinate.latitude, coordinate.longitude], {
+        icon: L.divIcon({ html: element, className: '', iconSize: undefined }),
+        bubblingMouseEvents: false,
+      });
+      marker.on('click', () => pressMarker(entry.key));
+      marker.addTo(map);
+      made.push(marker);
+      elements.set(entry.key, element);
+    }
+    setSlots(elements);
+    return () => made.forEach((marker) => marker.remove());
+  }, [markerVersion, pressMarker]);
+
+  const register = useCallback((entry: MarkerEntry) => {
+    markers.current.set(entry.key, entry);
+    if (leaflet.current) {
+      setMarkerVersion((version) => version + 1);
+    }
+    return () => {
+      if (markers.current.get(entry.key) === entry) {
+        markers.current.delete(entry.key);
+        if (leaflet.current) {
+          setMarkerVersion((version) => version + 1);
+        }
+      }
+    };
+  }, []);
+
+  const context = useMemo<MapContextValue>(
+    () => ({ region, slotOf: (key) => slots.get(key), register, pressMarker }),
+    [region, slots, register, pressMarker],
+  );
+
+  useEffect(() => {
+    if (!testID) {
+      return undefined;
+    }
+    const control: MapControl = {
+      region: () => target.current,
+      moves: () => [...moves.current],
+      markers: () => [...markers.current.values()],
+      pressMap: (coordinate) => callMapPress(coordinate ?? target.current),
+      pressMarker,
+      ready: () => ready.current,
+    };
+    mountedMaps.set(testID, control);
+    return () => {
+      if (mountedMaps.get(testID) === control) {
+        mountedMaps.delete(testID);
+      }
+    };
+  }, [testID, callMapPress, pressMarker]);
+
+  const onPlainPress = (event: GestureResponderEvent) => {
+    const { width, height } = size.current;
+    const { locationX, locationY } = event.nativeEvent;
+    if (!(width > 0 && height > 0)) {
+      callMapPress({ latitude: region.latitude, longitude: region.longitude });
+      return;
+    }
+    callMapPress({
+      latitude: region.latitude + region.latitudeDelta / 2 - (locationY / height) * region.latitudeDelta,
+      longitude: region.longitude - region.longitudeDelta / 2 + (locationX / width) * region.longitudeDelta,
+    });
+  };
+
+  return (
+    <MapContext value={context}>
+      <View
+        style={[styles.map, style]}
+        testID={testID}
+        onLayout={(event) => {
+          size.current = event.nativeEvent.layout;
+          leaflet.current?.map.invalidateSize();
+        }}
+      >
+        {TILES === '' ? (
+          <Pressable style={styles.fill} onPress={onPress ? onPlainPress : undefined} disabled={!onPress} />
+        ) : (
+          <View ref={tileHost} style={styles.fill} />
+        )}
+        {children}
+      </View>
+    </MapContext>
+  );
+}
+
+export function Marker(props: MarkerProps) {
+  const map = use(MapContext);
+  const key = useId();
+  if (!map) {
+    throw new Error('A Marker must be drawn inside a MapView.');
+  }
+  const { register } = map;
+  const { latitude, longitude } = props.coordinate;
+  const latestProps = useRef(props);
+  latestProps.current = props;
+
+  // Registered again when the marker moves, so that a tile map places it anew.
+  useEffect(
+    () =>
+      register({
+        key,
+        get props() {
+          return latestProps.current;
+        },
+      }),
+    [register, key, latitude, longitude],
+  );
+
+  const content = <MarkerContent {...props} />;
+  const anchor = props.anchor ?? { x: 0.5, y: 1 };
+  if (TILES !== '') {
+    const slot = map.slotOf(key);
+    const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+    return slot
+      ? createPortal(
+          <div style={{ position: 'absolute', transform: shift, cursor: 'pointer' }}>{content}</div>,
+          slot,
+        )
+      : null;
+  }
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    return null;
+  }
+  const place = placeIn(map.region, props.coordinate);
+  return (
+    <View
+      style={[styles.markerPoint, { left: `${place.x * 100}%`, top: `${place.y * 100}%` }]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        testID={props.testID}
+        style={[
+          styles.marker,
+          { transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }] },
+        ]}
+        onPress={(event) => map.pressMarker(key, event)}
+      >
+        {content}
+      </Pressable>
+    </View>
+  );
+}
+
+function MarkerContent({ image, children }: MarkerProps): ReactNode {
+  return (
+    <>
+      {image ? <img src={image.uri} alt="" draggable={false} style={{ display: 'block' }} /> : null}
+      {children}
+    </>
+  );
+}
+
+function control(testID: string): MapControl {
+  const found = mountedMaps.get(testID);
+  if (!found) {
+    throw new Error(`No map view with testID "${testID}" is mounted.`);
+  }
+  return found;
+}
+
+function findMarker(markerTestID: string): { map: MapControl; key: string } {
+  for (const map of mountedMaps.values()) {
+    const entry = map
+      .markers()
+      .find((marker) => (marker.props.testID ?? marker.props.identifier) === markerTestID);
+    if (entry) {
+      return { map, key: entry.key };
+    }
+  }
+  throw new Error(`No marker with testID or identifier "${markerTestID}" is on a mounted map.`);
+}
+
+export const mapViewTesting = {
+  /** The region the map shows, or is moving to. */
+  region: (testID: string): Region => control(testID).region(),
+  /** Every move asked for with `animateToRegion`, in order. */
+  moves: (testID: string) => control(testID).moves(),
+  /** The markers on the map: coordinate, testID and identifier of each. */
+  markers: (testID: string) =>
+    control(testID)
+      .markers()
+      .map(({ props }) => ({
+        coordinate: props.coordinate,
+        testID: props.testID,
+        identifier: props.identifier,
+      })),
+  ready: (testID: string): boolean => control(testID).ready(),
+  /** Presses the map outside the markers, at `coordinate` (default: the centre). */
+  pressMap: (testID: string, coordinate?: LatLng): void => control(testID).pressMap(coordinate),
+  /** Presses the marker with this testID (or identifier) on whichever map holds it. */
+  pressMarker(markerTestID: string): void {
+    const { map, key } = findMarker(markerTestID);
+    map.pressMarker(key);
+  },
+};
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', backgroundColor: Colors.backgroundGray },
+  fill,
+  markerPoint: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  marker: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
+});
