@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+// react-native-svg imports TurboModuleRegistry, which react-native-web lacks, on an Android-only path.
+const shimMissingExports = true;
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
@@ -28,11 +30,12 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, shimMissingExports },
   },
   build: {
     outDir: path.resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: { shimMissingExports },
   },
 }));
