@@ -225,13 +225,13 @@ async function main() {
       ['first drawn screen', ms(drawn(app)), ms(drawn(floor)), ratio(drawn(app), drawn(floor))],
       ['first contentful paint', ms(fcp(app)), ms(fcp(floor)), ratio(fcp(app), fcp(floor))],
       [
-        `initial JS, gzip (files)`,
+        `initial JS, gzip -9 (files)`,
         `${kb(appSize.js.gzip)} (${appSize.js.files})`,
         `${kb(floorSize.js.gzip)} (${floorSize.js.files})`,
         ratio(appSize.js.gzip, floorSize.js.gzip),
       ],
       [
-        `initial CSS, gzip (files)`,
+        `initial CSS, gzip -9 (files)`,
         `${kb(appSize.css.gzip)} (${appSize.css.files})`,
         `${kb(floorSize.css.gzip)} (${floorSize.css.files})`,
         ratio(appSize.css.gzip, floorSize.css.gzip),
