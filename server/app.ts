@@ -25,8 +25,10 @@ export type ServerOptions = {
   testMode?: boolean;
   /** Folder of the built app; the app is not served when it is missing. */
   appDir?: string;
-  /** Off, or a log level ("info", "warn", ...). */
-  logger?: boolean | string;
+  /** Off, a log level ("info", "warn", ...), or a level with a destination. */
+  logger?: boolean | string | { level: string; stream: { write(line: string): void } };
+  /** The data to serve; tests of the server itself pass their own to look inside. */
+  store?: Store;
 };
 
 export const MAIN_API_BASES = ['/api', '/staging/api', '/dev/api'];
@@ -50,7 +52,7 @@ const underPrefix = (url: string, prefix: string) =>
 function loggerOptions(logger: ServerOptions['logger']): FastifyServerOptions['logger'] {
   if (!logger) return false;
   return {
-    level: typeof logger === 'string' ? logger : 'info',
+    ...(typeof logger === 'object' ? logger : { level: typeof logger === 'string' ? logger : 'info' }),
     // Only method and path: queries and headers may carry personal data or credentials.
     serializers: {
       req: (request: { method: string; url: string }) => ({
@@ -69,7 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     routerOptions: { maxParamLength: 300 },
   });
   const appDir = options.appDir ?? path.resolve(import.meta.dirname, '..', 'dist');
-  const store = new Store(new Clock());
+  const store = options.store ?? new Store(new Clock());
   const stageUser = process.env.STAGE_USER ?? 'preview';
   const stagePassword = process.env.STAGE_PASSWORD ?? 'pass';
 

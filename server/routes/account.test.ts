@@ -1,0 +1,208 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../seed/seed';
+import { multipartBody, startServer, type TestServer } from '../testSupport';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.app.close());
+
+const signUpBody = (overrides: Record<string, unknown> = {}) => ({
+  firstName: 'Erika',
+  lastName: 'Muster',
+  email: 'erika@example.com',
+  password: 'geheim-123',
+  newsletter: true,
+  ...overrides,
+});
+
+describe('identity server', () => {
+  it('issues a token for the demo account over HTTP as a multipart form, for more than 12 hours', async () => {
+    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const form = new FormData();
+    form.append('grant_type', 'password');
+    form.append('client_id', 'client_user');
+    form.append('username', DEMO_ACCOUNT.email);
+    form.append('password', DEMO_ACCOUNT.password);
+    for (const base of ['identity', 'dev/identity']) {
+      const response = await fetch(`${address}/${base}/connect/token`, { method: 'POST', body: form });
+      expect(response.status).toBe(200);
+      const body = await response.json();
+      expect(body.access_token).toMatch(/^[\w-]{40,}$/);
+      expect(body.expires_in).toBeGreaterThan(43200);
+      expect(body.User).toEqual({
+        Id: 1,
+        FirstName: 'Demo',
+        LastName: 'Gast',
+        Newsletter: false,
+        Phone: '+43 660 1234567',
+        Location: 'wien',
+        Email: DEMO_ACCOUNT.email,
+      });
+    }
+  });
+
+  it.each([
+    ['a wrong password', { username: DEMO_ACCOUNT.email, password: 'wrong-pass' }, 401],
+    ['an unknown account', { username: 'nobody@example.com', password: DEMO_ACCOUNT.password }, 401],
+    ['no password', { username: DEMO_ACCOUNT.email }, 400],
+    ['another grant', { grant_type: 'client_credentials', username: DEMO_ACCOUNT.email, password: 'x' }, 400],
+    [
+      'another client',
+      { client_id: 'admin', username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password },
+      400,
+    ],
+  ])('refuses %s', async (_name, fields, status) => {
+    const { payload, contentType } = multipartBody({
+      grant_type: 'password',
+      client_id: 'client_user',
+      ...fields,
+    });
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/identity/connect/token',
+      payload,
+      headers: { 'content-type': contentType },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(JSON.parse(response.body).access_token).toBeUndefined();
+  });
+
+  it('refuses a token request that is not a multipart form', async () => {
+    const answer = await server.call('POST', '/identity/connect/token', {
+      body: { grant_type: 'password', client_id: 'client_user', username: DEMO_ACCOUNT.email, password: 'x' },
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('sign-up', () => {
+  it('creates an account that can sign in, keeping only a hash of the password', async () => {
+    const created = await server.call('POST', '/api/user', { body: signUpBody() });
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({ firstName: 'Erika', email: 'erika@example.com', phone: null });
+    const account = server.store.accountByEmail('erika@example.com')!;
+    expect(account.passwordHash).toMatch(/^scrypt\$/);
+    expect(JSON.stringify([...server.store.accounts.values()])).not.toContain('geheim-123');
+    expect((await server.requestToken('ERIKA@example.com', 'geheim-123')).status).toBe(200);
+  });
+
+  it.each([
+    ['an address in use, in any case', signUpBody({ email: 'Demo@Example.com' }), 409, false],
+    ['a short password', signUpBody({ email: 'short@example.com', password: 'abc' }), 400, true],
+    ['a missing password', signUpBody({ email: 'none@example.com', password: undefined }), 400, true],
+    ['a malformed address', signUpBody({ email: 'erika-at-example' }), 400, false],
+    ['an empty first name', signUpBody({ email: 'blank@example.com', firstName: '  ' }), 400, false],
+    [
+      'a name of 129 characters',
+      signUpBody({ email: 'long@example.com', lastName: 'x'.repeat(129) }),
+      400,
+      false,
+    ],
+    [
+      'a newsletter choice that is not a boolean',
+      signUpBody({ email: 'nl@example.com', newsletter: 'yes' }),
+      400,
+      false,
+    ],
+  ])('refuses %s', async (_name, body, status, passwordMember) => {
+    const before = server.store.accounts.size;
+    const answer = await server.call('POST', '/api/user', { body });
+    expect(answer.status).toBe(status);
+    expect('Password' in answer.body).toBe(passwordMember);
+    expect(server.store.accounts.size).toBe(before);
+  });
+});
+
+describe('profile, password reset and favourites', () => {
+  it('updates names and phone of the signed-in user only, keeping the e-mail', async () => {
+    const token = await server.signUp('profile@example.com');
+    const query =
+      'firstName=Anna%20%26%20Co&lastName=Muster&phone=%2B43%20664%20111&email=profile%40example.com';
+    expect((await server.call('PUT', `/api/user?${query}`, { body: {} })).status).toBe(401);
+    const updated = await server.call('PUT', `/api/user?${query}`, { body: {}, token });
+    expect(updated.status).toBe(200);
+    expect(updated.body).toMatchObject({
+      firstName: 'Anna & Co',
+      phone: '+43 664 111',
+      email: 'profile@example.com',
+    });
+    const kept = await server.call(
+      'PUT',
+      '/api/user?firstName=Anna&lastName=Muster&email=profile%40example.com',
+      {
+        body: {},
+        token,
+      },
+    );
+    expect(kept.body.phone).toBe('+43 664 111');
+    const otherEmail = await server.call('PUT', '/api/user?firstName=A&lastName=B&email=else%40example.com', {
+      body: {},
+      token,
+    });
+    expect(otherEmail.status).toBe(400);
+    expect(server.store.accountByEmail('profile@example.com')!.firstName).toBe('Anna');
+  });
+
+  it('answers a password reset alike for known and unknown addresses', async () => {
+    const known = await server.call(
+      'POST',
+      `/api/user/reset?email=${encodeURIComponent(DEMO_ACCOUNT.email)}`,
+    );
+    const unknown = await server.call('POST', '/api/user/reset?email=nobody%2Btag%40example.com');
+    expect([known.status, unknown.status]).toEqual([204, 204]);
+    expect(known.body).toEqual(unknown.body);
+    expect(server.store.passwordResets).toEqual([DEMO_ACCOUNT.email]);
+    expect((await server.call('POST', '/api/user/reset?email=nonsense')).status).toBe(400);
+  });
+
+  it('keeps favourites per user', async () => {
+    const token = await server.signUp('fav@example.com');
+    const [first, second] = server.store.restaurants;
+    expect((await server.call('GET', '/api/user/favourites')).status).toBe(401);
+    for (const r of [first, second]) {
+      expect(
+        (await server.call('POST', '/api/user/favourites', { body: { slug: r.slug }, token })).status,
+      ).toBe(201);
+    }
+    await server.call('POST', '/api/user/favourites', { body: { slug: first.slug }, token });
+    const listed = await server.call('GET', '/api/user/favourites?pageCount=0&pageSize=100', { token });
+    expect(listed.body.map((r: { slug: string }) => r.slug)).toEqual([second.slug, first.slug]);
+    expect(listed.body.every((r: { isFavourite: boolean }) => r.isFavourite)).toBe(true);
+
+    expect((await server.call('DELETE', `/api/user/favourites/${first.slug}`, { token })).status).toBe(204);
+    expect(
+      (await server.call('POST', '/api/user/favourites', { body: { slug: 'nope' }, token })).status,
+    ).toBe(404);
+    expect((await server.call('DELETE', '/api/user/favourites/nope', { token })).status).toBe(404);
+    const after = await server.call('GET', '/api/user/favourites', { token });
+    expect(after.body.map((r: { slug: string }) => r.slug)).toEqual([second.slug]);
+    expect(server.store.favourites.get(1)).toHaveLength(3);
+  });
+});
+
+describe('feedback and search reports', () => {
+  it('records an NPS answer per address, as one path segment', async () => {
+    const email = encodeURIComponent('a/b+c@example.com');
+    expect((await server.call('GET', `/api/feedback/${email}/nps`)).body).toEqual({ isSubmitted: false });
+    const sent = await server.call('POST', `/api/feedback/${email}/nps`, {
+      body: { score: 9, platform: 'android', feedbackType: null, comment: null },
+    });
+    expect(sent.status).toBe(201);
+    expect((await server.call('GET', `/api/feedback/${email}/nps`)).body).toEqual({ isSubmitted: true });
+    const outOfRange = await server.call('POST', `/api/feedback/${email}/nps`, {
+      body: { score: 11, platform: 'android', feedbackType: null, comment: null },
+    });
+    expect(outOfRange.status).toBe(400);
+  });
+
+  it('takes search reports with or without an address', async () => {
+    const answer = await server.call('POST', '/api/Analytics/search', {
+      body: { email: null, searchText: 'pizza' },
+    });
+    expect(answer.status).toBe(204);
+    expect(server.store.searchReports).toContainEqual({ email: null, searchText: 'pizza' });
+  });
+});
