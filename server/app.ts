@@ -82,7 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const url = request.url;
     if (!GUARDED_PREFIXES.some((prefix) => underPrefix(url, prefix))) return;
     if (basicCredentialsMatch(request.headers.authorization, stageUser, stagePassword)) return;
-    reply.code(401).header('www-authenticate', 'Basic realm="Table Deals preview", charset="UTF-8"');
+    reply.code(401).header('www-authenticate', 'Basic realm="Kovarmel preview", charset="UTF-8"');
     reply.send({ message: 'Credentials required.' });
     return reply;
   });

@@ -298,7 +298,8 @@ export function restaurantRoutes(app: FastifyInstance, store: Store): void {
       if (!restaurant) return refuse(reply, 404, 'No resource found.');
       const { people, days, from } = request.query;
       if (people > maxPeopleOf(restaurant)) return refuse(reply, 400, 'The party size is out of range.');
-      const fromMs = from === undefined ? store.now() : Date.parse(from);
+      // A "+" of the offset sent unencoded arrives as a space.
+      const fromMs = from === undefined ? store.now() : Date.parse(from.replace(/ (\d{2}:?\d{2})$/, '+$1'));
       if (Number.isNaN(fromMs)) return refuse(reply, 400, 'Invalid date and time in from.');
       const availableDays: Record<string, ReturnType<typeof timeSlotRecord>[]> = {};
       for (const date of store.releasedDays(localMoment(fromMs).date, days)) {

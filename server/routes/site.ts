@@ -16,10 +16,10 @@ function page(reply: FastifyReply, home: string, title: string, body: string, la
     .send(
       `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
         `<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">` +
-        `<title>${escapeHtml(title)} · Table Deals</title>` +
+        `<title>${escapeHtml(title)} · Kovarmel</title>` +
         `<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;color:#333}` +
         `h1{color:#ED6635}a{color:#ED6635}img{max-width:100%}</style></head>` +
-        `<body><h1>${escapeHtml(title)}</h1>${body}<hr><p><a href="${home}">Table Deals</a></p></body></html>`,
+        `<body><h1>${escapeHtml(title)}</h1>${body}<hr><p><a href="${home}">Kovarmel</a></p></body></html>`,
     );
 }
 
@@ -43,7 +43,7 @@ export function site(store: Store) {
     app.get('/', async (_request, reply) =>
       render(
         reply,
-        'Table Deals',
+        'Kovarmel',
         '<p>Tables at a discount in Vienna, Graz, Linz, Munich, Hamburg, Frankfurt and Stuttgart.</p>' +
           `<ul><li><a href="${home}i/faq">FAQ</a></li><li><a href="${home}i/privacy">Privacy</a></li>` +
           `<li><a href="${home}i/newsletter">Newsletter</a></li><li><a href="${home}i/store">Get the app</a></li></ul>`,
@@ -96,7 +96,7 @@ export function site(store: Store) {
       render(
         reply,
         'Get the app',
-        '<p>Table Deals runs on Android and iOS. Here you can use it right in your browser: ' +
+        '<p>Kovarmel runs on Android and iOS. Here you can use it right in your browser: ' +
           '<a href="/">open the app</a>.</p>',
         'en',
       ),
