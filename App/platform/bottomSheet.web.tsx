@@ -1,7 +1,16 @@
 // The bottom sheet on the web: its height is animated between the snap points; dragging the header
-// (and the content, when allowed) moves it and lets it go to the nearest point.
+// (and the content, when allowed) moves it, and letting go sends it to the nearest point (or, after
+// a quick flick, the next one).
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, Easing, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type PointerEvent as SheetPointerEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 
@@ -166,20 +175,72 @@ export function BottomSheet(props: BottomSheetProps) {
       snapTo(index);
     };
 
-    const drag = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_SLOP,
-      onPanResponderGrant: () => {
+    // Pointer events cover mouse and touch alike. The move and the release are followed on the
+    // window, since the pointer soon leaves the header; a press becomes a drag only past the slop,
+    // so buttons in the header still take taps.
+    let pointer: {
+      id: number;
+      startY: number;
+      lastY: number;
+      lastTime: number;
+      velocity: number;
+      dragging: boolean;
+    } | null = null;
+    const onPointerMove = (event: PointerEvent) => {
+      if (!pointer || event.pointerId !== pointer.id) {
+        return;
+      }
+      const dy = event.clientY - pointer.startY;
+      if (!pointer.dragging) {
+        if (Math.abs(dy) <= DRAG_SLOP) {
+          return;
+        }
+        pointer.dragging = true;
         stop();
         motion.quiet = false;
         motion.dragStart = motion.value;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const { first, last } = bounds();
-        height.setValue(Math.max(first, Math.min(last, motion.dragStart - gesture.dy)));
-      },
-      onPanResponderRelease: (_event, gesture) => release(gesture.vy),
-      onPanResponderTerminate: (_event, gesture) => release(gesture.vy),
-    });
+      }
+      event.preventDefault();
+      const elapsed = event.timeStamp - pointer.lastTime;
+      if (elapsed > 0) {
+        pointer.velocity = (event.clientY - pointer.lastY) / elapsed;
+      }
+      pointer.lastY = event.clientY;
+      pointer.lastTime = event.timeStamp;
+      const { first, last } = bounds();
+      height.setValue(Math.max(first, Math.min(last, motion.dragStart - dy)));
+    };
+    const endDrag = (event: PointerEvent) => {
+      if (!pointer || event.pointerId !== pointer.id) {
+        return;
+      }
+      const { dragging, velocity } = pointer;
+      pointer = null;
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', endDrag);
+      window.removeEventListener('pointercancel', endDrag);
+      if (dragging) {
+        release(velocity);
+      }
+    };
+    const onPointerDown = (sheetEvent: SheetPointerEvent) => {
+      const event = sheetEvent.nativeEvent as unknown as PointerEvent;
+      if (pointer || (event.pointerType === 'mouse' && event.button !== 0)) {
+        return;
+      }
+      pointer = {
+        id: event.pointerId,
+        startY: event.clientY,
+        lastY: event.clientY,
+        lastTime: event.timeStamp,
+        velocity: 0,
+        dragging: false,
+      };
+      window.addEventListener('pointermove', onPointerMove);
+      window.addEventListener('pointerup', endDrag);
+      window.addEventListener('pointercancel', endDrag);
+    };
+    const drag = { onPointerDown };
 
     return { follow, settle, snapTo, drag, stop };
   }, [height, motion]);
@@ -229,10 +290,10 @@ export function BottomSheet(props: BottomSheetProps) {
     };
   }, [testID, sheet, motion, height]);
 
-  const contentHandlers = enabledContentGestureInteraction ? sheet.drag.panHandlers : undefined;
+  const contentHandlers = enabledContentGestureInteraction ? sheet.drag : undefined;
   return (
     <Animated.View style={[styles.sheet, { height }]} pointerEvents="box-none" testID={testID}>
-      <View {...sheet.drag.panHandlers} style={styles.header}>
+      <View {...sheet.drag} style={styles.header}>
         {renderHeader?.()}
       </View>
       <View style={styles.body} {...contentHandlers}>
@@ -267,7 +328,8 @@ export const bottomSheetTesting = {
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  header: {},
+  // The browser must not scroll the page while the header is dragged by touch.
+  header: { touchAction: 'none' } as unknown as ViewStyle,
   body: { flex: 1 },
   grow: { flexGrow: 1 },
 });

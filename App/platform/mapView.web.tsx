@@ -102,11 +102,11 @@ export function MapView(props: MapViewProps) {
   const [slots, setSlots] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
   const [markerVersion, setMarkerVersion] = useState(0);
   const ready = useRef(false);
-  const size = useRef({ width: 0, height: 0 });
   const frame = useRef<number | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const tileHost = useRef<ComponentRef<typeof View>>(null);
+  const plainHost = useRef<ComponentRef<typeof View>>(null);
   const leaflet = useRef<{ L: typeof Leaflet; map: Leaflet.Map } | null>(null);
 
   const callMapPress = useCallback((coordinate: LatLng) => {
@@ -297,15 +297,18 @@ export function MapView(props: MapViewProps) {
   }, [testID, callMapPress, pressMarker]);
 
   const onPlainPress = (event: GestureResponderEvent) => {
-    const { width, height } = size.current;
-    const { locationX, locationY } = event.nativeEvent;
-    if (!(width > 0 && height > 0)) {
+    const node = plainHost.current as unknown as HTMLElement | null;
+    const { clientX, clientY } = event.nativeEvent as unknown as { clientX?: number; clientY?: number };
+    const rect = node?.getBoundingClientRect();
+    if (!rect || !(rect.width > 0 && rect.height > 0) || clientX === undefined || clientY === undefined) {
       callMapPress({ latitude: region.latitude, longitude: region.longitude });
       return;
     }
+    const x = (clientX - rect.left) / rect.width;
+    const y = (clientY - rect.top) / rect.height;
     callMapPress({
-      latitude: region.latitude + region.latitudeDelta / 2 - (locationY / height) * region.latitudeDelta,
-      longitude: region.longitude - region.longitudeDelta / 2 + (locationX / width) * region.longitudeDelta,
+      latitude: region.latitude + region.latitudeDelta / 2 - y * region.latitudeDelta,
+      longitude: region.longitude - region.longitudeDelta / 2 + x * region.longitudeDelta,
     });
   };
 
@@ -314,13 +317,15 @@ export function MapView(props: MapViewProps) {
       <View
         style={[styles.map, style]}
         testID={testID}
-        onLayout={(event) => {
-          size.current = event.nativeEvent.layout;
-          leaflet.current?.map.invalidateSize();
-        }}
+        onLayout={() => leaflet.current?.map.invalidateSize()}
       >
         {TILES === '' ? (
-          <Pressable style={styles.fill} onPress={onPress ? onPlainPress : undefined} disabled={!onPress} />
+          <Pressable
+            ref={plainHost}
+            style={styles.fill}
+            onPress={onPress ? onPlainPress : undefined}
+            disabled={!onPress}
+          />
         ) : (
           <View ref={tileHost} style={styles.fill} />
         )}
