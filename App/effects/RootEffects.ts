@@ -1,7 +1,16 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
+import { BookingsTypes } from 'App/state/Bookings';
+import { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
+import { FestivalTypes } from 'App/state/Festival';
+import { ForceUpdateTypes } from 'App/state/ForceUpdate';
 import { GlobalTypes } from 'App/state/Global';
 import { StartupTypes } from 'App/state/Startup';
+import { TopRestaurantsTypes } from 'App/state/TopRestaurants';
 import { dispatchError, dispatchEvent } from './AnalyticsEffects';
+import { fetchFestivalImages } from './FestivalEffects';
+import { checkForceUpdate } from './ForceUpdateEffects';
+import { getBookings } from './MyBookingsEffects';
+import { getFavouriteRestaurants, getTopRestaurants } from './RestaurantsEffects';
 import { startup } from './StartupEffects';
 
 type Worker = (action: never) => Generator;
@@ -23,8 +32,13 @@ export function guarded(name: string, worker: Worker) {
 /** Action type → effect handler, in registration order; a newer action of a type cancels the older run. */
 export const effectTable: ReadonlyArray<readonly [type: string, name: string, worker: Worker]> = [
   [StartupTypes.STARTUP, 'startup', startup],
+  [TopRestaurantsTypes.FETCH_TOP_RESTAURANTS, 'getTopRestaurants', getTopRestaurants],
+  [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings],
   [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent as Worker],
+  [FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS, 'getFavouriteRestaurants', getFavouriteRestaurants],
   [GlobalTypes.SEND_ERROR, 'dispatchError', dispatchError as Worker],
+  [ForceUpdateTypes.CHECK_FORCE_UPDATE, 'checkForceUpdate', checkForceUpdate],
+  [FestivalTypes.FETCH_FESTIVAL_IMAGES, 'fetchFestivalImages', fetchFestivalImages],
 ];
 
 export function* rootEffects() {

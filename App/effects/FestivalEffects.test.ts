@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from 'App/config/AppConfig';
+import { WebApi, type WebApiClient } from 'App/services/WebApi';
+import FestivalActions, { INITIAL_STATE } from 'App/state/Festival';
+import GlobalActions from 'App/state/Global';
+import { failedResponse, okResponse } from './fakeResponses';
+import { startTestStore } from './testStore';
+
+const campaign = {
+  images: ['https://example.com/banner.jpg', 'https://example.com/popup.jpg'],
+  cities: ['wien', 'graz'],
+  preFestivalStart: '2020-08-24',
+  start: '2020-09-01',
+  end: '2020-09-30',
+};
+
+describe('fetchFestivalImages', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function fetchWith(answer: unknown) {
+    const fetchFestival = vi.fn(async () => answer);
+    const create = vi
+      .spyOn(WebApi, 'create')
+      .mockReturnValue({ fetchFestivalImages: fetchFestival } as unknown as WebApiClient);
+    const { store, actions } = await startTestStore();
+    store.dispatch(GlobalActions.setWebApi(AppConfig.DEV_WEB_API));
+    actions.length = 0;
+    store.dispatch(FestivalActions.fetchFestivalImages());
+    await vi.waitFor(() => expect(fetchFestival).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { festival: store.getState().festival, actions, create };
+  }
+
+  it('stores the campaign from the selected web API, in order', async () => {
+    const { festival, actions, create } = await fetchWith(okResponse(campaign));
+    expect(create).toHaveBeenCalledWith(AppConfig.DEV_WEB_API);
+    expect(actions.map((action) => action.type)).toEqual([
+      'FETCH_FESTIVAL_IMAGES',
+      'SET_FESTIVAL_IMAGES',
+      'SET_PARTICIPATING_CITIES',
+      'SET_PRE_FESTIVAL_START',
+      'SET_FESTIVAL_START',
+      'SET_FESTIVAL_END',
+    ]);
+    expect(festival).toEqual({
+      ...INITIAL_STATE,
+      images: campaign.images,
+      cities: campaign.cities,
+      preFestivalStart: '2020-08-24',
+      festivalStart: '2020-09-01',
+      festivalEnd: '2020-09-30',
+    });
+  });
+
+  it('keeps lists and dates usable when the campaign gives them in another form', async () => {
+    const { festival } = await fetchWith(okResponse({ images: 'banner.jpg', cities: null, start: 5 }));
+    expect(festival).toMatchObject({ images: [], cities: [], festivalStart: null, festivalEnd: null });
+  });
+
+  it.each([
+    ['a failed answer', failedResponse(404)],
+    ['an answer without a body', okResponse(null)],
+  ])('ignores %s', async (_case, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { festival, actions } = await fetchWith(answer);
+    expect(festival).toEqual(INITIAL_STATE);
+    expect(actions.map((action) => action.type)).toEqual(['FETCH_FESTIVAL_IMAGES']);
+  });
+});

@@ -1,0 +1,29 @@
+import { call, put, select } from 'redux-saga/effects';
+import { type PlaceKey } from 'App/config/PlaceOptions';
+import { type ApiResponse } from 'App/services/HttpClient';
+import { type FestivalCampaign } from 'App/services/answers.dto';
+import { WebApi } from 'App/services/WebApi';
+import FestivalActions from 'App/state/Festival';
+import { GlobalSelectors } from 'App/state/Global';
+
+// The campaign is stored unchecked; a member of the wrong type must not break the festival selectors.
+const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const dateOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** Loads the festival campaign once per start; a failed or unreadable answer is ignored. */
+export function* fetchFestivalImages() {
+  const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
+  const api = WebApi.create(webApiUrl);
+  const response: ApiResponse<FestivalCampaign> = yield call(api.fetchFestivalImages);
+  if (!response.ok) return;
+  try {
+    const { images, cities, preFestivalStart, start, end } = response.data as FestivalCampaign;
+    yield put(FestivalActions.setFestivalImages(listOrEmpty<string>(images)));
+    yield put(FestivalActions.setParticipatingCities(listOrEmpty<PlaceKey>(cities)));
+    yield put(FestivalActions.setPreFestivalStart(dateOrNull(preFestivalStart)));
+    yield put(FestivalActions.setFestivalStart(dateOrNull(start)));
+    yield put(FestivalActions.setFestivalEnd(dateOrNull(end)));
+  } catch (error) {
+    console.warn('The festival campaign could not be read.', error);
+  }
+}

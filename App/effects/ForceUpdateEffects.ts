@@ -1,0 +1,60 @@
+import { call, put, select } from 'redux-saga/effects';
+import { PackageManifest } from 'App/config/PackageManifest';
+import { Navigation } from 'App/platform/navigator';
+import { type ApiResponse } from 'App/services/HttpClient';
+import { type AppStatus } from 'App/services/answers.dto';
+import { WebApi } from 'App/services/WebApi';
+import ForceUpdateActions from 'App/state/ForceUpdate';
+import { GlobalSelectors } from 'App/state/Global';
+
+// The integer of a part's leading digits (after white space and one sign); NaN when it has none,
+// and every comparison with NaN is false.
+function partValue(part: string | undefined): number {
+  return part === undefined ? Number.NaN : Number.parseInt(part, 10);
+}
+
+function versionParts(version: string): [number, number, number] {
+  const [major, minor, patch] = version.split('.');
+  return [partValue(major), partValue(minor), partValue(patch)];
+}
+
+/** Whether `appVersion` is below `minVersion`, compared by major, minor and patch. */
+export function isMandatoryUpdate(appVersion: string, minVersion: string): boolean {
+  const [appMajor, appMinor, appPatch] = versionParts(appVersion);
+  const [minMajor, minMinor, minPatch] = versionParts(minVersion);
+  return (
+    appMajor < minMajor ||
+    (appMajor <= minMajor && appMinor < minMinor) ||
+    (appMajor <= minMajor && appMinor <= minMinor && appPatch < minPatch)
+  );
+}
+
+function* showForceUpdateOverlay() {
+  yield call([Navigation, Navigation.showOverlay], {
+    component: { name: 'ForceUpdateModal', options: { layout: { backgroundColor: 'transparent' } } },
+  });
+}
+
+/** Asks the web API for the app status; a mandatory update or maintenance covers the app for good. */
+export function* checkForceUpdate() {
+  const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
+  const api = WebApi.create(webApiUrl);
+  const response: ApiResponse<AppStatus> = yield call(api.getAppInformation);
+  if (!response.ok) return;
+  // An answer without a readable minimum version ends the check before maintenance is looked at.
+  const status = response.data as Partial<AppStatus> | null | undefined;
+  const minVersion: unknown = status?.minVersion;
+  if (!status || typeof minVersion !== 'string') return;
+
+  if (isMandatoryUpdate(PackageManifest.version, minVersion)) {
+    yield put(ForceUpdateActions.setForceUpdateMandatory(true));
+    yield put(ForceUpdateActions.setForceUpdateShowModal(true));
+    yield call(showForceUpdateOverlay);
+  } else if (status.maintenance) {
+    yield put(
+      ForceUpdateActions.setForceUpdateMaintenance({ active: status.maintenance, hours: status.hours }),
+    );
+    yield put(ForceUpdateActions.setForceUpdateShowModal(true));
+    yield call(showForceUpdateOverlay);
+  }
+}

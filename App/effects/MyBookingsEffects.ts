@@ -1,0 +1,111 @@
+import { call, put, select } from 'redux-saga/effects';
+import { push } from 'App/platform/push';
+import { type PushTags } from 'App/platform/push.types';
+import { type ApiResponse } from 'App/services/HttpClient';
+import { Api } from 'App/services/Api';
+import { type BookingEntry, BookingsDto, type BookingsAnswer } from 'App/services/bookings.dto';
+import {
+  InvalidSchemaError,
+  NotAuthenticatedError,
+  ServerError,
+  UnauthorizedError,
+} from 'App/services/CodedErrors';
+import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
+import BookingsActions from 'App/state/Bookings';
+import { GlobalSelectors } from 'App/state/Global';
+
+const LAST_BOOKING_TAG = 'lastBooking';
+
+export type BookingLists = {
+  ongoing: BookingEntry[];
+  past: BookingEntry[];
+  reviewed: BookingEntry[];
+  toReview: BookingEntry[];
+  cancelled: BookingEntry[];
+};
+
+// null, absent and 0 count as not rated.
+const isRated = (entry: BookingEntry) => Boolean(entry.rating);
+const isCancelled = (entry: BookingEntry) => entry.cancelled === true;
+const reversed = (entries: BookingEntry[]) => [...entries].reverse();
+
+/** The five lists of the My Bookings tab, each in the reverse of the answer's order. */
+export function bookingLists(current: BookingEntry[], past: BookingEntry[]): BookingLists {
+  return {
+    ongoing: reversed(current.filter((entry) => !isCancelled(entry))),
+    past: reversed(past),
+    reviewed: reversed(past.filter(isRated)),
+    toReview: reversed(past.filter((entry) => !isRated(entry) && !isCancelled(entry))),
+    cancelled: reversed([...past.filter(isCancelled), ...current.filter(isCancelled)]),
+  };
+}
+
+function bookingIdText(entry: BookingEntry | undefined): string | null {
+  const id: unknown = entry?.booking?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+}
+
+/** The device keeps the first booking id it is given under "lastBooking"; it is never overwritten. */
+function tagLastBooking(current: BookingEntry[], past: BookingEntry[]): void {
+  push.getTags((tags: PushTags | null) => {
+    try {
+      if (tags?.[LAST_BOOKING_TAG]) return;
+      // The newest past booking is the last one of the answer.
+      const entry = current.length > 0 ? current[0] : past.at(-1);
+      const id = bookingIdText(entry);
+      if (id !== null) push.sendTag(LAST_BOOKING_TAG, id);
+    } catch (error) {
+      console.warn('The last booking could not be tagged.', error);
+    }
+  });
+}
+
+function listOf(value: unknown, name: string): BookingEntry[] {
+  if (!Array.isArray(value)) throw new TypeError(`The bookings answer has no list ${name}.`);
+  return value as BookingEntry[];
+}
+
+/** Loads the signed-in user's bookings into the five lists; a failure signs the user out. */
+export function* getBookings() {
+  const isAuthenticated: boolean = yield select(TokenSessionSelector.isAuthenticated);
+  if (!isAuthenticated) {
+    const error = new NotAuthenticatedError('Cannot get user bookings. User has no valid access token');
+    yield put(AuthenticationActions.failureAuthentication(error.code));
+    yield put(BookingsActions.failureBookings(error.code));
+    yield put(AuthenticationActions.invalidate());
+    return;
+  }
+  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
+  const api = Api.create(apiUrl);
+  const token: string | null = yield select(TokenSessionSelector.getToken);
+  const response: ApiResponse<BookingsAnswer> = yield call(api.getBookings, token);
+  try {
+    if (response.ok) {
+      const answer = new BookingsDto(response.data);
+      const current = listOf(answer.ongoing(), 'currentBookings');
+      const past = listOf(answer.past(), 'pastBookings');
+      const lists = bookingLists(current, past);
+      yield put(
+        BookingsActions.setBookings(
+          lists.ongoing,
+          lists.past,
+          lists.reviewed,
+          lists.toReview,
+          lists.cancelled,
+        ),
+      );
+      tagLastBooking(current, past);
+      return;
+    }
+    const error =
+      response.status === 401
+        ? new UnauthorizedError('Cannot get the users bookings. Invalid access token.')
+        : new ServerError('An unknown error occurred during fetching the users bookings.');
+    yield put(AuthenticationActions.failureAuthentication(error.code));
+    yield put(BookingsActions.failureBookings(error.code));
+  } catch (exception) {
+    const error = new InvalidSchemaError(exception instanceof Error ? exception.message : String(exception));
+    yield put(AuthenticationActions.failureAuthentication(error.code));
+    yield put(BookingsActions.failureBookings(error.code));
+  }
+}
