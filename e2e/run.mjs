@@ -15,6 +15,19 @@ if (!fs.existsSync('dist/index.html')) {
   console.error('Browser tests need the built app: run `npx vite build` first.');
   process.exit(1);
 }
+// The navigator's test page is built apart from the app, so that it never ships with it.
+const harness = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  },
+);
+if (harness.status !== 0) {
+  console.error('Building the navigator harness failed.');
+  process.exit(1);
+}
 const result = spawnSync(
   'npx',
   ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)],

@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { BottomTabBar } from './BottomTabBar';
 import { type NavigatorCore, type TabsRecord } from './core';
-import { hiddenStyle } from './hiddenStyle';
+import { type Cover, coveredProps } from './covering';
 import { StackView } from './StackView';
 
 type Props = {
   core: NavigatorCore;
   tabs: TabsRecord;
-  hidden: boolean;
+  cover: Cover;
 };
 
 /** Every tab's stack stays mounted; only the selected one shows, above the tab bar. */
 export function BottomTabsView(props: Props) {
-  const { core, tabs, hidden } = props;
+  const { core, tabs, cover } = props;
+  const shade = coveredProps(cover);
   const selected = tabs.stacks[tabs.current];
   const top = selected.children[selected.children.length - 1];
   // The selected tab's top screen decides about the bar, so a pushed screen can hide it.
@@ -21,10 +22,19 @@ export function BottomTabsView(props: Props) {
   const buttons = tabs.stacks.map((stack) => core.resolvedOptions(stack.children[0]).bottomTab ?? {});
 
   return (
-    <View aria-hidden={hidden} style={[StyleSheet.absoluteFill, hidden && hiddenStyle]}>
+    <View
+      aria-hidden={shade['aria-hidden']}
+      pointerEvents={cover === 'none' ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, shade.style]}
+    >
       <View style={[styles.content, showBar && bar.drawBehind && styles.behind]}>
         {tabs.stacks.map((stack, index) => (
-          <StackView key={stack.seq} core={core} stack={stack} hidden={hidden || index !== tabs.current} />
+          <StackView
+            key={stack.seq}
+            core={core}
+            stack={stack}
+            cover={index !== tabs.current ? 'hidden' : cover}
+          />
         ))}
       </View>
       {showBar && (

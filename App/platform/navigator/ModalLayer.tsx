@@ -1,17 +1,18 @@
 import { Animated, StyleSheet } from 'react-native';
 import { type NavigatorCore, type StackRecord } from './core';
+import { type Cover } from './covering';
 import { StackView } from './StackView';
 import { useLayerMotion } from './useLayerMotion';
 
 type Props = {
   core: NavigatorCore;
   modal: StackRecord;
-  hidden: boolean;
+  cover: Cover;
 };
 
 /** A modal: its own stack, sliding in over everything beneath it. */
 export function ModalLayer(props: Props) {
-  const { core, modal, hidden } = props;
+  const { core, modal, cover } = props;
   const motion = useLayerMotion(
     modal,
     () => core.entered(modal),
@@ -22,7 +23,7 @@ export function ModalLayer(props: Props) {
       pointerEvents={modal.leave ? 'none' : 'box-none'}
       style={[StyleSheet.absoluteFill, motion]}
     >
-      <StackView core={core} stack={modal} hidden={hidden} />
+      <StackView core={core} stack={modal} cover={modal.leave && cover === 'none' ? 'inert' : cover} />
     </Animated.View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformHost } from '../PlatformHost';
 import { BottomTabsView } from './BottomTabsView';
 import { type NavigatorCore, type ScreenRecord, type StackRecord } from './core';
+import { coverBy, coverOf } from './covering';
 import { ModalLayer } from './ModalLayer';
 import { ScreenLayer } from './ScreenLayer';
 import { StackView } from './StackView';
@@ -20,27 +21,23 @@ export function NavigatorView(props: Props) {
   useEffect(() => core.commit(version), [core, version]);
 
   const topOf = (modal: StackRecord) => modal.children[modal.children.length - 1];
-  const modalCovers = (modal: StackRecord) =>
-    !modal.enter && !modal.leave && core.coversBeneath(topOf(modal));
-  const overlayCovers = (overlay: ScreenRecord) => core.coversBeneath(overlay);
+  const modalCover = (modal: StackRecord) => coverBy(modal, core.coversBeneath(topOf(modal)));
+  const overlayCover = (overlay: ScreenRecord) => coverBy(overlay, core.coversBeneath(overlay));
   const modals = [...core.modals, ...core.leavingModals].sort((a, b) => a.seq - b.seq);
-  const underOverlay = core.overlays.some(overlayCovers);
-  const rootHidden = underOverlay || core.modals.some(modalCovers);
+  const overOverlays = coverOf(core.overlays.map(overlayCover));
   const root = core.root;
+  const rootCover = coverOf([overOverlays, ...modals.map(modalCover)]);
 
   return (
     <View style={styles.window}>
-      {root?.kind === 'bottomTabs' && <BottomTabsView core={core} tabs={root} hidden={rootHidden} />}
-      {root?.kind === 'stack' && <StackView core={core} stack={root} hidden={rootHidden} />}
+      {root?.kind === 'bottomTabs' && <BottomTabsView core={core} tabs={root} cover={rootCover} />}
+      {root?.kind === 'stack' && <StackView core={core} stack={root} cover={rootCover} />}
       {modals.map((modal, index) => (
         <ModalLayer
           key={modal.seq}
           core={core}
           modal={modal}
-          hidden={
-            underOverlay ||
-            modals.slice(index + 1).some((above) => core.modals.includes(above) && modalCovers(above))
-          }
+          cover={coverOf([overOverlays, ...modals.slice(index + 1).map(modalCover)])}
         />
       ))}
       {core.overlays.map((overlay, index) => (
@@ -48,7 +45,7 @@ export function NavigatorView(props: Props) {
           key={overlay.seq}
           core={core}
           record={overlay}
-          covered={core.overlays.slice(index + 1).some(overlayCovers)}
+          cover={coverOf(core.overlays.slice(index + 1).map(overlayCover))}
           canGoBack={false}
           passTouches={core.resolvedOptions(overlay).overlay?.interceptTouchOutside === false}
         />

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { type NavigatorCore, type ScreenRecord } from './core';
-import { hiddenStyle } from './hiddenStyle';
+import { type Cover, coveredProps } from './covering';
 import { TopBar } from './TopBar';
 import { useLayerMotion } from './useLayerMotion';
 
 type Props = {
   core: NavigatorCore;
   record: ScreenRecord;
-  /** Hidden beneath an opaque layer that has come in; it stays mounted. */
-  covered: boolean;
+  /** What the layers above do to it; covered, it stays mounted. */
+  cover: Cover;
   /** Above the root of its stack: the top bar may show the back arrow. */
   canGoBack: boolean;
   /** Overlays: whether touches beside the content reach the screens beneath. */
@@ -18,7 +18,7 @@ type Props = {
 
 /** One screen filling its layer: the top bar when its options show one, then the screen. */
 export function ScreenLayer(props: Props) {
-  const { core, record, covered, canGoBack, passTouches } = props;
+  const { core, record, cover, canGoBack, passTouches } = props;
   const options = core.resolvedOptions(record);
   const motion = useLayerMotion(
     record,
@@ -33,16 +33,18 @@ export function ScreenLayer(props: Props) {
   const topBar = options.topBar;
   const titleName = topBar?.title?.component?.name;
   const titleComponent = titleName ? core.registeredComponent(titleName) : undefined;
-  const inert = covered || record.leave !== null;
+  // A screen on its way out is already gone for touches and the accessibility tree.
+  const shade = coveredProps(record.leave && cover === 'none' ? 'inert' : cover);
+  const inert = shade['aria-hidden'];
 
   return (
     <Animated.View
-      aria-hidden={covered}
+      aria-hidden={shade['aria-hidden']}
       pointerEvents={inert ? 'none' : passTouches ? 'box-none' : 'auto'}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: options.layout?.backgroundColor ?? '#ffffff' },
-        covered && hiddenStyle,
+        shade.style,
         motion,
       ]}
     >

@@ -1,35 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { type NavigatorCore, type StackRecord } from './core';
-import { hiddenStyle } from './hiddenStyle';
+import { type Cover, coverBy, coveredProps, coverOf } from './covering';
 import { ScreenLayer } from './ScreenLayer';
 
 type Props = {
   core: NavigatorCore;
   stack: StackRecord;
-  /** The whole stack is hidden (another tab, or beneath an opaque modal). */
-  hidden: boolean;
+  /** What covers the whole stack (another tab, or an opaque modal). */
+  cover: Cover;
 };
 
 /** A stack's screens, each in its own layer; those beneath an opaque screen stay mounted but hidden. */
 export function StackView(props: Props) {
-  const { core, stack, hidden } = props;
+  const { core, stack, cover } = props;
+  const shade = coveredProps(cover);
   const layers = [...stack.children, ...stack.leaving].sort((a, b) => a.seq - b.seq);
   return (
     <View
-      aria-hidden={hidden}
-      pointerEvents={hidden ? 'none' : 'auto'}
-      style={[StyleSheet.absoluteFill, hidden && hiddenStyle]}
+      aria-hidden={shade['aria-hidden']}
+      pointerEvents={cover === 'none' ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, shade.style]}
     >
       {layers.map((record, index) => {
-        const covered =
-          hidden ||
-          layers.slice(index + 1).some((above) => !above.enter && !above.leave && core.coversBeneath(above));
+        const above = layers.slice(index + 1).map((layer) => coverBy(layer, core.coversBeneath(layer)));
         return (
           <ScreenLayer
             key={record.seq}
             core={core}
             record={record}
-            covered={covered}
+            cover={coverOf([cover, ...above])}
             canGoBack={
               stack.children.indexOf(record) > 0 || (record.leave !== null && stack.children.length > 0)
             }

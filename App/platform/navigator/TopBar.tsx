@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { type Options, type ScreenComponent } from './types';
 
 type Props = {
@@ -36,15 +35,7 @@ export function TopBar(props: Props) {
           onPress={onBack}
           style={styles.back}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              d="M20 12H5M12 5l-7 7 7 7"
-              stroke={arrowColor}
-              strokeWidth={2}
-              fill="none"
-              strokeLinecap="square"
-            />
-          </Svg>
+          <BackArrow color={arrowColor} />
           {backButton.showTitle && backButton.title ? (
             <Text style={[styles.backTitle, { color: arrowColor }]}>{backButton.title}</Text>
           ) : null}
@@ -73,6 +64,26 @@ export function TopBar(props: Props) {
     </View>
   );
 }
+
+/** The arrow drawn from three bars, so the bar needs no icon set. */
+function BackArrow(props: { color: string }) {
+  const bar = { backgroundColor: props.color };
+  return (
+    <View style={arrow.box}>
+      <View style={[arrow.shaft, bar]} />
+      <View style={[arrow.head, arrow.upper, bar]} />
+      <View style={[arrow.head, arrow.lower, bar]} />
+    </View>
+  );
+}
+
+const arrow = StyleSheet.create({
+  box: { width: 24, height: 24 },
+  shaft: { position: 'absolute', left: 4, top: 11, width: 16, height: 2 },
+  head: { position: 'absolute', left: 3, width: 10, height: 2, transformOrigin: 'left center' },
+  upper: { top: 11.3, transform: [{ rotate: '-45deg' }] },
+  lower: { top: 10.7, transform: [{ rotate: '45deg' }] },
+});
 
 const alignments = StyleSheet.create({
   left: { alignItems: 'flex-start' },

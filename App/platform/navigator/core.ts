@@ -117,7 +117,10 @@ export class NavigatorCore {
   private subscribers = new Set<() => void>();
   private drawn = 0;
   private launched = false;
+  /** Set by tests: every transition takes no time. */
   instant = false;
+  /** Set from the system setting: the user asked for less motion. */
+  reducedMotion = false;
 
   // Drawing
 
@@ -621,7 +624,7 @@ export class NavigatorCore {
   }
 
   private motion(transition: Transition | null): Transition | null {
-    if (!transition || this.instant || transition.duration <= 0) return null;
+    if (!transition || this.instant || this.reducedMotion || transition.duration <= 0) return null;
     return transition;
   }
 

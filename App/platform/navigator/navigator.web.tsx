@@ -38,14 +38,23 @@ export function NavigatorRoot() {
 
 /**
  * Draws the navigator into `rootElement` and makes Escape and the browser's Back the back
- * button. The app-launched event follows once it is on screen.
+ * button. The app-launched event follows once it is on screen. Transitions are instant while the
+ * browser asks for reduced motion.
  */
 export function mountNavigator(rootElement: HTMLElement): NavigatorMount {
   const disconnect = connectBrowserBackButton(window);
+  // Users (and browser tests) that ask the system for less motion get instant transitions.
+  const lessMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)');
+  const followMotionSetting = () => {
+    core.reducedMotion = lessMotion?.matches ?? false;
+  };
+  followMotionSetting();
+  lessMotion?.addEventListener('change', followMotionSetting);
   AppRegistry.registerComponent('App', () => NavigatorRoot);
   const { unmount } = AppRegistry.runApplication('App', { rootTag: rootElement }) as { unmount(): void };
   return {
     unmount() {
+      lessMotion?.removeEventListener('change', followMotionSetting);
       disconnect();
       unmount();
     },
