@@ -54,6 +54,11 @@ describe('identity server', () => {
       { client_id: 'admin', username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password },
       400,
     ],
+    [
+      'an overlong password',
+      { username: DEMO_ACCOUNT.email, password: `${DEMO_ACCOUNT.password}${'x'.repeat(2000)}` },
+      400,
+    ],
   ])('refuses %s', async (_name, fields, status) => {
     const { payload, contentType } = multipartBody({
       grant_type: 'password',

@@ -29,6 +29,9 @@ export function identityApi(store: Store) {
           if (part.type === 'file') {
             return oauthError(reply, 400, 'invalid_request', 'The token request takes no files.');
           }
+          if (part.valueTruncated) {
+            return oauthError(reply, 400, 'invalid_request', 'A field of the token request is too long.');
+          }
           if ((FIELDS as readonly string[]).includes(part.fieldname) && typeof part.value === 'string') {
             form[part.fieldname as keyof TokenRequest] = part.value;
           }
