@@ -67,12 +67,15 @@ export type TabsRecord = {
 
 type Registration = { producer: () => ScreenComponent; component?: ScreenComponent };
 
+// One entry per registration, so the same listener registered twice is two subscriptions.
+type Entries<T> = Set<{ listener: T }>;
+
 type Listeners = {
-  appLaunched: Set<() => void>;
-  appear: Set<(event: ComponentEvent) => void>;
-  disappear: Set<(event: ComponentEvent) => void>;
-  tabSelected: Set<(event: BottomTabSelectedEvent) => void>;
-  component: Map<string, Set<ComponentListener>>;
+  appLaunched: Entries<() => void>;
+  appear: Entries<(event: ComponentEvent) => void>;
+  disappear: Entries<(event: ComponentEvent) => void>;
+  tabSelected: Entries<(event: BottomTabSelectedEvent) => void>;
+  component: Map<string, Entries<ComponentListener>>;
 };
 
 function emptyListeners(): Listeners {
@@ -433,18 +436,21 @@ export class NavigatorCore {
     registerBottomTabSelectedListener: (listener: (event: BottomTabSelectedEvent) => void): Subscription =>
       this.add(this.listeners.tabSelected, listener),
     registerComponentListener: (listener: ComponentListener, componentId: string): Subscription => {
-      const set = this.listeners.component.get(componentId) ?? new Set();
-      this.listeners.component.set(componentId, set);
-      return this.add(set, listener);
+      const byComponent = this.listeners.component;
+      const entries: Entries<ComponentListener> = byComponent.get(componentId) ?? new Set();
+      byComponent.set(componentId, entries);
+      const added = this.add(entries, listener);
+      return subscription(() => {
+        added.remove();
+        if (entries.size === 0 && byComponent.get(componentId) === entries) byComponent.delete(componentId);
+      });
     },
   };
 
-  private add<T>(set: Set<T>, listener: T): Subscription {
-    // Each registration is its own, even of the same function.
-    const entry = ((...args: unknown[]) => (listener as (...values: unknown[]) => void)(...args)) as T;
-    const wrapped = typeof listener === 'function' ? entry : listener;
-    set.add(wrapped);
-    return subscription(() => set.delete(wrapped));
+  private add<T>(entries: Entries<T>, listener: T): Subscription {
+    const entry = { listener };
+    entries.add(entry);
+    return subscription(() => entries.delete(entry));
   }
 
   private sendComponentEvent(kind: 'appear' | 'disappear', record: ScreenRecord): void {
@@ -458,17 +464,17 @@ export class NavigatorCore {
     const own = this.listeners.component.get(record.id);
     if (own) {
       this.queue(() => {
-        for (const listener of [...own]) {
+        for (const { listener } of [...own]) {
           const handler = kind === 'appear' ? listener.componentDidAppear : listener.componentDidDisappear;
-          guard(() => handler?.(event));
+          guard(() => handler?.call(listener, event));
         }
       });
     }
   }
 
-  private send<T>(set: Set<(event: T) => void>, event: T): void {
+  private send<T>(entries: Entries<(event: T) => void>, event: T): void {
     this.queue(() => {
-      for (const listener of [...set]) guard(() => listener(event));
+      for (const { listener } of [...entries]) guard(() => listener(event));
     });
   }
 

@@ -470,6 +470,17 @@ describe('events', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  it('counts the same listener registered twice as two subscriptions', async () => {
+    const heard = vi.fn();
+    const first = Navigation.events().registerComponentDidAppearListener(heard);
+    Navigation.events().registerComponentDidAppearListener(heard);
+    await showStack('home');
+    expect(heard).toHaveBeenCalledTimes(2);
+    first.remove();
+    await nav(() => Navigation.push('home', component('details')));
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
   it('a removed listener hears nothing more', async () => {
     const heard = vi.fn();
     const subscription = Navigation.events().registerComponentDidDisappearListener(heard);
@@ -511,6 +522,16 @@ describe('options', () => {
     expect(screen.getByText('Merged')).toBeTruthy();
     await nav(() => Navigation.mergeOptions('home', { topBar: { visible: false } }));
     expect(screen.queryByText('Merged')).toBeNull();
+  });
+
+  it('hides the back arrow when merged options say so', async () => {
+    await showStack('home');
+    await nav(() =>
+      Navigation.push('home', component('legal', 'Probe', { options: { topBar: { visible: true } } })),
+    );
+    expect(screen.getByTestId('topBarBack')).toBeTruthy();
+    await nav(() => Navigation.mergeOptions('legal', { topBar: { backButton: { visible: false } } }));
+    expect(screen.queryByTestId('topBarBack')).toBeNull();
   });
 });
 
