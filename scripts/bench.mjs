@@ -9,7 +9,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/esm/api';
 import { findChromium } from '../e2e/findChromium.mjs';
-import { completeIntro, firstScreenSelector, tabScreenSelector } from './benchIntro.mjs';
+import { completeIntro, firstScreenSelector, introStaysDone, tabScreenSelector } from './benchIntro.mjs';
 
 const repo = path.resolve(import.meta.dirname, '..');
 // Under node_modules: git and ESLint pass over it, and a build here never disturbs dist/, which
@@ -51,6 +51,17 @@ function build(label, args) {
   console.log(`built ${label} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+function gzipSizes(dir, urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of urls) {
+    const bytes = fs.readFileSync(path.join(dir, url.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: urls.size, raw, gzip };
+}
+
 // The files index.html itself loads: entry scripts, module preloads and style sheets, not lazy chunks.
 function initialAssets(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -62,17 +73,15 @@ function initialAssets(dir) {
     if (tag.startsWith('<link') && attr('rel') === 'modulepreload') js.add(attr('href'));
     if (tag.startsWith('<link') && attr('rel') === 'stylesheet') css.add(attr('href'));
   }
-  const measure = (urls) => {
-    let raw = 0;
-    let gzip = 0;
-    for (const url of urls) {
-      const bytes = fs.readFileSync(path.join(dir, url.replace(/^\//, '')));
-      raw += bytes.length;
-      gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-    }
-    return { files: urls.size, raw, gzip };
-  };
-  return { js: measure(js), css: measure(css) };
+  return { js: gzipSizes(dir, js), css: gzipSizes(dir, css) };
+}
+
+// What the page fetched before its first draw in any run: index.html's files and the chunks its
+// start-up imports at once.
+function loadedAssets(dir, samples) {
+  const urls = new Set(samples.flatMap((sample) => sample.loaded ?? []));
+  const of = (extension) => new Set([...urls].filter((url) => url.endsWith(extension)));
+  return { js: gzipSizes(dir, of('.js')), css: gzipSizes(dir, of('.css')) };
 }
 
 // Runs in the page before its own scripts: notes when `selector` is first laid out in the DOM and
@@ -128,10 +137,18 @@ async function measureOnce(browser, target) {
     } catch {
       errors.push(`nothing drawn within ${drawTimeout / 1000} s`);
     }
-    const times = await page.evaluate(() => ({
-      ...window.__benchDraw,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    }));
+    const times = await page.evaluate(() => {
+      const drawn = window.__benchDraw?.drawn ?? Infinity;
+      return {
+        ...window.__benchDraw,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        // Scripts and style sheets fetched before the screen was drawn, lazy chunks included.
+        loaded: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < drawn && /\.(js|css)$/.test(new URL(entry.name).pathname))
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
     return { ...times, errors };
   } finally {
     await context.close();
@@ -182,7 +199,7 @@ async function main() {
   try {
     // Whether a run can start with the intro done decides what the app's figure measures.
     const probe = await browser.newContext({ viewport });
-    const introDone = await completeIntro(await probe.newPage(), appUrl);
+    const introDone = await introStaysDone(await probe.newPage(), appUrl);
     await probe.close();
     const app = {
       name: 'app',
@@ -215,28 +232,27 @@ async function main() {
       console.log(`run ${String(run + 1).padStart(2)}: ${line.join(', ')}`);
     }
 
-    const appSize = initialAssets(appOut);
-    const floorSize = initialAssets(floorOut);
     const drawn = (target) => median(target.samples.map((sample) => sample.drawn));
     const fcp = (target) => median(target.samples.map((sample) => sample.fcp));
+    const sizeRow = (label, appSize, floorSize) => [
+      `${label}, gzip -9 (files)`,
+      `${kb(appSize.gzip)} (${appSize.files})`,
+      `${kb(floorSize.gzip)} (${floorSize.files})`,
+      ratio(appSize.gzip, floorSize.gzip),
+    ];
+    const appInitial = initialAssets(appOut);
+    const floorInitial = initialAssets(floorOut);
+    const appLoaded = loadedAssets(appOut, app.samples);
+    const floorLoaded = loadedAssets(floorOut, floor.samples);
     console.log('');
     printTable([
       [`median of ${runs} runs`, 'app', 'floor', 'app / floor'],
       ['first drawn screen', ms(drawn(app)), ms(drawn(floor)), ratio(drawn(app), drawn(floor))],
       ['first contentful paint', ms(fcp(app)), ms(fcp(floor)), ratio(fcp(app), fcp(floor))],
-      [
-        `initial JS, gzip -9 (files)`,
-        `${kb(appSize.js.gzip)} (${appSize.js.files})`,
-        `${kb(floorSize.js.gzip)} (${floorSize.js.files})`,
-        ratio(appSize.js.gzip, floorSize.js.gzip),
-      ],
-      [
-        `initial CSS, gzip -9 (files)`,
-        `${kb(appSize.css.gzip)} (${appSize.css.files})`,
-        `${kb(floorSize.css.gzip)} (${floorSize.css.files})`,
-        ratio(appSize.css.gzip, floorSize.css.gzip),
-      ],
-      ['initial JS, raw', kb(appSize.js.raw), kb(floorSize.js.raw), ratio(appSize.js.raw, floorSize.js.raw)],
+      sizeRow('JS index.html loads', appInitial.js, floorInitial.js),
+      sizeRow('CSS index.html loads', appInitial.css, floorInitial.css),
+      sizeRow('JS loaded before the draw', appLoaded.js, floorLoaded.js),
+      sizeRow('CSS loaded before the draw', appLoaded.css, floorLoaded.css),
     ]);
     console.log(
       `\nfirst drawn screen: from navigation start to the paint of ${
@@ -244,6 +260,10 @@ async function main() {
       }, and of the floor page's one view.`,
     );
     console.log('The floor view draws no text, so the floor page has no contentful paint.');
+    console.log(
+      'JS index.html loads: its entry scripts and module preloads; loaded before the draw: adds the ' +
+        'chunks the start imports at once.',
+    );
   } finally {
     await browser.close();
     await appServer.close();

@@ -1,4 +1,5 @@
 // How a benchmark run gets the app past its intro, and what counts as the app's first screen.
+/* global window -- used by the code sent to the page */
 
 /** The bottom tab bar with its tabs: the tab screen is drawn. */
 export const tabScreenSelector = '[role="tablist"] [role="tab"]';
@@ -6,10 +7,42 @@ export const tabScreenSelector = '[role="tablist"] [role="tab"]';
 /** Any text, picture or spinner inside the app: the first screen of whatever the app shows. */
 export const firstScreenSelector = '#root [dir="auto"], #root img, #root svg, #root [role="progressbar"]';
 
+const hookTimeout = 20_000;
+
 /**
- * Visits the app once and completes the intro, so that the next visit in the same browser context
- * starts with it done. Resolves to false when the app offers no way to do so.
+ * Visits the app once and marks the intro done through the app's test hooks, as the browser tests
+ * do, so that the next visit in the same browser context starts with the tabs. Resolves to false
+ * when the app offers no such hook.
  */
-export async function completeIntro() {
-  return false;
+export async function completeIntro(page, url) {
+  await page.addInitScript(() => {
+    window.__appTestHooks = true;
+  });
+  await page.goto(url);
+  try {
+    // Marked before the restore ends, the flag would be overwritten by the stored state.
+    await page.waitForFunction(() => window.appTesting?.state()?._persist?.rehydrated === true, null, {
+      timeout: hookTimeout,
+      polling: 50,
+    });
+  } catch {
+    return false;
+  }
+  await page.evaluate(async () => {
+    window.appTesting.setIntroduction(true);
+    await window.appTesting.flush();
+  });
+  return true;
+}
+
+/** Whether the next visit after `completeIntro` does show the tab screen. */
+export async function introStaysDone(page, url) {
+  if (!(await completeIntro(page, url))) return false;
+  await page.reload();
+  try {
+    await page.locator(tabScreenSelector).first().waitFor({ state: 'visible', timeout: hookTimeout });
+    return true;
+  } catch {
+    return false;
+  }
 }
