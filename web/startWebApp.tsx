@@ -1,35 +1,21 @@
 import { AppRegistry } from 'react-native-web';
-import { FirstScreen } from './FirstScreen';
+import 'App/navigation/AppEntry';
+import { installAppTestHooks } from 'App/navigation/appTesting';
+import { mountNavigator } from 'App/platform/navigator';
+import { PlatformHost } from 'App/platform/PlatformHost.web';
 
-declare global {
-  interface Window {
-    __showPhoneFrame?: boolean;
-  }
+// The system dialogs (alerts, share sheet) are drawn in a layer of their own above the navigator.
+function mountPlatformHost(root: HTMLElement): void {
+  const layer = document.createElement('div');
+  layer.id = 'platform-host';
+  root.after(layer);
+  AppRegistry.registerComponent('PlatformHost', () => PlatformHost);
+  AppRegistry.runApplication('PlatformHost', { rootTag: layer });
 }
 
-// On a desktop the page only draws the phone frame; the app itself runs inside it, so that
-// window size, modals and the back button all belong to the frame.
-function showPhoneFrame(root: HTMLElement): void {
-  document.body.classList.add('desktop');
-  const phone = document.createElement('div');
-  phone.className = 'phone';
-  const frame = document.createElement('iframe');
-  frame.title = 'app';
-  frame.src = window.location.pathname + window.location.search + window.location.hash;
-  phone.appendChild(frame);
-  root.replaceWith(phone);
-  frame.addEventListener('load', () => frame.contentWindow?.focus());
-}
-
-export function startWebApp(): void {
-  const root = document.getElementById('root');
-  if (!root) {
-    throw new Error('The page has no #root element.');
-  }
-  if (window.__showPhoneFrame) {
-    showPhoneFrame(root);
-    return;
-  }
-  AppRegistry.registerComponent('App', () => FirstScreen);
-  AppRegistry.runApplication('App', { rootTag: root });
+/** Draws the app into `root`; the navigator's app-launched event then sets the boot screen. */
+export function startWebApp(root: HTMLElement): void {
+  installAppTestHooks(window);
+  mountNavigator(root);
+  mountPlatformHost(root);
 }

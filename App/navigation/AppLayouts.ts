@@ -1,0 +1,86 @@
+import { lookupText } from 'App/i18n/I18n';
+import { deviceOS } from 'App/platform/deviceOS';
+import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
+import { type Subscription } from 'App/platform/subscription.types';
+import { Images } from 'App/theme/Images';
+import { defaultNavigationOptions } from './NavigationOptions';
+
+/** Layout ids other screens address the tabs by. */
+export const LayoutIds = {
+  bottomTabs: 'bottomTabs',
+  tab: (index: number) => `bottomTab${index}`,
+} as const;
+
+const tabs = [
+  { name: 'DiscoverScreen', icon: Images.bottomTabs.discover, textKey: 'discover' },
+  { name: 'FavouriteRestaurantsScreen', icon: Images.bottomTabs.favourites, textKey: 'favorite' },
+  { name: 'MyBookingsScreen', icon: Images.bottomTabs.bookings, textKey: 'bookings' },
+  { name: 'ProfileScreen', icon: Images.bottomTabs.profile, textKey: 'account' },
+] as const;
+
+// A failed root change is logged here; callers that await it still see it fail.
+function logged(change: Promise<string>): Promise<string> {
+  change.catch((error: unknown) => console.error('Setting the root layout failed.', error));
+  return change;
+}
+
+function singleScreenRoot(name: string): Promise<string> {
+  return logged(Navigation.setRoot({ root: { stack: { children: [{ component: { name } }] } } }));
+}
+
+/** The four tabs, each a stack of its root screen; texts are looked up now. */
+function bottomTabsLayout(): LayoutBottomTabs {
+  const text: Record<(typeof tabs)[number]['textKey'], string> = {
+    discover: lookupText('discover'),
+    favorite: lookupText('favorite'),
+    bookings: lookupText('bookings'),
+    account: lookupText('account'),
+  };
+  return {
+    id: LayoutIds.bottomTabs,
+    options: { bottomTabs: { titleDisplayMode: 'alwaysShow' }, layout: { backgroundColor: 'white' } },
+    children: tabs.map((tab, index) => ({
+      stack: {
+        children: [{ component: { id: LayoutIds.tab(index), name: tab.name } }],
+        options: { bottomTab: { icon: tab.icon, text: text[tab.textKey] } },
+      },
+    })),
+  };
+}
+
+let tabReselection: Subscription | null = null;
+
+// Android: choosing the selected tab again takes it back to its root screen. One listener,
+// however often the tabs are set up.
+function watchTabReselection(): void {
+  tabReselection?.remove();
+  tabReselection = null;
+  if (!deviceOS.isAndroid()) return;
+  tabReselection = Navigation.events().registerBottomTabSelectedListener(
+    ({ selectedTabIndex, unselectedTabIndex }) => {
+      if (selectedTabIndex !== unselectedTabIndex) return;
+      Navigation.popToRoot(LayoutIds.tab(selectedTabIndex)).catch((error: unknown) =>
+        console.warn('Returning the tab to its root failed.', error),
+      );
+    },
+  );
+}
+
+/** The boot stack; on every app-launched event. */
+export function initApp(): Promise<string> {
+  Navigation.setDefaultOptions(defaultNavigationOptions);
+  return singleScreenRoot('BootUpScreen');
+}
+
+/** The intro stack, on a first start. */
+export function preStartApp(): Promise<string> {
+  Navigation.setDefaultOptions(defaultNavigationOptions);
+  return singleScreenRoot('FlatIntroScreen');
+}
+
+/** The bottom tabs, once the intro is done. */
+export function startApp(): Promise<string> {
+  Navigation.setDefaultOptions(defaultNavigationOptions);
+  watchTabReselection();
+  return logged(Navigation.setRoot({ root: { bottomTabs: bottomTabsLayout() } }));
+}

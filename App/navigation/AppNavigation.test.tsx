@@ -1,0 +1,88 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { type Context, useContext } from 'react';
+import { Text } from 'react-native';
+// @ts-expect-error The package ships no types for its inner modules.
+import GestureRootContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
+import { useStore } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { type NavigationApi, type ScreenComponent } from 'App/platform/navigator';
+import { store } from 'App/state/AppStore';
+import { registerScreens } from './AppNavigation';
+import { wrapScreen } from './wrapScreen';
+
+const registrationOrder = [
+  'LegalScreen',
+  'PrivacyPolicyScreen',
+  'TermsOfUseScreen',
+  'ImprintScreen',
+  'DiscoverScreen',
+  'ProfileScreen',
+  'LoginScreen',
+  'SignUpScreen',
+  'MyBookingsScreen',
+  'RestaurantScreen',
+  'RateBookingScreen',
+  'EditBookingScreen',
+  'FlatRatingsListViewScreen',
+  'BookingModalScreen',
+  'FavouriteRestaurantsScreen',
+  'PlacesScreen',
+  'SearchModalScreen',
+  'RestaurantsSectionFlatList',
+  'RestaurantsMapScreen',
+  'BootUpScreen',
+  'FlatIntroScreen',
+  'ForgotPasswordScreen',
+  'BottomFilter',
+  'NPSModal',
+  'ForceUpdateModal',
+  'SignInSignUpScreen',
+  'SignInSignUpScreenNew',
+  'SignInSignUpComponent',
+  'ScreenLoadingIndicator',
+  'RestaurantsListScreen',
+  'FilterOverlay',
+  'EditBookingOverlay',
+  'SettingsScreen',
+];
+
+function recordingNavigator() {
+  const registered: Array<[string, () => ScreenComponent]> = [];
+  const navigation = {
+    registerComponent: (name: string, producer: () => ScreenComponent) => registered.push([name, producer]),
+  } as unknown as NavigationApi;
+  return { navigation, registered };
+}
+
+describe('the screen registry', () => {
+  it('registers the 33 screens in their order', () => {
+    const { navigation, registered } = recordingNavigator();
+    registerScreens(navigation);
+    expect(registered.map(([name]) => name)).toEqual(registrationOrder);
+  });
+
+  it('produces each wrapped screen once, and a placeholder shows its registered name once the state is restored', async () => {
+    const { navigation, registered } = recordingNavigator();
+    registerScreens(navigation);
+    const [, producer] = registered.find(([name]) => name === 'RateBookingScreen')!;
+    const Screen = producer();
+    expect(producer()).toBe(Screen);
+    render(<Screen componentId="rate" />);
+    expect(await screen.findByText('RateBookingScreen')).toBeTruthy();
+  });
+});
+
+describe('wrapScreen', () => {
+  it('puts the screen in the gesture root and the one store, and keeps its static options', async () => {
+    function Probe() {
+      const inGestureRoot = useContext(GestureRootContext as Context<boolean>);
+      const inStore = useStore() === store;
+      return <Text>{`gesture root ${inGestureRoot}, store ${inStore}`}</Text>;
+    }
+    Probe.options = { topBar: { visible: true } };
+    const Wrapped = wrapScreen(Probe);
+    expect(Wrapped.options).toBe(Probe.options);
+    render(<Wrapped componentId="probe" />);
+    await waitFor(() => expect(screen.getByText('gesture root true, store true')).toBeTruthy());
+  });
+});

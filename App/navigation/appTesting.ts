@@ -1,0 +1,43 @@
+import { linkingTesting } from 'App/platform/linking';
+import { navigatorTesting } from 'App/platform/navigator';
+import { storage } from 'App/platform/storage';
+import { persistor, store } from 'App/state/AppStore';
+import AuthenticationActions from 'App/state/Authentication';
+import GlobalActions from 'App/state/Global';
+import UserActions from 'App/state/User';
+import { screenTrackingTesting } from './ScreenTracking';
+
+/** What browser tests may do to the running app: change its state through its own actions and storage. */
+export const appTesting = {
+  /** The state tree, as plain data. */
+  state: () => JSON.parse(JSON.stringify(store.getState())) as unknown,
+  setIntroduction: (done: boolean) => {
+    store.dispatch(GlobalActions.setIntroduction(done));
+  },
+  signIn: (token: string, lifetimeMs: number, email: string) => {
+    store.dispatch(AuthenticationActions.setAuthenticationToken(token, lifetimeMs));
+    store.dispatch(UserActions.setUser('Test', 'User', email, null, false));
+  },
+  /** Resolves once every change so far is written to the device storage. */
+  flush: () => persistor.flush(),
+  storedItem: (key: string) => storage.getItem(key),
+  storeItem: (key: string, value: string) => storage.setItem(key, value),
+  navigatorLog: () => navigatorTesting.log(),
+  visibleScreens: () => screenTrackingTesting.visibleScreens(),
+  openedUrls: () => linkingTesting.opened(),
+};
+
+export type AppTesting = typeof appTesting;
+
+declare global {
+  interface Window {
+    /** Set by a browser test before the app loads, to ask for `appTesting` on `window`. */
+    __appTestHooks?: boolean;
+    appTesting?: AppTesting;
+  }
+}
+
+/** Puts `appTesting` on the page, only when a test asked for it before the app loaded. */
+export function installAppTestHooks(win: Window): void {
+  if (win.__appTestHooks === true) win.appTesting = appTesting;
+}

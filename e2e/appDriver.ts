@@ -1,0 +1,72 @@
+import { type Page, type Request } from 'playwright-core';
+import { expect } from 'vitest';
+import { DEMO_ACCOUNT } from '../server/seed/seed';
+import type { PhoneSession } from './support';
+
+/** One request as the back end logged it. */
+export type LoggedRequest = { method: string; path: string; status: number; auth: string | null };
+
+/** The back end's test controls. */
+export function backEnd(phone: PhoneSession) {
+  async function control(method: string, path: string, body?: unknown) {
+    const response = await fetch(`${phone.baseUrl}/__test__/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} /__test__/${path} answered ${response.status}`);
+    return response.status === 204 ? null : ((await response.json()) as unknown);
+  }
+  return {
+    reset: () => control('POST', 'reset', {}),
+    setAppStatus: (status: { minVersion?: string; maintenance?: boolean; hours?: number }) =>
+      control('PUT', 'app-status', status),
+    requests: async () => (await control('GET', 'requests')) as LoggedRequest[],
+    clearRequests: () => control('DELETE', 'requests'),
+    /** A token of the seeded demo account, from the identity server's password grant. */
+    async demoToken(): Promise<{ token: string; lifetimeMs: number; email: string }> {
+      const form = new FormData();
+      form.append('grant_type', 'password');
+      form.append('client_id', 'client_user');
+      form.append('username', DEMO_ACCOUNT.email);
+      form.append('password', DEMO_ACCOUNT.password);
+      const response = await fetch(`${phone.baseUrl}/identity/connect/token`, { method: 'POST', body: form });
+      const answer = (await response.json()) as { access_token: string; expires_in: number };
+      return { token: answer.access_token, lifetimeMs: answer.expires_in * 1000, email: DEMO_ACCOUNT.email };
+    },
+  };
+}
+
+/** Asks the app for its test hooks on every page load of the session. */
+export async function withAppHooks(phone: PhoneSession): Promise<void> {
+  await phone.context.addInitScript(() => {
+    window.__appTestHooks = true;
+  });
+}
+
+/** The app's requests to the back-end services, in the order the page sent them. */
+export function recordServiceRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (/^\/(api|web-api|identity|staging|dev)\//.test(url.pathname))
+      sent.push(`${request.method()} ${url.pathname}`);
+  });
+  return sent;
+}
+
+/** A first start up to the intro, then the intro marked done and saved, as finishing it would. */
+export async function completeIntro(
+  page: Page,
+  baseUrl: string,
+  signIn?: { token: string; lifetimeMs: number; email: string },
+) {
+  await page.goto(baseUrl);
+  await expect.poll(() => page.getByText('FlatIntroScreen').isVisible()).toBe(true);
+  await page.evaluate(async (user) => {
+    const hooks = window.appTesting!;
+    hooks.setIntroduction(true);
+    if (user) hooks.signIn(user.token, user.lifetimeMs, user.email);
+    await hooks.flush();
+  }, signIn ?? null);
+}
