@@ -87,6 +87,18 @@ describe('starting the app', () => {
     ]);
   });
 
+  it("the intro's guest link leads to the tabs, and the next start goes straight there", async () => {
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await page.getByText('Proceed as Guest').click();
+    await expect.poll(() => page.getByRole('tab').count()).toBe(4);
+    await expect.poll(async () => (await server.requests()).length).toBe(3);
+
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab').count()).toBe(4);
+    expect(await page.getByText('FlatIntroScreen').count()).toBe(0);
+  });
+
   it('discards the saved state when it was saved with another layout version', async () => {
     const { page } = phone;
     await completeIntro(page, phone.baseUrl);

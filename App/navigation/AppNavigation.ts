@@ -4,6 +4,7 @@ import './ScreenTracking';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { Navigation, type NavigationApi, type ScreenComponent } from 'App/platform/navigator';
 import { ForceUpdateModal } from 'App/screens/ForceUpdate/ForceUpdateModal';
+import { FlatIntroScreen } from 'App/screens/Intro/FlatIntroScreen';
 import { placeholderScreen } from 'App/screens/PlaceholderScreen';
 import { BootUpScreen } from 'App/screens/Startup/BootUpScreen';
 import { wrapScreen } from './wrapScreen';
@@ -32,7 +33,7 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, screen: Scree
   placeholder('RestaurantsSectionFlatList'),
   placeholder('RestaurantsMapScreen'),
   ['BootUpScreen', BootUpScreen],
-  placeholder('FlatIntroScreen'),
+  ['FlatIntroScreen', FlatIntroScreen],
   placeholder('ForgotPasswordScreen'),
   placeholder('BottomFilter'),
   placeholder('NPSModal'),
