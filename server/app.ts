@@ -49,6 +49,15 @@ const SERVICE_PREFIXES = [
 const underPrefix = (url: string, prefix: string) =>
   url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`);
 
+function decodedPath(url: string): string {
+  const path = url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 function loggerOptions(logger: ServerOptions['logger']): FastifyServerOptions['logger'] {
   if (!logger) return false;
   return {
@@ -79,8 +88,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorateRequest('loggedBody', null);
 
   app.addHook('onRequest', async (request, reply) => {
-    const url = request.url;
-    if (!GUARDED_PREFIXES.some((prefix) => underPrefix(url, prefix))) return;
+    // The router decodes percent-escapes ("/%73taging/…" finds the staging routes), so the path is
+    // judged decoded, and by the route it found.
+    const paths = [decodedPath(request.url), request.routeOptions.url ?? ''];
+    if (!paths.some((url) => GUARDED_PREFIXES.some((prefix) => underPrefix(url, prefix)))) return;
     if (basicCredentialsMatch(request.headers.authorization, stageUser, stagePassword)) return;
     reply.code(401).header('www-authenticate', 'Basic realm="Kovarmel preview", charset="UTF-8"');
     reply.send({ message: 'Credentials required.' });

@@ -54,6 +54,16 @@ describe('web API', () => {
     expect((await server.call('GET', url, { headers: basic('other:pass') })).status).toBe(401);
     expect((await server.call('GET', url, { headers: basic('preview:pass') })).status).not.toBe(401);
   });
+
+  it.each([
+    ['/%73taging/web-api/api/app/status'],
+    ['/dev/web%2Dapi/api/app/status'],
+    ['/%69ntegration/i/faq'],
+    ['/%69ntegration/'],
+  ])('wants them also when the prefix is percent-encoded, as in %s', async (url) => {
+    expect((await server.call('GET', url)).status).toBe(401);
+    expect((await server.call('GET', url, { headers: basic('preview:pass') })).status).toBe(200);
+  });
 });
 
 describe('web site', () => {
