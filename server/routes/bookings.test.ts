@@ -70,6 +70,19 @@ describe('booking check and guest booking', () => {
     expect(again.body.isRecurringBooker).toBe(false);
   });
 
+  it.each([
+    ['a phone with words in it', { phone: '0664 1234567 (mobil)' }],
+    ['names made only of blanks', { firstName: ' ', lastName: '  ' }],
+  ])('books after a granted check with %s, as the booking form lets through', async (_name, fields) => {
+    const slot = await findSlot();
+    expect((await server.call('GET', `/api/booking/verify/${slot.id}/2/guest@example.com`)).status).toBe(200);
+    const booked = await server.call('PUT', `/api/booking/unregistered/${slot.id}/2`, {
+      body: { ...guest(), ...fields },
+    });
+    expect(booked.status).toBe(201);
+    expect(capacityOf(slot.id)).toBe(slot.bookableCapacity - 2);
+  });
+
   type Case = [string, (slot: Slot) => Promise<string>, number, string | null];
   const refusals: Case[] = [
     [

@@ -59,7 +59,9 @@ const bookingParams = {
   properties: { bookingId: { type: 'integer', minimum: 1 } },
 } as const;
 
-const name = { type: 'string', minLength: 1, maxLength: 128, pattern: '\\S' };
+// The app shows the booking as made once the check is granted and sends the booking after that, so
+// the booking takes every name and phone the form lets through (any text that is not empty).
+const name = { type: 'string', minLength: 1, maxLength: 128 };
 
 const guestBody = {
   type: 'object',
@@ -68,7 +70,7 @@ const guestBody = {
     firstName: name,
     lastName: name,
     email: { type: 'string', maxLength: 254 },
-    phone: { type: 'string', minLength: 3, maxLength: 40, pattern: '^[0-9+()/ .-]+$' },
+    phone: { type: 'string', minLength: 1, maxLength: 64 },
     newsletter: { type: 'boolean' },
     source: { type: 'string', minLength: 1, maxLength: 20 },
   },
