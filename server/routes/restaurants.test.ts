@@ -150,6 +150,14 @@ describe('restaurant detail, slots and ratings', () => {
     expect(seats.every((slot) => slot.bookableCapacity >= 6)).toBe(true);
   });
 
+  it('offers no slots, without refusing, for a party larger than the restaurant takes', async () => {
+    const small = server.store.restaurants.find((r) => r.maxPeoplePerBooking === 6)!;
+    const url = `/api/restaurants/${small.city}/${small.slug}/slots?people=`;
+    const fits = await server.call('GET', `${url}6`);
+    expect(Object.keys(fits.body.availableDays).length).toBeGreaterThan(0);
+    expect(await server.call('GET', `${url}7`)).toMatchObject({ status: 200, body: { availableDays: {} } });
+  });
+
   it('pages the ratings, newest first', async () => {
     const rated = server.store.restaurants.find(
       (r) => (server.store.ratings.get(r.slug)?.length ?? 0) >= 12,

@@ -297,7 +297,9 @@ export function restaurantRoutes(app: FastifyInstance, store: Store): void {
       const restaurant = findRestaurant(request.params.slug);
       if (!restaurant) return refuse(reply, 404, 'No resource found.');
       const { people, days, from } = request.query;
-      if (people > maxPeopleOf(restaurant)) return refuse(reply, 400, 'The party size is out of range.');
+      // The app keeps a party size chosen in the search also for a restaurant that takes fewer
+      // guests, and asks for its slots: there are none for that party, which is no fault of the request.
+      if (people > maxPeopleOf(restaurant)) return { availableDays: {} };
       // A "+" of the offset sent unencoded arrives as a space.
       const fromMs = from === undefined ? store.now() : Date.parse(from.replace(/ (\d{2}:?\d{2})$/, '+$1'));
       if (Number.isNaN(fromMs)) return refuse(reply, 400, 'Invalid date and time in from.');
