@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from 'App/i18n/I18n';
@@ -9,13 +9,36 @@ import { Metrics } from 'App/theme/Metrics';
 import { type AlertEntry, currentAlerts, dismissAlert, pressAlertButton, watchAlerts } from './alert.web';
 import { closeShareSheet, currentShareRequest, type ShareRequest, watchShareSheet } from './share.web';
 
+// Hosts mounted now, oldest first. Only the oldest draws: a page that mounts a second host (the
+// navigator draws one) must not show every dialog twice, with a doubled tint and twice the buttons.
+let hosts: readonly object[] = [];
+const hostWatchers = new Set<() => void>();
+
+function setHosts(next: readonly object[]): void {
+  hosts = next;
+  hostWatchers.forEach((watcher) => watcher());
+}
+
+function watchHosts(watcher: () => void): () => void {
+  hostWatchers.add(watcher);
+  return () => {
+    hostWatchers.delete(watcher);
+  };
+}
+
 /** Draws the system dialogs of the web build (alerts, the share sheet) over everything else. */
 export function PlatformHost() {
   const alerts = useSyncExternalStore(watchAlerts, currentAlerts);
   const shareRequest = useSyncExternalStore(watchShareSheet, currentShareRequest);
+  const self = useRef({}).current;
+  const drawing = useSyncExternalStore(watchHosts, () => hosts[0] === self);
+  useEffect(() => {
+    setHosts([...hosts, self]);
+    return () => setHosts(hosts.filter((host) => host !== self));
+  }, [self]);
   const topAlert = alerts.at(-1);
 
-  if (!topAlert && !shareRequest) {
+  if (!drawing || (!topAlert && !shareRequest)) {
     return null;
   }
   return (

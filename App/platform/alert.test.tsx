@@ -81,4 +81,16 @@ describe('Alert', () => {
     fireEvent.click(screen.getByText('OK'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
+
+  it('is drawn once when a page mounts two hosts; the other takes over when the first goes', () => {
+    const first = render(<PlatformHost />);
+    render(<PlatformHost />);
+    act(() => Alert.alert('Information'));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getAllByTestId('alertBackdrop')).toHaveLength(1);
+    first.unmount();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    fireEvent.click(screen.getByText('OK'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
 });
