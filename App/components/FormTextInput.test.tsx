@@ -54,6 +54,18 @@ describe('FormTextInput', () => {
       expect(input().value).toBe('Anna');
     });
 
+    it('gives the text set with setText to a getText in the same handler, before it draws again', () => {
+      const { ref } = renderField({ text: 'Anna' });
+      const read: Array<string | undefined> = [];
+      act(() => {
+        ref.current?.setText('Berta');
+        read.push(ref.current?.getText());
+        ref.current?.setText('');
+        read.push(ref.current?.getText());
+      });
+      expect(read).toEqual(['Berta', 'Anna']);
+    });
+
     it('takes the keyboard focus on request', () => {
       const { ref } = renderField();
       act(() => ref.current?.focus());

@@ -77,6 +77,11 @@ function splitHolderStyle(style: StyleProp<TextStyle>): [ViewStyle, TextStyle] {
   return [holder as ViewStyle, field as TextStyle];
 }
 
+// The own text once it holds something or the user has edited; until then the text property.
+function shownText(own: string, changed: boolean, property: string | undefined): string {
+  return own !== '' || changed ? own : (property ?? '');
+}
+
 /** The labelled material text field of the app's forms; it keeps its own text, read through `getText`. */
 export function FormTextInput({
   label = '',
@@ -104,16 +109,18 @@ export function FormTextInput({
   const input = useRef<{ focus: () => void }>(null);
 
   // What the field shows is also what it submits: a text property filled after mounting counts.
-  const shown = own !== '' || changed ? own : (initialText ?? '');
-  const latest = useRef({ own, changed, shown });
-  latest.current = { own, changed, shown };
+  const shown = shownText(own, changed, initialText);
+  const latest = useRef({ own, changed, initialText, shown });
+  latest.current = { own, changed, initialText, shown };
 
   useImperativeHandle(
     ref,
     () => ({
       getText: () => latest.current.shown,
       setText: (next: string) => {
-        latest.current = { ...latest.current, own: next };
+        // A form may read the field again before it draws, as when it fills a field and submits at once.
+        const { changed: edited, initialText: property } = latest.current;
+        latest.current = { ...latest.current, own: next, shown: shownText(next, edited, property) };
         setOwn(next);
       },
       focus: () => input.current?.focus(),

@@ -594,13 +594,13 @@ export const GermanTranslations: TextTable = {
   },
 
   distance: {
-    upToOneKm: 'bis 1 km',
-    upToTwoKm: 'bis 2 km',
-    upToThreeKm: 'bis 3 km',
-    upToFourKm: 'bis 4 km',
-    upToFiveKm: 'bis 5 km',
-    upToSixKm: 'bis 6 km',
-    upToSevenKm: 'bis 7 km',
+    upToOneKm: 'bis zu 1 km',
+    upToTwoKm: 'bis zu 2 km',
+    upToThreeKm: 'bis zu 3 km',
+    upToFourKm: 'bis zu 4 km',
+    upToFiveKm: 'bis zu 5 km',
+    upToSixKm: 'bis zu 6 km',
+    upToSevenKm: 'bis zu 7 km',
     overSevenKm: 'über 7 km',
   },
 

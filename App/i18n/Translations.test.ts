@@ -57,6 +57,16 @@ describe('the text tables', () => {
     expect(count(german)).toBe(inGerman);
   });
 
+  it.each([
+    ['upToOneKm', 'up to 1 km', 'bis zu 1 km'],
+    ['upToFourKm', 'up to 4 km', 'bis zu 4 km'],
+    ['upToSevenKm', 'up to 7 km', 'bis zu 7 km'],
+    ['overSevenKm', 'over 7 km', 'über 7 km'],
+  ])('name the distance band %s "%s" and "%s"', (band, inEnglish, inGerman) => {
+    expect(english.get(`distance.${band}`)).toBe(inEnglish);
+    expect(german.get(`distance.${band}`)).toBe(inGerman);
+  });
+
   it('have the same 14 families and no others', () => {
     expect(familiesOf(EnglishTranslations)).toHaveLength(14);
     expect(familiesOf(GermanTranslations).sort()).toEqual(familiesOf(EnglishTranslations).sort());
