@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type KeyValueStorage } from 'App/platform/storage.types';
 import AuthenticationActions from './Authentication';
 import { buildStore } from './CreateStore';
@@ -84,6 +84,43 @@ describe('the store and its persistence', () => {
     storage.failReads = false;
     await built.restored;
     expect(built.store.getState().global.place).toBe('wien');
+  });
+
+  it('keeps the saved state when it cannot be read, rather than saving over it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = await previousSession();
+    const saved = storage.items.get('primary');
+    const getItem = storage.getItem.bind(storage);
+    storage.getItem = async (key) => {
+      if (key === 'primary') throw new Error('unreadable');
+      return getItem(key);
+    };
+    const { store, persistor } = await start(storage);
+    expect(store.getState().global.introduction).toBe(false);
+    store.dispatch(GlobalActions.setPlace('graz'));
+    await persistor.flush();
+    expect(storage.items.get('primary')).toBe(saved);
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the saved state when reading it outlasts the restore time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = await previousSession();
+    const saved = storage.items.get('primary');
+    const getItem = storage.getItem.bind(storage);
+    let answer: (value: string | null) => void = () => {};
+    storage.getItem = (key) =>
+      key === 'primary' ? new Promise((resolve) => (answer = resolve)) : getItem(key);
+    const built = buildStore(storage, idle);
+    await vi.advanceTimersByTimeAsync(6000);
+    await built.restored;
+    built.store.dispatch(GlobalActions.setPlace('graz'));
+    answer(saved ?? null);
+    await built.persistor.flush();
+    expect(storage.items.get('primary')).toBe(saved);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('does not bring back a request as still under way', async () => {

@@ -25,6 +25,39 @@ export type BuiltStore = {
   restored: Promise<void>;
 };
 
+/**
+ * When the saved state cannot be read, this run leaves it as it is: saving the initial values
+ * over it would lose the sign-in and the booking history for good.
+ */
+function keepUnreadState(storage: KeyValueStorage): KeyValueStorage {
+  let readFailed = false;
+  let reading = 0;
+  // A write while the read is still out means the restore gave up waiting (its time-out).
+  const mayWrite = () => {
+    if (reading > 0 && !readFailed) {
+      readFailed = true;
+      console.warn('Restoring the saved state timed out; this run will not save over it.');
+    }
+    return !readFailed;
+  };
+  return {
+    async getItem(key) {
+      reading += 1;
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        readFailed = true;
+        console.warn('Restoring the saved state failed; this run will not save over it.', error);
+        throw error;
+      } finally {
+        reading -= 1;
+      }
+    },
+    setItem: (key, value) => (mayWrite() ? storage.setItem(key, value) : Promise.resolve()),
+    removeItem: (key) => (mayWrite() ? storage.removeItem(key) : Promise.resolve()),
+  };
+}
+
 /** Builds the one store: persisted root reducer, effect handlers, version check, then the restore. */
 export function buildStore(storage: KeyValueStorage, rootEffect: Saga): BuiltStore {
   const rootReducer = PersistConfig.active
@@ -32,7 +65,7 @@ export function buildStore(storage: KeyValueStorage, rootEffect: Saga): BuiltSto
         {
           key: PersistConfig.key,
           keyPrefix: '',
-          storage,
+          storage: keepUnreadState(storage),
           blacklist: [...PersistConfig.blacklist],
           transforms: [ImmutableTransform],
           // Writes follow every change of a saved slice; a short throttle only merges bursts.
