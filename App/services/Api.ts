@@ -71,8 +71,7 @@ export interface ProfileUpdateQuery {
   firstName: string;
   lastName: string;
   phone: string;
-  /** The stored profile's address, which the token answer may have left out. */
-  email: string | null;
+  email: string;
 }
 
 export interface PasswordResetQuery {
@@ -223,13 +222,7 @@ function create(baseURL?: string | null, token: Token = null) {
       return client.post<unknown>(path`user`, body);
     },
 
-    editUser: (
-      userToken: Token,
-      firstName: string,
-      lastName: string,
-      phone: string,
-      email: string | null,
-    ) => {
+    editUser: (userToken: Token, firstName: string, lastName: string, phone: string, email: string) => {
       const params: ProfileUpdateQuery = { firstName, lastName, phone, email };
       return client.put<unknown>(path`user`, {}, { params: { ...params }, ...bearer(userToken) });
     },
