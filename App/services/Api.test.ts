@@ -123,6 +123,13 @@ describe('Api requests on the wire', () => {
       {},
     ],
     [
+      'editUser without a stored e-mail',
+      (api) => api.editUser('t', 'Anna', 'Berg', '', null),
+      'PUT',
+      'user?firstName=Anna&lastName=Berg&phone=&email=',
+      {},
+    ],
+    [
       'passwordReset',
       (api) => api.passwordReset('a+b@x.at'),
       'POST',

@@ -71,7 +71,8 @@ export interface ProfileUpdateQuery {
   firstName: string;
   lastName: string;
   phone: string;
-  email: string;
+  /** The stored profile's address, which the token answer may have left out. */
+  email: string | null;
 }
 
 export interface PasswordResetQuery {
@@ -222,7 +223,13 @@ function create(baseURL?: string | null, token: Token = null) {
       return client.post<unknown>(path`user`, body);
     },
 
-    editUser: (userToken: Token, firstName: string, lastName: string, phone: string, email: string) => {
+    editUser: (
+      userToken: Token,
+      firstName: string,
+      lastName: string,
+      phone: string,
+      email: string | null,
+    ) => {
       const params: ProfileUpdateQuery = { firstName, lastName, phone, email };
       return client.put<unknown>(path`user`, {}, { params: { ...params }, ...bearer(userToken) });
     },

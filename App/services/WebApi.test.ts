@@ -42,6 +42,23 @@ describe('WebApi requests', () => {
     });
   });
 
+  it('sends a booking behaviour the caller has not got as null', async () => {
+    await WebApi.create(`${server.origin}/web-api/api/`).subscribeToNewsletter(
+      'a@b.at',
+      'Anna',
+      'Berg',
+      'muenchen',
+      null,
+    );
+    const body = JSON.parse(server.last().body.toString()) as { args: Record<string, unknown> };
+    expect(body.args).toEqual({
+      firstName: 'Anna',
+      lastName: 'Berg',
+      city: 'muenchen',
+      bookingBehavior: null,
+    });
+  });
+
   it('falls back to the production web API', async () => {
     const response = await WebApi.create().getAppInformation();
     expect(response.config?.baseURL).toBe(AppConfig.PROD_WEB_API);

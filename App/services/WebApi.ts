@@ -13,7 +13,7 @@ export interface NewsletterSubscription {
   email: string;
   /** The newsletter list key. */
   audience: string;
-  args: { firstName: string; lastName: string; city: string; bookingBehavior: string };
+  args: { firstName: string; lastName: string; city: string; bookingBehavior: string | null };
 }
 
 /**
@@ -37,7 +37,8 @@ function create(baseURL?: string | null, token: string | null = null) {
       firstName: string,
       lastName: string,
       city: string,
-      bookingBehavior: string,
+      // The sign-up handler has no booking behaviour to give and sends null.
+      bookingBehavior: string | null,
     ) => {
       const body: NewsletterSubscription = {
         email,
