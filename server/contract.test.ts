@@ -235,3 +235,33 @@ describe('refusals as the app reads them', () => {
     expect(edited.ok).toBe(true);
   });
 });
+
+describe('changes as the app’s clients send them', () => {
+  it('takes the signed-in booking, its change, cancellation and rating, favourites, NPS and search reports', async () => {
+    server.store.clock.setNow(Date.parse(FIXED_NOW));
+    server.store.reset();
+    const fresh = await server.signIn();
+    const client = api();
+    const r = server.store.restaurants[3];
+    const slots = new TimeSlotsDto((await client.getRestaurantTimeSlots(r.city, r.slug, '2', FROM)).data);
+    const slot = Object.values(slots.get('availableDays') as Record<string, Array<{ id: number }>>)[2][0];
+    expect((await client.bookAsUser(fresh, slot.id, '2')).ok).toBe(true);
+
+    const bookings = new BookingsDto((await client.getBookings(fresh)).data);
+    type Entry = { cancelled: boolean; rating: number | null; booking: { id: number } };
+    const open = (bookings.ongoing() as Entry[]).find((e) => !e.cancelled)!;
+    const toRate = (bookings.past() as Entry[]).find((e) => !e.cancelled && !e.rating)!;
+    expect((await client.changeBooking(fresh, open.booking.id, 1)).ok).toBe(true);
+    expect((await client.cancelBooking(fresh, open.booking.id)).ok).toBe(true);
+    expect((await client.rateBooking(fresh, toRate.booking.id, '2', '', 'Gern wieder', 4, 5, 3)).ok).toBe(
+      true,
+    );
+
+    const slug = server.store.restaurants[7].slug;
+    expect((await client.addFavouriteRestaurant(fresh, slug)).ok).toBe(true);
+    expect((await client.removeFavouriteRestaurant(fresh, slug)).ok).toBe(true);
+    expect((await client.sendNpsFeedback('a+b/c@example.com', 9, 'android', null, null)).ok).toBe(true);
+    expect((await client.checkNpsFeedback('a+b/c@example.com')).data).toEqual({ isSubmitted: true });
+    expect((await client.reportSearch('pizza', null)).ok).toBe(true);
+  });
+});
