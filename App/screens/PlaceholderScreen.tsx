@@ -1,17 +1,24 @@
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type ScreenComponent } from 'App/platform/navigator';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 
+/** The look of a stand-in screen: the name it is registered under, and anything it must offer. */
+export function PlaceholderView({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <View style={styles.screen} testID={name}>
+      <Text style={styles.name}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
 /** A stand-in for a screen whose feature has not landed yet: it shows the name it is registered under. */
 export function placeholderScreen(name: string): ScreenComponent {
   function PlaceholderScreen() {
-    return (
-      <View style={styles.screen} testID={name}>
-        <Text style={styles.name}>{name}</Text>
-      </View>
-    );
+    return <PlaceholderView name={name} />;
   }
   PlaceholderScreen.displayName = name;
   return PlaceholderScreen;

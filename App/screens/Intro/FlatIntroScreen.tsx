@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { TextButton } from 'App/components/TextButton';
 import { lookupText } from 'App/i18n/I18n';
@@ -8,6 +8,7 @@ import { startup } from 'App/state/Startup';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
+import { PlaceholderView } from '../PlaceholderScreen';
 
 /**
  * Stands in for the intro until its slides land: it shows its name and the guest link, which
@@ -23,27 +24,18 @@ export function FlatIntroScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="FlatIntroScreen">
-      <Text style={styles.name}>FlatIntroScreen</Text>
+    <PlaceholderView name="FlatIntroScreen">
       <TextButton
         text={lookupText('proceedAsGuest')}
         onPress={proceedAsGuest}
         style={styles.guestLink}
         testID="proceedAsGuest"
       />
-    </View>
+    </PlaceholderView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-    backgroundColor: Colors.white,
-  },
-  name: { fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.textColorDark },
   guestLink: {
     marginTop: Metrics.doubleBaseMargin,
     fontFamily: Fonts.type.bold,
