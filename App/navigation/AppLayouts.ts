@@ -3,6 +3,7 @@ import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
 import { type Subscription } from 'App/platform/subscription.types';
 import { Images } from 'App/theme/Images';
+import { loadScreen } from './AppNavigation';
 import { defaultNavigationOptions } from './NavigationOptions';
 
 /** Layout ids other screens address the tabs by. */
@@ -64,6 +65,15 @@ function watchTabReselection(): void {
       );
     },
   );
+}
+
+/**
+ * Starts loading the first screen of the root that follows the boot screen (the intro, or the
+ * selected tab's), so that its module is there by the time the boot screen's pause ends.
+ */
+export function preloadNextRoot(introDone: boolean): void {
+  // A failure shows when the screen itself is shown; loading it then tries again.
+  loadScreen(introDone ? tabs[0].name : 'FlatIntroScreen').catch(() => undefined);
 }
 
 /** The boot stack; on every app-launched event. */

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import GestureRootContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 import { useStore } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { type NavigationApi, type ScreenComponent } from 'App/platform/navigator';
+import { type NavigationApi, type ScreenProduct } from 'App/platform/navigator';
 import { store } from 'App/state/AppStore';
 import { registerScreens } from './AppNavigation';
 import { wrapScreen } from './wrapScreen';
@@ -47,9 +47,9 @@ const registrationOrder = [
 ];
 
 function recordingNavigator() {
-  const registered: Array<[string, () => ScreenComponent]> = [];
+  const registered: Array<[string, () => ScreenProduct]> = [];
   const navigation = {
-    registerComponent: (name: string, producer: () => ScreenComponent) => registered.push([name, producer]),
+    registerComponent: (name: string, producer: () => ScreenProduct) => registered.push([name, producer]),
   } as unknown as NavigationApi;
   return { navigation, registered };
 }
@@ -61,12 +61,12 @@ describe('the screen registry', () => {
     expect(registered.map(([name]) => name)).toEqual(registrationOrder);
   });
 
-  it('produces each wrapped screen once, and a placeholder shows its registered name once the state is restored', async () => {
+  it('loads each wrapped screen once, and a placeholder shows its registered name once the state is restored', async () => {
     const { navigation, registered } = recordingNavigator();
     registerScreens(navigation);
     const [, producer] = registered.find(([name]) => name === 'RateBookingScreen')!;
-    const Screen = producer();
-    expect(producer()).toBe(Screen);
+    const Screen = await producer();
+    expect(await producer()).toBe(Screen);
     render(<Screen componentId="rate" />);
     expect(await screen.findByText('RateBookingScreen')).toBeTruthy();
   });

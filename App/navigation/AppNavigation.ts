@@ -1,18 +1,28 @@
+// How screens are loaded (every screen follows this):
+// - A screen's module is imported when the screen is first shown, never at start. Its registry
+//   entry below names a loader, `() => import('App/screens/…').then((m) => m.TheScreen)`; the
+//   navigator calls it on first show and draws a loading view until it settles. Nothing else may
+//   import a screen module statically (that would pull it into the start chunk): screens open one
+//   another by registered name only.
+// - A feature replaces a `placeholder('Name')` entry by such a loader in the same place, so the
+//   registration order stays as it is.
+// - Only the selected tab's stack is mounted at start; the others mount on their first selection.
+// - The navigator's root holds the one safe-area provider; screens add none of their own.
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';
-import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { Navigation, type NavigationApi, type ScreenComponent } from 'App/platform/navigator';
-import { ForceUpdateModal } from 'App/screens/ForceUpdate/ForceUpdateModal';
-import { FlatIntroScreen } from 'App/screens/Intro/FlatIntroScreen';
-import { placeholderScreen } from 'App/screens/PlaceholderScreen';
-import { BootUpScreen } from 'App/screens/Startup/BootUpScreen';
 import { wrapScreen } from './wrapScreen';
 
-const placeholder = (name: string): [string, ScreenComponent] => [name, placeholderScreen(name)];
+type ScreenLoader = () => Promise<ScreenComponent>;
 
-/** Every registered screen, in registration order; a feature replaces its placeholders as it lands. */
-export const screenRegistry: ReadonlyArray<readonly [name: string, screen: ScreenComponent]> = [
+const placeholder = (name: string): [string, ScreenLoader] => [
+  name,
+  () => import('App/screens/PlaceholderScreen').then((m) => m.placeholderScreen(name)),
+];
+
+/** Every registered screen, in registration order, each with the loader of its module. */
+export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenLoader]> = [
   placeholder('LegalScreen'),
   placeholder('PrivacyPolicyScreen'),
   placeholder('TermsOfUseScreen'),
@@ -32,27 +42,50 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, screen: Scree
   placeholder('SearchModalScreen'),
   placeholder('RestaurantsSectionFlatList'),
   placeholder('RestaurantsMapScreen'),
-  ['BootUpScreen', BootUpScreen],
-  ['FlatIntroScreen', FlatIntroScreen],
+  ['BootUpScreen', () => import('App/screens/Startup/BootUpScreen').then((m) => m.BootUpScreen)],
+  ['FlatIntroScreen', () => import('App/screens/Intro/FlatIntroScreen').then((m) => m.FlatIntroScreen)],
   placeholder('ForgotPasswordScreen'),
   placeholder('BottomFilter'),
   placeholder('NPSModal'),
-  ['ForceUpdateModal', ForceUpdateModal],
+  [
+    'ForceUpdateModal',
+    () => import('App/screens/ForceUpdate/ForceUpdateModal').then((m) => m.ForceUpdateModal),
+  ],
   placeholder('SignInSignUpScreen'),
   placeholder('SignInSignUpScreenNew'),
   placeholder('SignInSignUpComponent'),
-  ['ScreenLoadingIndicator', ScreenLoadingIndicator],
+  [
+    'ScreenLoadingIndicator',
+    () => import('App/components/ScreenLoadingIndicator').then((m) => m.ScreenLoadingIndicator),
+  ],
   placeholder('RestaurantsListScreen'),
   placeholder('FilterOverlay'),
   placeholder('EditBookingOverlay'),
   placeholder('SettingsScreen'),
 ];
 
-/** Gives the navigator every screen of the registry, each wrapped once, when it is first shown. */
+const loaders = new Map(screenRegistry);
+const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
+
+/**
+ * The wrapped screen of a registered name, its module loaded once. A failed load is forgotten,
+ * so the next show tries again.
+ */
+export function loadScreen(name: string): Promise<ScreenComponent> {
+  const known = wrappedScreens.get(name);
+  if (known) return known;
+  const load = loaders.get(name);
+  if (!load) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
+  const wrapped = load().then(wrapScreen);
+  wrappedScreens.set(name, wrapped);
+  wrapped.catch(() => wrappedScreens.delete(name));
+  return wrapped;
+}
+
+/** Gives the navigator every screen of the registry; each module loads when its screen is first shown. */
 export function registerScreens(navigation: NavigationApi = Navigation): void {
-  for (const [name, screen] of screenRegistry) {
-    let wrapped: ScreenComponent | undefined;
-    navigation.registerComponent(name, () => (wrapped ??= wrapScreen(screen)));
+  for (const [name] of screenRegistry) {
+    navigation.registerComponent(name, () => loadScreen(name));
   }
 }
 

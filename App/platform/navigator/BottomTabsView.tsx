@@ -10,7 +10,10 @@ type Props = {
   cover: Cover;
 };
 
-/** Every tab's stack stays mounted; only the selected one shows, above the tab bar. */
+/**
+ * A tab's stack mounts on the tab's first selection and then stays mounted; only the selected one
+ * shows, above the tab bar.
+ */
 export function BottomTabsView(props: Props) {
   const { core, tabs, cover } = props;
   const shade = coveredProps(cover);
@@ -28,14 +31,16 @@ export function BottomTabsView(props: Props) {
       style={[StyleSheet.absoluteFill, shade.style]}
     >
       <View style={[styles.content, showBar && bar.drawBehind && styles.behind]}>
-        {tabs.stacks.map((stack, index) => (
-          <StackView
-            key={stack.seq}
-            core={core}
-            stack={stack}
-            cover={index !== tabs.current ? 'hidden' : cover}
-          />
-        ))}
+        {tabs.stacks.map((stack, index) =>
+          tabs.mounted[index] ? (
+            <StackView
+              key={stack.seq}
+              core={core}
+              stack={stack}
+              cover={index !== tabs.current ? 'hidden' : cover}
+            />
+          ) : null,
+        )}
       </View>
       {showBar && (
         <View style={bar.drawBehind ? styles.barOver : null}>

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlatformHost } from '../PlatformHost';
 import { BottomTabsView } from './BottomTabsView';
 import { type NavigatorCore, type ScreenRecord, type StackRecord } from './core';
@@ -29,7 +30,7 @@ export function NavigatorView(props: Props) {
   const rootCover = coverOf([overOverlays, ...modals.map(modalCover)]);
 
   return (
-    <View style={styles.window}>
+    <SafeAreaProvider initialMetrics={initialMetrics} style={styles.window}>
       {root?.kind === 'bottomTabs' && <BottomTabsView core={core} tabs={root} cover={rootCover} />}
       {root?.kind === 'stack' && <StackView core={core} stack={root} cover={rootCover} />}
       {modals.map((modal, index) => (
@@ -51,9 +52,17 @@ export function NavigatorView(props: Props) {
         />
       ))}
       <PlatformHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
+
+// The one safe-area provider, for every screen and kit component beneath. Known metrics let it
+// draw at once instead of after measuring; a browser window has no insets to start with.
+const windowSize = Dimensions.get('window');
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: windowSize.width, height: windowSize.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },

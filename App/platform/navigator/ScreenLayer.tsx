@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { type NavigatorCore, type ScreenRecord } from './core';
 import { type Cover, coveredProps } from './covering';
 import { TopBar } from './TopBar';
@@ -26,10 +26,11 @@ export function ScreenLayer(props: Props) {
     () => core.left(record),
   );
   // The element keeps its identity, so navigator changes never draw the screen itself again.
-  const content = useMemo(() => {
-    const Screen = record.component;
-    return <Screen {...record.passProps} componentId={record.id} />;
-  }, [record]);
+  const Screen = record.component;
+  const content = useMemo(
+    () => (Screen ? <Screen {...record.passProps} componentId={record.id} /> : <LoadingView />),
+    [record, Screen],
+  );
   const topBar = options.topBar;
   const titleName = topBar?.title?.component?.name;
   const titleComponent = titleName ? core.registeredComponent(titleName) : undefined;
@@ -63,6 +64,24 @@ export function ScreenLayer(props: Props) {
   );
 }
 
+// A module that loads at once shows no spinner at all.
+const loadingViewDelay = 150;
+
+/** Stands in for a screen whose module is still loading. */
+function LoadingView() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), loadingViewDelay);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.loading} aria-busy testID="screenLoading">
+      {shown && <ActivityIndicator size="large" color="#3c3c3c" />}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import {
   type Options,
   type ScreenComponent,
   type ScreenNode,
+  type ScreenProduct,
 } from './types';
 import type { Subscription } from '../subscription.types';
 
@@ -30,7 +31,8 @@ export type ScreenRecord = {
   id: string;
   name: string;
   passProps: Record<string, unknown>;
-  component: ScreenComponent;
+  /** Null until the screen's code is there: not yet mounted, or still loading (a loading view shows). */
+  component: ScreenComponent | null;
   staticOptions: Options | undefined;
   options: Options | undefined;
   merged: Options;
@@ -63,9 +65,15 @@ export type TabsRecord = {
   merged: Options;
   stacks: StackRecord[];
   current: number;
+  /** Per tab: whether it has been selected, so its stack is mounted. Others wait for their first selection. */
+  mounted: boolean[];
 };
 
-type Registration = { producer: () => ScreenComponent; component?: ScreenComponent };
+type Registration = {
+  producer: () => ScreenProduct;
+  component?: ScreenComponent;
+  loading?: Promise<void>;
+};
 
 // One entry per registration, so the same listener registered twice is two subscriptions.
 type Entries<T> = Set<{ listener: T }>;
@@ -148,6 +156,7 @@ export class NavigatorCore {
   }
 
   private changed(): void {
+    this.resolveMounted();
     // A screen hears its disappear event while it is still mounted, as on a phone.
     this.sendDisappearances();
     this.version += 1;
@@ -172,7 +181,8 @@ export class NavigatorCore {
     const waiting = this.waiting;
     this.waiting = [];
     this.sendDisappearances();
-    const now = this.visibleRecords();
+    // A screen whose module is still loading appears once it has mounted.
+    const now = this.visibleRecords().filter((record) => record.component !== null);
     const came = now.filter((record) => !this.inView.includes(record));
     this.inView = now;
     for (const record of came) this.sendComponentEvent('appear', record);
@@ -221,16 +231,54 @@ export class NavigatorCore {
 
   // Registration and options
 
-  registerComponent(name: string, producer: () => ScreenComponent): void {
+  registerComponent(name: string, producer: () => ScreenProduct): void {
     this.registry.set(name, { producer });
   }
 
-  /** The component of a registered name, or undefined when none is registered under it. */
+  /**
+   * The component of a registered name, or undefined when none is registered under it or its
+   * module is still loading. The first call calls the producer; a promise it gives is awaited
+   * once, and every screen of that name waiting for it is given the component when it settles.
+   */
   registeredComponent(name: string): ScreenComponent | undefined {
     const registration = this.registry.get(name);
     if (!registration) return undefined;
-    registration.component ??= registration.producer();
-    return registration.component;
+    if (registration.component || registration.loading) return registration.component;
+    const product = registration.producer();
+    if (!(product instanceof Promise)) {
+      registration.component = product;
+      return product;
+    }
+    registration.loading = product.then(
+      (component) => {
+        registration.component = component;
+        registration.loading = undefined;
+        this.changed();
+      },
+      (error: unknown) => {
+        // The next time a screen of this name is mounted tries again.
+        registration.loading = undefined;
+        console.error(`Loading the screen "${name}" failed.`, error);
+      },
+    );
+    return undefined;
+  }
+
+  /** Gives every mounted screen still without its component the component, once it is there. */
+  private resolveMounted(): void {
+    for (const stack of this.mountedStacks()) {
+      for (const record of stack.children) this.resolve(record);
+    }
+    for (const overlay of this.overlays) this.resolve(overlay);
+  }
+
+  private resolve(record: ScreenRecord): void {
+    if (record.component) return;
+    const component = this.registeredComponent(record.name);
+    if (!component) return;
+    record.component = component;
+    record.staticOptions =
+      typeof component.options === 'function' ? component.options(record.passProps) : component.options;
   }
 
   setDefaultOptions(options: Options): void {
@@ -396,7 +444,9 @@ export class NavigatorCore {
   }
 
   private selectTabIndex(tabs: TabsRecord, index: number): void {
-    if (Number.isInteger(index) && index >= 0 && index < tabs.stacks.length) tabs.current = index;
+    if (!Number.isInteger(index) || index < 0 || index >= tabs.stacks.length) return;
+    tabs.current = index;
+    tabs.mounted[index] = true;
   }
 
   /** The top bar's back arrow: pops its own screen, without asking the back-button handlers. */
@@ -519,6 +569,17 @@ export class NavigatorCore {
     return isOpaque(this.resolvedOptions(record).layout?.backgroundColor);
   }
 
+  /** The stacks drawn: all but those of tabs never selected. */
+  mountedStacks(): StackRecord[] {
+    const root = this.root;
+    const rootStacks = !root
+      ? []
+      : root.kind === 'stack'
+        ? [root]
+        : root.stacks.filter((_, index) => root.mounted[index]);
+    return [...rootStacks, ...this.modals, ...this.leavingModals];
+  }
+
   private allStacks(): StackRecord[] {
     const rootStacks = !this.root ? [] : this.root.kind === 'stack' ? [this.root] : this.root.stacks;
     return [...rootStacks, ...this.modals];
@@ -560,6 +621,7 @@ export class NavigatorCore {
         merged: {},
         stacks: [],
         current: 0,
+        mounted: [],
       };
       if (spec.children.length === 0) throw new Error('Bottom tabs need at least one tab.');
       tabs.stacks = spec.children.map((child) =>
@@ -569,8 +631,8 @@ export class NavigatorCore {
           ids,
         ),
       );
-      const initial = spec.options?.bottomTabs?.currentTabIndex;
-      if (initial !== undefined) this.selectTabIndex(tabs, initial);
+      tabs.mounted = tabs.stacks.map(() => false);
+      this.selectTabIndex(tabs, spec.options?.bottomTabs?.currentTabIndex ?? 0);
       return tabs;
     }
     const stackLayout = 'stack' in layout ? layout.stack : { children: [{ component: layout.component }] };
@@ -600,25 +662,35 @@ export class NavigatorCore {
     stack: StackRecord | null,
     ids: Set<string>,
   ): ScreenRecord {
-    const component = this.registeredComponent(layout.name);
-    if (!component) throw new Error(`No screen is registered under the name "${layout.name}".`);
+    if (!this.registry.has(layout.name)) {
+      throw new Error(`No screen is registered under the name "${layout.name}".`);
+    }
     const passProps = { ...(layout.passProps as Record<string, unknown> | undefined) };
-    const staticOptions =
-      typeof component.options === 'function' ? component.options(passProps) : component.options;
-    return {
+    // A tab never selected loads nothing: its screens get their components on its first selection.
+    const record: ScreenRecord = {
       kind: 'component',
       seq: ++this.seq,
       id: this.claimId(layout.id, 'Component', ids),
       name: layout.name,
       passProps,
-      component,
-      staticOptions,
+      component: null,
+      staticOptions: undefined,
       options: layout.options,
       merged: {},
       stack,
       enter: null,
       leave: null,
     };
+    if (this.isMounted(stack)) this.resolve(record);
+    return record;
+  }
+
+  /** Overlays and stacks outside the tabs are mounted; a tab's stack once the tab has been selected. */
+  private isMounted(stack: StackRecord | null): boolean {
+    const tabs = stack?.tabs;
+    if (!stack || !tabs) return true;
+    const index = tabs.stacks.indexOf(stack);
+    return index !== -1 && tabs.mounted[index] === true;
   }
 
   private claimId(id: string | undefined, prefix: string, ids: Set<string>): string {

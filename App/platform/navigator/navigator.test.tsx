@@ -215,6 +215,16 @@ describe('bottom tabs', () => {
     ]);
   });
 
+  it('mounts only the selected tab at start, each other tab on its first selection, and keeps it mounted', async () => {
+    await showTabs();
+    expect(mounted).toEqual(['bottomTab0']);
+
+    await nav(() => navigatorTesting.selectTab(2));
+    await nav(() => navigatorTesting.selectTab(0));
+    expect(mounted).toEqual(['bottomTab0', 'bottomTab2']);
+    expect(unmounted).toEqual([]);
+  });
+
   it('reports a tap on a tab, also on the selected one, and switches the screens in view', async () => {
     await showTabs();
     const selected = vi.fn();
@@ -385,6 +395,57 @@ describe('overlays', () => {
   });
 });
 
+describe('a screen whose module loads on first show', () => {
+  function deferredScreen() {
+    let settle!: (outcome: { screen?: typeof WithStaticOptions; error?: Error }) => void;
+    const producer = vi.fn(
+      () =>
+        new Promise<typeof WithStaticOptions>((resolve, reject) => {
+          settle = ({ screen: loaded, error }) => (loaded ? resolve(loaded) : reject(error));
+        }),
+    );
+    return { producer, settle: (outcome: Parameters<typeof settle>[0]) => nav(() => settle(outcome)) };
+  }
+
+  it('loads once on first show, draws a loading view meanwhile, and appears with its static options once loaded', async () => {
+    const lazy = deferredScreen();
+    Navigation.registerComponent('Lazy', lazy.producer);
+    await showStack('home');
+    expect(lazy.producer).not.toHaveBeenCalled();
+
+    await nav(() => Navigation.push('home', component('details', 'Lazy', { passProps: { label: 'x' } })));
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    expect(takeEvents()).toEqual(['disappear home']);
+
+    await lazy.settle({ screen: WithStaticOptions });
+    await nav(() => navigatorTesting.settle());
+    expect(screen.getByText('details: x')).toBeTruthy();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(takeEvents()).toEqual(['appear details']);
+    expect(navigatorTesting.options('details')?.topBar?.title?.text).toBe('static x');
+
+    await nav(() => Navigation.push('details', component('again', 'Lazy')));
+    expect(screen.getByText('again')).toBeTruthy();
+    expect(lazy.producer).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed load tries again the next time the screen is shown', async () => {
+    const lazy = deferredScreen();
+    Navigation.registerComponent('Lazy', lazy.producer);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showStack('home');
+    await nav(() => Navigation.showModal(component('first', 'Lazy')));
+    await lazy.settle({ error: new Error('offline') });
+    await nav(() => Navigation.dismissModal('first'));
+
+    await nav(() => Navigation.showModal(component('second', 'Lazy')));
+    await lazy.settle({ screen: WithStaticOptions });
+    await nav(() => navigatorTesting.settle());
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(lazy.producer).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('setRoot', () => {
   it('unmounts everything, modals and overlays included, with their disappear events, then shows the new root', async () => {
     await showTabs();
@@ -404,15 +465,8 @@ describe('setRoot', () => {
       modals: [],
       overlays: [],
     });
-    expect(unmounted.sort()).toEqual([
-      'bottomTab0',
-      'bottomTab1',
-      'bottomTab2',
-      'bottomTab3',
-      'list',
-      'nps',
-      'restaurant',
-    ]);
+    // The tabs never selected were never mounted.
+    expect(unmounted.sort()).toEqual(['bottomTab0', 'list', 'nps', 'restaurant']);
   });
 
   it('gives the tab ids to a new tab root after the old one went', async () => {

@@ -105,6 +105,9 @@ export type ScreenComponent = ComponentType<any> & {
   options?: Options | ((passProps: Record<string, unknown>) => Options);
 };
 
+/** What a registration's producer gives: the screen, or a promise of it while its module loads. */
+export type ScreenProduct = ScreenComponent | Promise<ScreenComponent>;
+
 /** A screen of a layout, by registered name. Without `id` the navigator makes a unique one. */
 export type LayoutComponent<P extends object = object> = {
   id?: string;
@@ -166,12 +169,16 @@ export interface NavigationEvents {
 
 /**
  * The screen navigator. Each operation resolves with the id it acted on once the change is
- * drawn and its events are out. An operation on an id that is not shown changes nothing and
+ * drawn and its events are out (a screen whose module is still loading appears later). An operation on an id that is not shown changes nothing and
  * resolves all the same; an unregistered name or an id already shown rejects.
  */
 export interface NavigationApi {
-  /** Registers a screen under a name; the producer is called when the screen is first shown. */
-  registerComponent(name: string, producer: () => ScreenComponent): void;
+  /**
+   * Registers a screen under a name; the producer is called when a screen of that name is first
+   * mounted. While a promise it gives is pending, the screen's layer shows a loading view and the
+   * screen has not appeared yet.
+   */
+  registerComponent(name: string, producer: () => ScreenProduct): void;
   /** Replaces the defaults every screen inherits. */
   setDefaultOptions(options: Options): void;
   /**
