@@ -1,19 +1,13 @@
-import { takeLatest } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { adEventsTesting } from 'App/platform/adEvents';
 import { analyticsTesting } from 'App/platform/analytics';
 import { attributionTesting } from 'App/platform/attribution';
 import { crashReporterTesting } from 'App/platform/crashReporter';
-import GlobalActions, { GlobalTypes } from 'App/state/Global';
-import { dispatchError, dispatchEvent } from './AnalyticsEffects';
-import { guarded } from './RootEffects';
+import GlobalActions from 'App/state/Global';
 import { startTestStore } from './testStore';
 
-function* analyticsOnly() {
-  yield takeLatest(GlobalTypes.SEND_EVENT, guarded('dispatchEvent', dispatchEvent as never));
-  yield takeLatest(GlobalTypes.SEND_ERROR, guarded('dispatchError', dispatchError as never));
-}
+const analyticsOnly = { only: ['dispatchEvent', 'dispatchError'] };
 
 async function storeIn(api: string) {
   const built = await startTestStore(analyticsOnly);

@@ -1,8 +1,5 @@
 import { select } from 'redux-saga/effects';
 import { AppConfig } from 'App/config/AppConfig';
-import { adEvents } from 'App/platform/adEvents';
-import { analytics } from 'App/platform/analytics';
-import { attribution } from 'App/platform/attribution';
 import { type CrashSeverity } from 'App/platform/crashReporter.types';
 import {
   AdEventNames,
@@ -10,10 +7,10 @@ import {
   analyticsContext,
   stringifyParams,
 } from 'App/services/Analytics';
-import { CrashReporter } from 'App/services/CrashReporter';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import { type EventParams, GlobalSelectors } from 'App/state/Global';
 import { type RootState } from 'App/state/RootReducer';
+import { type EffectDeps } from './EffectDeps';
 
 type SendEventAction = { eventName?: string; eventParams?: EventParams };
 type SendErrorAction = { error?: unknown; eventParams?: EventParams; severity?: string; context?: string };
@@ -31,7 +28,7 @@ const contextOf = (state: RootState) => ({
 });
 
 /** Delivers an event to the analytics services, in production only; elsewhere one console line. */
-export function* dispatchEvent(action: SendEventAction) {
+export function* dispatchEvent({ analytics, adEvents, attribution }: EffectDeps, action: SendEventAction) {
   const state: RootState = yield select();
   try {
     const { eventName, eventParams } = action;
@@ -63,12 +60,12 @@ export function* dispatchEvent(action: SendEventAction) {
 }
 
 /** Sends an error report to the crash-reporting service, in every stage. */
-export function* dispatchError(action: SendErrorAction) {
+export function* dispatchError({ crashReports }: EffectDeps, action: SendErrorAction) {
   const state: RootState = yield select();
   try {
     if (action.error == null || String(action.error) === '') return;
     const context = contextOf(state);
-    CrashReporter.bugsnag.notify(new Error(String(action.error)), {
+    crashReports.notify(new Error(String(action.error)), {
       metaData: analyticsContext(action.eventParams, context),
       severity: (action.severity ?? 'error') as CrashSeverity,
       user: { isAuthenticated: context.isAuthenticated },

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import { WebApi, type WebApiClient } from 'App/services/WebApi';
+import { type WebApiClient } from 'App/services/WebApi';
 import FestivalActions, { INITIAL_STATE } from 'App/state/Festival';
 import GlobalActions from 'App/state/Global';
 import { failedResponse, okResponse } from './fakeResponses';
-import { startTestStore } from './testStore';
+import { fakeFactory, startTestStore } from './testStore';
 
 const campaign = {
   images: ['https://example.com/banner.jpg', 'https://example.com/popup.jpg'],
@@ -18,11 +18,10 @@ describe('fetchFestivalImages', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function fetchWith(answer: unknown) {
-    const fetchFestival = vi.fn(async () => answer);
-    const create = vi
-      .spyOn(WebApi, 'create')
-      .mockReturnValue({ fetchFestivalImages: fetchFestival } as unknown as WebApiClient);
-    const { store, actions } = await startTestStore();
+    const webApi = fakeFactory<WebApiClient>({ fetchFestivalImages: async () => answer });
+    const { create, client } = webApi;
+    const fetchFestival = client.fetchFestivalImages;
+    const { store, actions } = await startTestStore({ deps: { webApi } });
     store.dispatch(GlobalActions.setWebApi(AppConfig.DEV_WEB_API));
     actions.length = 0;
     store.dispatch(FestivalActions.fetchFestivalImages());

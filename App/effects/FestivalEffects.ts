@@ -2,19 +2,19 @@ import { call, put, select } from 'redux-saga/effects';
 import { type PlaceKey } from 'App/config/PlaceOptions';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { type FestivalCampaign } from 'App/services/answers.dto';
-import { WebApi } from 'App/services/WebApi';
 import FestivalActions from 'App/state/Festival';
 import { GlobalSelectors } from 'App/state/Global';
+import { type EffectDeps } from './EffectDeps';
 
 // The campaign is stored unchecked; a member of the wrong type must not break the festival selectors.
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const dateOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** Loads the festival campaign once per start; a failed or unreadable answer is ignored. */
-export function* fetchFestivalImages() {
+export function* fetchFestivalImages({ webApi }: EffectDeps) {
   const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
-  const api = WebApi.create(webApiUrl);
-  const response: ApiResponse<FestivalCampaign> = yield call(api.fetchFestivalImages);
+  const client = webApi.create(webApiUrl);
+  const response: ApiResponse<FestivalCampaign> = yield call(client.fetchFestivalImages);
   if (!response.ok) return;
   try {
     const { images, cities, preFestivalStart, start, end } = response.data as FestivalCampaign;

@@ -3,12 +3,12 @@ import { AppConfig } from 'App/config/AppConfig';
 import { Navigation } from 'App/platform/navigator';
 import { type AppStatus } from 'App/services/answers.dto';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { WebApi, type WebApiClient } from 'App/services/WebApi';
+import { type WebApiClient } from 'App/services/WebApi';
 import ForceUpdateActions, { INITIAL_STATE } from 'App/state/ForceUpdate';
 import GlobalActions from 'App/state/Global';
 import { failedResponse, okResponse } from './fakeResponses';
 import { isMandatoryUpdate } from './ForceUpdateEffects';
-import { startTestStore } from './testStore';
+import { fakeFactory, startTestStore } from './testStore';
 
 describe('the version rule', () => {
   it.each([
@@ -40,18 +40,17 @@ describe('checkForceUpdate', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function check(answer: ApiResponse<AppStatus> | ApiResponse<unknown>) {
-    const getAppInformation = vi.fn(async () => answer);
-    const create = vi
-      .spyOn(WebApi, 'create')
-      .mockReturnValue({ getAppInformation } as unknown as WebApiClient);
-    const showOverlay = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('overlay');
-    const { store, actions } = await startTestStore();
+    const webApi = fakeFactory<WebApiClient>({ getAppInformation: async () => answer });
+    const { getAppInformation } = webApi.client;
+    const showOverlay = vi.fn(async () => 'overlay');
+    const navigation = { ...Navigation, showOverlay };
+    const { store, actions } = await startTestStore({ deps: { webApi, navigation } });
     store.dispatch(GlobalActions.setWebApi(AppConfig.STAGING_WEB_API));
     store.dispatch(ForceUpdateActions.checkForceUpdate());
     await vi.waitFor(() => expect(getAppInformation).toHaveBeenCalled());
     // Let the handler finish whatever it does with the answer.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return { state: store.getState().forceUpdate, actions, create, showOverlay };
+    return { state: store.getState().forceUpdate, actions, create: webApi.create, showOverlay };
   }
 
   it('asks the selected web API, without a token', async () => {

@@ -1,11 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 import { PackageManifest } from 'App/config/PackageManifest';
-import { Navigation } from 'App/platform/navigator';
+import { type NavigationApi } from 'App/platform/navigator';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { type AppStatus } from 'App/services/answers.dto';
-import { WebApi } from 'App/services/WebApi';
 import ForceUpdateActions from 'App/state/ForceUpdate';
 import { GlobalSelectors } from 'App/state/Global';
+import { type EffectDeps } from './EffectDeps';
 
 // The integer of a part's leading digits (after white space and one sign); NaN when it has none,
 // and every comparison with NaN is false.
@@ -29,17 +29,17 @@ export function isMandatoryUpdate(appVersion: string, minVersion: string): boole
   );
 }
 
-function* showForceUpdateOverlay() {
-  yield call([Navigation, Navigation.showOverlay], {
+function* showForceUpdateOverlay(navigation: NavigationApi) {
+  yield call([navigation, navigation.showOverlay], {
     component: { name: 'ForceUpdateModal', options: { layout: { backgroundColor: 'transparent' } } },
   });
 }
 
 /** Asks the web API for the app status; a mandatory update or maintenance covers the app for good. */
-export function* checkForceUpdate() {
+export function* checkForceUpdate({ webApi, navigation }: EffectDeps) {
   const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
-  const api = WebApi.create(webApiUrl);
-  const response: ApiResponse<AppStatus> = yield call(api.getAppInformation);
+  const client = webApi.create(webApiUrl);
+  const response: ApiResponse<AppStatus> = yield call(client.getAppInformation);
   if (!response.ok) return;
   // An answer without a readable minimum version ends the check before maintenance is looked at.
   const status = response.data as Partial<AppStatus> | null | undefined;
@@ -49,12 +49,12 @@ export function* checkForceUpdate() {
   if (isMandatoryUpdate(PackageManifest.version, minVersion)) {
     yield put(ForceUpdateActions.setForceUpdateMandatory(true));
     yield put(ForceUpdateActions.setForceUpdateShowModal(true));
-    yield call(showForceUpdateOverlay);
+    yield call(showForceUpdateOverlay, navigation);
   } else if (status.maintenance) {
     yield put(
       ForceUpdateActions.setForceUpdateMaintenance({ active: status.maintenance, hours: status.hours }),
     );
     yield put(ForceUpdateActions.setForceUpdateShowModal(true));
-    yield call(showForceUpdateOverlay);
+    yield call(showForceUpdateOverlay, navigation);
   }
 }

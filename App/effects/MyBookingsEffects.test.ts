@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { push, pushTesting } from 'App/platform/push';
-import { Api, type ApiClient } from 'App/services/Api';
+import { type ApiClient } from 'App/services/Api';
 import { type BookingEntry } from 'App/services/bookings.dto';
 import AuthenticationActions from 'App/state/Authentication';
 import BookingsActions from 'App/state/Bookings';
 import UserActions from 'App/state/User';
+import { type EffectDeps } from './EffectDeps';
 import { failedResponse, okResponse } from './fakeResponses';
 import { bookingLists } from './MyBookingsEffects';
-import { startTestStore } from './testStore';
+import { fakeFactory, startTestStore } from './testStore';
 
 function entry(id: number, extra: { cancelled?: boolean; rating?: number | null } = {}): BookingEntry {
   return {
@@ -52,17 +53,15 @@ describe('the five booking lists', () => {
 
 describe('getBookings', () => {
   beforeEach(() => pushTesting.reset());
-  afterEach(() => vi.restoreAllMocks());
 
   function fakeApi(answer: unknown) {
-    const getBookings = vi.fn(async () => answer);
-    const create = vi.spyOn(Api, 'create').mockReturnValue({ getBookings } as unknown as ApiClient);
-    return { getBookings, create };
+    const api = fakeFactory<ApiClient>({ getBookings: async () => answer });
+    return { api, getBookings: api.client.getBookings, create: api.create };
   }
 
-  async function fetchBookings(answer: unknown) {
+  async function fetchBookings(answer: unknown, deps: Partial<EffectDeps> = {}) {
     const api = fakeApi(answer);
-    const started = await startTestStore();
+    const started = await startTestStore({ deps: { api: api.api, ...deps } });
     started.store.dispatch(AuthenticationActions.setAuthenticationToken('user-token', 86_400_000));
     started.store.dispatch(UserActions.setUser('Ana', 'Berg', 'ana@example.com', null, false));
     started.actions.length = 0;
@@ -72,8 +71,8 @@ describe('getBookings', () => {
   }
 
   it('signed out: stores 5070 and signs out without a request', async () => {
-    const { getBookings } = fakeApi(okResponse({ currentBookings: [], pastBookings: [] }));
-    const { store, actions } = await startTestStore();
+    const { api, getBookings } = fakeApi(okResponse({ currentBookings: [], pastBookings: [] }));
+    const { store, actions } = await startTestStore({ deps: { api } });
     actions.length = 0;
     store.dispatch(BookingsActions.fetchBookings());
     expect(actions.map((a) => a.type)).toEqual([
@@ -127,12 +126,15 @@ describe('getBookings', () => {
     });
 
     it('is never overwritten and not written without bookings', async () => {
-      const sendTag = vi.spyOn(push, 'sendTag');
-      await fetchBookings(okResponse({ currentBookings: [], pastBookings: [] }));
+      const sendTag = vi.fn(push.sendTag);
+      const recordingPush = { ...push, sendTag };
+      await fetchBookings(okResponse({ currentBookings: [], pastBookings: [] }), { push: recordingPush });
       push.sendTag('lastBooking', '99');
-      await fetchBookings(okResponse({ currentBookings: [entry(1)], pastBookings: [] }));
+      await fetchBookings(okResponse({ currentBookings: [entry(1)], pastBookings: [] }), {
+        push: recordingPush,
+      });
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(sendTag).toHaveBeenCalledTimes(1);
+      expect(sendTag).not.toHaveBeenCalled();
       expect(pushTesting.tags()).toEqual({ lastBooking: '99' });
     });
   });

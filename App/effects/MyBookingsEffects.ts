@@ -1,18 +1,14 @@
 import { call, put, select } from 'redux-saga/effects';
-import { push } from 'App/platform/push';
-import { type PushTags } from 'App/platform/push.types';
-import { type ApiResponse } from 'App/services/HttpClient';
-import { Api } from 'App/services/Api';
+import { type PushApi, type PushTags } from 'App/platform/push.types';
 import { type BookingEntry, BookingsDto, type BookingsAnswer } from 'App/services/bookings.dto';
-import {
-  InvalidSchemaError,
-  NotAuthenticatedError,
-  ServerError,
-  UnauthorizedError,
-} from 'App/services/CodedErrors';
+import { NotAuthenticatedError } from 'App/services/CodedErrors';
+import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
+import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
 import BookingsActions from 'App/state/Bookings';
 import { GlobalSelectors } from 'App/state/Global';
+import { type EffectDeps } from './EffectDeps';
+import { putSignedOut } from './SignedOut';
 
 const LAST_BOOKING_TAG = 'lastBooking';
 
@@ -46,7 +42,7 @@ function bookingIdText(entry: BookingEntry | undefined): string | null {
 }
 
 /** The device keeps the first booking id it is given under "lastBooking"; it is never overwritten. */
-function tagLastBooking(current: BookingEntry[], past: BookingEntry[]): void {
+function tagLastBooking(push: PushApi, current: BookingEntry[], past: BookingEntry[]): void {
   push.getTags((tags: PushTags | null) => {
     try {
       if (tags?.[LAST_BOOKING_TAG]) return;
@@ -66,19 +62,17 @@ function listOf(value: unknown, name: string): BookingEntry[] {
 }
 
 /** Loads the signed-in user's bookings into the five lists; a failure signs the user out. */
-export function* getBookings() {
+export function* getBookings({ api, push }: EffectDeps) {
   const isAuthenticated: boolean = yield select(TokenSessionSelector.isAuthenticated);
   if (!isAuthenticated) {
     const error = new NotAuthenticatedError('Cannot get user bookings. User has no valid access token');
-    yield put(AuthenticationActions.failureAuthentication(error.code));
-    yield put(BookingsActions.failureBookings(error.code));
-    yield put(AuthenticationActions.invalidate());
+    yield* putSignedOut(error.code, { failures: [BookingsActions.failureBookings(error.code)] });
     return;
   }
   const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const api = Api.create(apiUrl);
+  const client = api.create(apiUrl);
   const token: string | null = yield select(TokenSessionSelector.getToken);
-  const response: ApiResponse<BookingsAnswer> = yield call(api.getBookings, token);
+  const response: ApiResponse<BookingsAnswer> = yield call(client.getBookings, token);
   try {
     if (response.ok) {
       const answer = new BookingsDto(response.data);
@@ -94,17 +88,18 @@ export function* getBookings() {
           lists.cancelled,
         ),
       );
-      tagLastBooking(current, past);
+      tagLastBooking(push, current, past);
       return;
     }
-    const error =
-      response.status === 401
-        ? new UnauthorizedError('Cannot get the users bookings. Invalid access token.')
-        : new ServerError('An unknown error occurred during fetching the users bookings.');
+    const error = errorForResponse('account', response, (status) =>
+      status === 401
+        ? 'Cannot get the users bookings. Invalid access token.'
+        : 'An unknown error occurred during fetching the users bookings.',
+    );
     yield put(AuthenticationActions.failureAuthentication(error.code));
     yield put(BookingsActions.failureBookings(error.code));
   } catch (exception) {
-    const error = new InvalidSchemaError(exception instanceof Error ? exception.message : String(exception));
+    const error = errorForUnreadableAnswer(exception);
     yield put(AuthenticationActions.failureAuthentication(error.code));
     yield put(BookingsActions.failureBookings(error.code));
   }

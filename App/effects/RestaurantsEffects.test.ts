@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import { Api, type ApiClient } from 'App/services/Api';
+import { type ApiClient } from 'App/services/Api';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import AuthenticationActions from 'App/state/Authentication';
 import FavouriteRestaurantsActions, {
@@ -14,8 +14,9 @@ import RestaurantsActions, {
 } from 'App/state/Restaurants';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
 import UserActions from 'App/state/User';
+import { type EffectDeps } from './EffectDeps';
 import { failedResponse, okResponse } from './fakeResponses';
-import { startTestStore } from './testStore';
+import { fakeFactory, startTestStore } from './testStore';
 
 const restaurant = (slug: string): RestaurantSummary => ({
   name: `Restaurant ${slug}`,
@@ -24,14 +25,10 @@ const restaurant = (slug: string): RestaurantSummary => ({
   locationCity: 'Wien',
 });
 
-function fakeApi(methods: Partial<Record<keyof ApiClient, (...args: never[]) => unknown>>) {
-  const client = Object.fromEntries(Object.entries(methods).map(([name, fn]) => [name, vi.fn(fn)]));
-  const create = vi.spyOn(Api, 'create').mockReturnValue(client as unknown as ApiClient);
-  return { client: client as Record<string, ReturnType<typeof vi.fn>>, create };
-}
+const fakeApi = fakeFactory<ApiClient>;
 
-async function signedIn() {
-  const started = await startTestStore();
+async function signedIn(api: EffectDeps['api']) {
+  const started = await startTestStore({ deps: { api } });
   started.store.dispatch(AuthenticationActions.setAuthenticationToken('user-token', 86_400_000));
   started.store.dispatch(UserActions.setUser('Ana', 'Berg', 'ana@example.com', '+43 1', false));
   started.actions.length = 0;
@@ -41,23 +38,21 @@ async function signedIn() {
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 
 describe('getTopRestaurants', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('asks for the current city with the stored token, whatever place the action names', async () => {
-    const { client, create } = fakeApi({ getTopRestaurants: async () => okResponse([restaurant('a')]) });
-    const { store } = await signedIn();
+    const api = fakeApi({ getTopRestaurants: async () => okResponse([restaurant('a')]) });
+    const { store } = await signedIn(api);
     store.dispatch(GlobalActions.setPlace('wien'));
     store.dispatch(TopRestaurantsActions.fetchTopRestaurants('graz'));
     await vi.waitFor(() => expect(store.getState().topRestaurants.fetching).toBe(false));
-    expect(create).toHaveBeenCalledWith(AppConfig.PROD_API, 'user-token');
-    expect(client.getTopRestaurants).toHaveBeenCalledWith('wien');
+    expect(api.create).toHaveBeenCalledWith(AppConfig.PROD_API, 'user-token');
+    expect(api.client.getTopRestaurants).toHaveBeenCalledWith('wien');
     expect(store.getState().topRestaurants).toMatchObject({ entries: [restaurant('a')], error: null });
   });
 
   it('empties the list while the request runs', async () => {
     let answer!: (value: unknown) => void;
-    fakeApi({ getTopRestaurants: () => new Promise((resolve) => (answer = resolve)) });
-    const { store } = await startTestStore();
+    const api = fakeApi({ getTopRestaurants: () => new Promise((resolve) => (answer = resolve)) });
+    const { store } = await startTestStore({ deps: { api } });
     store.dispatch(TopRestaurantsActions.setTopRestaurants([restaurant('old')]));
     store.dispatch(TopRestaurantsActions.fetchTopRestaurants());
     expect(store.getState().topRestaurants).toMatchObject({ entries: [], fetching: true });
@@ -69,8 +64,8 @@ describe('getTopRestaurants', () => {
     ['an answer without a body', okResponse(null), '0101'],
     ['a record without a slug', okResponse([{ ...restaurant('a'), slug: '' }]), '0101'],
   ])('%s stores %s and leaves the list empty', async (_case, answer, code) => {
-    fakeApi({ getTopRestaurants: async () => answer });
-    const { store } = await startTestStore();
+    const api = fakeApi({ getTopRestaurants: async () => answer });
+    const { store } = await startTestStore({ deps: { api } });
     store.dispatch(TopRestaurantsActions.fetchTopRestaurants());
     await vi.waitFor(() => expect(store.getState().topRestaurants.fetching).toBe(false));
     expect(store.getState().topRestaurants).toMatchObject({ entries: [], error: code });
@@ -78,11 +73,9 @@ describe('getTopRestaurants', () => {
 });
 
 describe('getFavouriteRestaurants', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('signed out: signs the user out without a request', async () => {
-    const { client } = fakeApi({ getFavouriteRestaurants: async () => okResponse([]) });
-    const { store, actions } = await startTestStore();
+    const api = fakeApi({ getFavouriteRestaurants: async () => okResponse([]) });
+    const { store, actions } = await startTestStore({ deps: { api } });
     store.dispatch(UserActions.setUser('Ana', 'Berg', 'ana@example.com', null, false));
     actions.length = 0;
     store.dispatch(FavouriteRestaurantsActions.fetchFavouriteRestaurants());
@@ -94,7 +87,7 @@ describe('getFavouriteRestaurants', () => {
       'RESET_USER',
       'INVALIDATE',
     ]);
-    expect(client.getFavouriteRestaurants).not.toHaveBeenCalled();
+    expect(api.client.getFavouriteRestaurants).not.toHaveBeenCalled();
     expect(store.getState().favouriteRestaurants).toMatchObject({
       entries: [],
       error: '5070',
@@ -104,14 +97,14 @@ describe('getFavouriteRestaurants', () => {
   });
 
   it('signed in: asks with the bearer token and paging, stores the list and marks each favourite', async () => {
-    const { client, create } = fakeApi({
+    const api = fakeApi({
       getFavouriteRestaurants: async () => okResponse([restaurant('b'), restaurant('c')]),
     });
-    const { store, actions } = await signedIn();
+    const { store, actions } = await signedIn(api);
     store.dispatch(FavouriteRestaurantsActions.fetchFavouriteRestaurants());
     await vi.waitFor(() => expect(store.getState().favouriteRestaurants.fetching).toBe(false));
-    expect(create).toHaveBeenCalledWith(AppConfig.PROD_API);
-    expect(client.getFavouriteRestaurants).toHaveBeenCalledWith('user-token', 0, 100);
+    expect(api.create).toHaveBeenCalledWith(AppConfig.PROD_API);
+    expect(api.client.getFavouriteRestaurants).toHaveBeenCalledWith('user-token', 0, 100);
     expect(
       store.getState().favouriteRestaurants.entries.map((entry: RestaurantSummary) => entry.slug),
     ).toEqual(['b', 'c']);
@@ -125,8 +118,7 @@ describe('getFavouriteRestaurants', () => {
     ['a failed answer', failedResponse(401), '0000'],
     ['a body that is not a list', okResponse({ slug: 'b' }), '0101'],
   ])('%s stores %s and keeps the user signed in', async (_case, answer, code) => {
-    fakeApi({ getFavouriteRestaurants: async () => answer });
-    const { store, actions } = await signedIn();
+    const { store, actions } = await signedIn(fakeApi({ getFavouriteRestaurants: async () => answer }));
     store.dispatch(FavouriteRestaurantsActions.fetchFavouriteRestaurants());
     await vi.waitFor(() => expect(store.getState().favouriteRestaurants.fetching).toBe(false));
     expect(store.getState().favouriteRestaurants.error).toBe(code);

@@ -1,6 +1,6 @@
-import { call, delay, put, takeLatest } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { guarded } from './RootEffects';
+import { type EffectDeps } from './EffectDeps';
 import { startTestStore } from './testStore';
 
 describe('guarded effect handlers', () => {
@@ -14,9 +14,11 @@ describe('guarded effect handlers', () => {
     function* answering(): Generator {
       yield put({ type: 'ANSWERED' });
     }
-    const { store, actions } = await startTestStore(function* () {
-      yield takeLatest('FAIL', guarded('failing', failing as never));
-      yield takeLatest('ASK', guarded('answering', answering as never));
+    const { store, actions } = await startTestStore({
+      table: [
+        ['FAIL', 'failing', failing],
+        ['ASK', 'answering', answering],
+      ],
     });
     store.dispatch({ type: 'FAIL' });
     await Promise.resolve();
@@ -26,15 +28,30 @@ describe('guarded effect handlers', () => {
     expect(console.error).toHaveBeenCalledWith('Effect handler "failing" failed.', expect.any(Error));
   });
 
+  it('every handler gets the dependencies the store was started with, then its action', async () => {
+    const seen: unknown[] = [];
+    function* recording(deps: EffectDeps, action: { type: string }): Generator {
+      seen.push([deps.deviceLocale(), action.type]);
+      yield put({ type: 'SEEN' });
+    }
+    const { store } = await startTestStore({
+      deps: { deviceLocale: () => 'de-AT' },
+      table: [['PING', 'recording', recording]],
+    });
+    store.dispatch({ type: 'PING' });
+    expect(seen).toEqual([['de-AT', 'PING']]);
+  });
+
   it('a run cancelled by a newer action of its type dispatches nothing and calls no callback', async () => {
-    function* slow(action: { id: number; callback: (error?: unknown) => void }): Generator {
+    function* slow(
+      _deps: EffectDeps,
+      action: { id: number; callback: (error?: unknown) => void },
+    ): Generator {
       yield delay(20);
       yield put({ type: 'DONE', id: action.id });
       action.callback();
     }
-    const { store, actions } = await startTestStore(function* () {
-      yield takeLatest('SLOW', guarded('slow', slow as never));
-    });
+    const { store, actions } = await startTestStore({ table: [['SLOW', 'slow', slow]] });
     const first = vi.fn();
     const second = vi.fn();
     store.dispatch({ type: 'SLOW', id: 1, callback: first });

@@ -1,3 +1,22 @@
+/*
+ * How effect handlers are written and registered here:
+ *
+ * - A handler is a generator `function* name(deps: EffectDeps, action)` in the feature's
+ *   `XEffects.ts`. `deps` (EffectDeps.ts) holds everything it talks to outside the store: the three
+ *   client factories (`deps.api.create(baseURL, token)`, `deps.webApi`, `deps.identityApi`), push,
+ *   the navigator, the analytics services, the crash reporter. A handler never imports a client
+ *   factory or a platform service itself; it selects its base URL and token from the store and
+ *   makes one client per run. The app's set is appEffectDeps.ts, handed over by the composition
+ *   root App/navigation/AppStore.ts.
+ * - An answer that is not ok becomes its coded error through `errorForResponse` of
+ *   App/services/ErrorMapping.ts (an unreadable one through `errorForUnreadableAnswer`); a handler
+ *   that finds no valid sign-in puts the signed-out sequence with `putSignedOut` (SignedOut.ts).
+ * - Register it with one row of `effectTable` below: action type, handler name, handler.
+ *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each.
+ * - Tests start the real store with `startTestStore({ deps })` (testStore.ts): the clients are
+ *   offline fakes unless the test passes its own (`fakeFactory`) or the real clients pointed at a
+ *   test server; no test spies on a module.
+ */
 import { all, call, takeLatest } from 'redux-saga/effects';
 import { BookingsTypes } from 'App/state/Bookings';
 import { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
@@ -7,22 +26,21 @@ import { GlobalTypes } from 'App/state/Global';
 import { StartupTypes } from 'App/state/Startup';
 import { TopRestaurantsTypes } from 'App/state/TopRestaurants';
 import { dispatchError, dispatchEvent } from './AnalyticsEffects';
+import { type EffectDeps, type EffectHandler } from './EffectDeps';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
 import { getBookings } from './MyBookingsEffects';
 import { getFavouriteRestaurants, getTopRestaurants } from './RestaurantsEffects';
 import { startup } from './StartupEffects';
 
-type Worker = (action: never) => Generator;
-
 /**
  * Runs a handler so that a failure it did not handle itself ends only this run: with the
  * runner's defaults one escaped throw would stop every watcher of the app.
  */
-export function guarded(name: string, worker: Worker) {
-  return function* guardedWorker(action: never) {
+export function guarded(name: string, handler: EffectHandler) {
+  return function* guardedHandler(deps: EffectDeps, action: never) {
     try {
-      yield call(worker, action);
+      yield call(handler, deps, action);
     } catch (error) {
       console.error(`Effect handler "${name}" failed.`, error);
     }
@@ -30,17 +48,18 @@ export function guarded(name: string, worker: Worker) {
 }
 
 /** Action type → effect handler, in registration order; a newer action of a type cancels the older run. */
-export const effectTable: ReadonlyArray<readonly [type: string, name: string, worker: Worker]> = [
+export const effectTable: ReadonlyArray<readonly [type: string, name: string, handler: EffectHandler]> = [
   [StartupTypes.STARTUP, 'startup', startup],
   [TopRestaurantsTypes.FETCH_TOP_RESTAURANTS, 'getTopRestaurants', getTopRestaurants],
   [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings],
-  [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent as Worker],
+  [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent],
   [FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS, 'getFavouriteRestaurants', getFavouriteRestaurants],
-  [GlobalTypes.SEND_ERROR, 'dispatchError', dispatchError as Worker],
+  [GlobalTypes.SEND_ERROR, 'dispatchError', dispatchError],
   [ForceUpdateTypes.CHECK_FORCE_UPDATE, 'checkForceUpdate', checkForceUpdate],
   [FestivalTypes.FETCH_FESTIVAL_IMAGES, 'fetchFestivalImages', fetchFestivalImages],
 ];
 
-export function* rootEffects() {
-  yield all(effectTable.map(([type, name, worker]) => takeLatest(type, guarded(name, worker))));
+/** Binds the rows of `table` (all of `effectTable` by default), each handler getting `deps`. */
+export function* rootEffects(deps: EffectDeps, table = effectTable) {
+  yield all(table.map(([type, name, handler]) => takeLatest(type, guarded(name, handler), deps)));
 }

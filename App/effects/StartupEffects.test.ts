@@ -1,16 +1,12 @@
-import { takeLatest } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';
 import GlobalActions from 'App/state/Global';
-import { StartupTypes, startup } from 'App/state/Startup';
-import { startup as startupWorker } from './StartupEffects';
+import { startup } from 'App/state/Startup';
 import { startTestStore } from './testStore';
 
-// Only the start-up's own handler runs, so that no request leaves the test.
-function* startupOnly() {
-  yield takeLatest(StartupTypes.STARTUP, startupWorker);
-}
+// Only the start-up's own handler runs, so that the actions it puts are all the test sees.
+const startupOnly = { only: ['startup'] };
 
 describe('startup', () => {
   afterEach(() => deviceLocaleTesting.reset());

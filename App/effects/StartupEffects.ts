@@ -1,6 +1,5 @@
 import { put, select } from 'redux-saga/effects';
 import { AppConfig } from 'App/config/AppConfig';
-import { deviceLocale } from 'App/platform/deviceLocale';
 import AreaActions from 'App/state/Area';
 import BookingsActions from 'App/state/Bookings';
 import CuisineActions from 'App/state/Cuisine';
@@ -9,9 +8,10 @@ import FestivalActions from 'App/state/Festival';
 import ForceUpdateActions from 'App/state/ForceUpdate';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
+import { type EffectDeps } from './EffectDeps';
 
 /** Every start: production main API again, app status, festival, language, choices cleared, then loads. */
-export function* startup() {
+export function* startup({ deviceLocale }: EffectDeps) {
   const api: string = yield select(GlobalSelectors.getApiUrl);
   if (api !== AppConfig.PROD_API) {
     yield put(GlobalActions.setApi(AppConfig.PROD_API));

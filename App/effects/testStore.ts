@@ -1,7 +1,11 @@
 import { all, takeEvery } from 'redux-saga/effects';
+import { type Mock, vi } from 'vitest';
 import { type KeyValueStorage } from 'App/platform/storage.types';
 import { buildStore } from 'App/state/CreateStore';
-import { rootEffects } from './RootEffects';
+import { appEffectDeps } from './appEffectDeps';
+import { type EffectDeps, type EffectHandler } from './EffectDeps';
+import { failedResponse } from './fakeResponses';
+import { effectTable, rootEffects } from './RootEffects';
 
 /** A storage that keeps its texts in memory, for stores made in tests. */
 export function memoryStorage(): KeyValueStorage {
@@ -17,18 +21,62 @@ export function memoryStorage(): KeyValueStorage {
   };
 }
 
+type AnyMethod = (...args: never[]) => unknown;
+
+// Every request of an offline client answers at once as if no answer came, so nothing leaves a test.
+function offlineClient<C>(methods: Record<string, AnyMethod> = {}): C {
+  return new Proxy(methods, {
+    get: (target, name: string) => target[name] ?? (async () => failedResponse(null)),
+  }) as C;
+}
+
+/**
+ * A client factory for `deps.api`, `deps.webApi` or `deps.identityApi` whose clients answer with
+ * the given functions (recorded as mocks); every other request answers offline.
+ */
+export function fakeFactory<C>(methods: Partial<Record<keyof C, AnyMethod>>) {
+  const client = Object.fromEntries(
+    Object.entries(methods as Record<string, AnyMethod>).map(([name, fn]) => [name, vi.fn(fn)]),
+  ) as Record<keyof C, Mock>;
+  const create = vi.fn((..._args: unknown[]) => offlineClient<C>(client));
+  return { create, client };
+}
+
+/** The dependencies of test stores: offline clients and the web platform services with their test hooks. */
+export function testEffectDeps(overrides: Partial<EffectDeps> = {}): EffectDeps {
+  const offline = { create: () => offlineClient<never>() };
+  return {
+    ...appEffectDeps,
+    api: offline,
+    webApi: offline,
+    identityApi: offline,
+    ...overrides,
+  };
+}
+
+export interface TestStoreOptions {
+  /** Replaces the offline clients or a platform service. */
+  deps?: Partial<EffectDeps>;
+  /** Only the handlers of `effectTable` with these names run (all by default). */
+  only?: readonly string[];
+  /** Rows to bind instead of `effectTable`. */
+  table?: ReadonlyArray<readonly [type: string, name: string, handler: EffectHandler]>;
+}
+
 /** The app's store with its real effect handlers, recording every action that reaches them. */
-export async function startTestStore(effects: () => Generator = rootEffects) {
+export async function startTestStore({ deps, only, table }: TestStoreOptions = {}) {
+  const effectDeps = testEffectDeps(deps);
+  const rows = table ?? effectTable.filter(([, name]) => !only || only.includes(name));
   const actions: { type: string; [field: string]: unknown }[] = [];
   function* recordAndRun() {
     yield all([
       takeEvery('*', (action: { type: string }) => {
         if (!action.type.startsWith('persist/')) actions.push(action);
       }),
-      effects(),
+      rootEffects(effectDeps, rows),
     ]);
   }
   const built = buildStore(memoryStorage(), recordAndRun);
   await built.restored;
-  return { ...built, actions };
+  return { ...built, actions, deps: effectDeps };
 }

@@ -8,7 +8,7 @@ import { otaUpdatesTesting } from 'App/platform/otaUpdates';
 import { pushTesting } from 'App/platform/push';
 import { Api } from 'App/services/Api';
 import { WebApi } from 'App/services/WebApi';
-import { store } from 'App/state/AppStore';
+import { store } from 'App/navigation/AppStore';
 import GlobalActions from 'App/state/Global';
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';

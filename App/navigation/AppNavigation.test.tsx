@@ -6,7 +6,7 @@ import GestureRootContext from 'react-native-gesture-handler/lib/module/GestureH
 import { useStore } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { type NavigationApi, type ScreenProduct } from 'App/platform/navigator';
-import { store } from 'App/state/AppStore';
+import { store } from 'App/navigation/AppStore';
 import { registerScreens } from './AppNavigation';
 import { wrapScreen } from './wrapScreen';
 

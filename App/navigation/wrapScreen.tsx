@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { paperSettings } from 'App/components/icons/paperSettings';
 import { type ScreenComponent } from 'App/platform/navigator';
-import { withStoreProvider } from 'App/state/withStoreProvider';
+import { withStoreProvider } from './withStoreProvider';
 
 /**
  * A registered screen as the navigator receives it: the screen inside the one store, inside the

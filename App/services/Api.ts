@@ -141,7 +141,7 @@ function create(baseURL?: string | null, token: Token = null) {
     isFestival?: boolean,
   ) {
     const query = restaurantQuery(city, pageCount, pageSize, filter, Order, latitude, longitude, isFestival);
-    return client.get<RestaurantSummary[]>(path`restaurants`, query);
+    return client.get<RestaurantSummary[]>(path`restaurants`, { params: query });
   }
 
   function getAllRestaurants(
@@ -155,22 +155,20 @@ function create(baseURL?: string | null, token: Token = null) {
     isFestival?: boolean,
   ) {
     const query = restaurantQuery(city, pageCount, pageSize, filter, Order, latitude, longitude, isFestival);
-    return client.get<RestaurantSummary[]>(path`/restaurants/all`, query);
+    return client.get<RestaurantSummary[]>(path`/restaurants/all`, { params: query });
   }
 
   return {
     search: (q: string, city: string) =>
-      client.get<RestaurantSummary[]>(path`restaurants/${city}/search`, { q }),
+      client.get<RestaurantSummary[]>(path`restaurants/${city}/search`, { params: { q } }),
 
     getRatings: (slug: string, pageCount = 0, pageSize = 100) =>
-      client.get<RatingEntry[]>(path`ratings/${slug}/entries`, { pageCount, pageSize }),
+      client.get<RatingEntry[]>(path`ratings/${slug}/entries`, { params: { pageCount, pageSize } }),
 
     verifyBooking: (timeSlotId: Id, people: Id, email: string) =>
-      client.get<BookingVerification>(
-        path`booking/verify/${timeSlotId}/${people}/${email}`,
-        {},
-        authHeaders(token),
-      ),
+      client.get<BookingVerification>(path`booking/verify/${timeSlotId}/${people}/${email}`, {
+        headers: authHeaders(token),
+      }),
 
     bookAsGuest: (
       firstName: string,
@@ -203,17 +201,18 @@ function create(baseURL?: string | null, token: Token = null) {
     getRestaurants,
 
     getRestaurantTimeSlots: (city: string, slug: string, people: Id, from: string, days = 28) =>
-      client.get<TimeSlotsAnswer>(path`restaurants/${city}/${slug}/slots`, { people, days, from }),
+      client.get<TimeSlotsAnswer>(path`restaurants/${city}/${slug}/slots`, {
+        params: { people, days, from },
+      }),
 
     getFavouriteRestaurants: (userToken: Token, pageCount = 0, pageSize = 100) =>
-      client.get<RestaurantSummary[]>(
-        path`/user/favourites`,
-        { pageCount, pageSize },
-        bearer(userToken).headers,
-      ),
+      client.get<RestaurantSummary[]>(path`/user/favourites`, {
+        params: { pageCount, pageSize },
+        ...bearer(userToken),
+      }),
 
     removeFavouriteRestaurant: (userToken: Token, slug: string) =>
-      client.delete<unknown>(path`/user/favourites/${slug}`, {}, bearer(userToken).headers),
+      client.delete<unknown>(path`/user/favourites/${slug}`, bearer(userToken)),
 
     addFavouriteRestaurant: (userToken: Token, slug: string) =>
       client.post<unknown>(path`/user/favourites`, { slug }, bearer(userToken)),
@@ -261,7 +260,7 @@ function create(baseURL?: string | null, token: Token = null) {
     },
 
     cancelBooking: (userToken: Token, bookingId: Id) =>
-      client.delete<unknown>(path`booking/${bookingId}`, {}, bearer(userToken).headers),
+      client.delete<unknown>(path`booking/${bookingId}`, bearer(userToken)),
 
     changeBooking: (userToken: Token, bookingId: Id, people: number) => {
       const body: BookingChangeRequest = { people };
@@ -273,8 +272,7 @@ function create(baseURL?: string | null, token: Token = null) {
 
     getAllRestaurants,
 
-    getBookings: (userToken: Token) =>
-      client.get<BookingsAnswer>(path`booking`, {}, bearer(userToken).headers),
+    getBookings: (userToken: Token) => client.get<BookingsAnswer>(path`booking`, bearer(userToken)),
 
     checkNpsFeedback: (email: string) => client.get<NpsCheckResult>(path`feedback/${email}/nps`),
 

@@ -9,7 +9,12 @@ import {
   RestaurantNotFoundError,
   UnknownError,
 } from 'App/services/CodedErrors';
-import { classifyBookingError, errorForResponse, type FailureKind } from 'App/services/ErrorMapping';
+import {
+  classifyBookingError,
+  errorForResponse,
+  errorForUnreadableAnswer,
+  type FailureKind,
+} from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 
 function failed(status: number | null, data: unknown = null): ApiResponse {
@@ -58,6 +63,22 @@ describe('errorForResponse', () => {
     expect(errorForResponse('bookingCheck', failed(404), 'ignored').message).toBe(
       'There are no free available times for the given time slot.',
     );
+    const byStatus = (status: number | null) => (status === 401 ? 'rejected token' : 'other');
+    expect(errorForResponse('account', failed(401), byStatus).message).toBe('rejected token');
+    expect(errorForResponse('account', failed(500), byStatus).message).toBe('other');
+  });
+});
+
+describe('errorForUnreadableAnswer', () => {
+  it('is "0101" with the caller message, or else the message of what was thrown', () => {
+    expect(errorForUnreadableAnswer(new TypeError('no list'))).toMatchObject({
+      code: '0101',
+      message: 'no list',
+    });
+    expect(errorForUnreadableAnswer('odd', 'bad schema')).toMatchObject({
+      code: '0101',
+      message: 'bad schema',
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import {
   BookingTooLateError,
   type CodedError,
   EmailInUseError,
+  InvalidSchemaError,
   MissingTokenError,
   NoFreeTablesError,
   PeopleCountUnavailableError,
@@ -53,13 +54,20 @@ function hasMember(data: unknown, name: string): boolean {
   return typeof data === 'object' && data !== null && Object.prototype.hasOwnProperty.call(data, name);
 }
 
+/** A developer message, or one chosen by the answer's status. */
+export type FailureMessage = string | ((status: number | null) => string);
+
 /**
  * The one mapping from an answer (its status, body and problem) to a coded error. `message` is the
- * developer message; without one the answer's `problem` is used.
+ * developer message; without one the answer's `problem` is used. Handlers never code this inline.
  */
-export function errorForResponse(kind: FailureKind, response: ApiResponse, message?: string): CodedError {
+export function errorForResponse(
+  kind: FailureKind,
+  response: ApiResponse,
+  message?: FailureMessage,
+): CodedError {
   const status = response.status;
-  const detail = message ?? response.problem ?? undefined;
+  const detail = (typeof message === 'function' ? message(status) : message) ?? response.problem ?? undefined;
   switch (kind) {
     case 'restaurantDetail':
       return status === 404 ? new RestaurantNotFoundError(detail) : new UnknownError(detail);
@@ -76,4 +84,11 @@ export function errorForResponse(kind: FailureKind, response: ApiResponse, messa
     case 'request':
       return new UnknownError(detail);
   }
+}
+
+/** The error of an answer that arrived but could not be read (a record check or a missing list failed). */
+export function errorForUnreadableAnswer(exception: unknown, message?: string): CodedError {
+  return new InvalidSchemaError(
+    message ?? (exception instanceof Error ? exception.message : String(exception)),
+  );
 }

@@ -5,8 +5,10 @@ import {
   basicAuthHeader,
   createHttpClient,
   encodePathSegment,
+  type HttpClient,
   path,
   positionParams,
+  type RequestOptions,
   serializeQuery,
   splitUserInfo,
 } from 'App/services/HttpClient';
@@ -160,7 +162,18 @@ describe('createHttpClient answers', () => {
       baseURL: `${server.origin}/api/`,
       headers: { Accept: 'a', 'X-One': '1' },
     });
-    await client.get(path`x`, {}, { Accept: 'application/json' });
+    await client.get(path`x`, { headers: { Accept: 'application/json' } });
     expect(server.last().headers).toMatchObject({ accept: 'application/json', 'x-one': '1' });
+  });
+
+  it.each([
+    ['GET', (client: HttpClient, options: RequestOptions) => client.get(path`x`, options)],
+    ['DELETE', (client: HttpClient, options: RequestOptions) => client.delete(path`x`, options)],
+    ['POST', (client: HttpClient, options: RequestOptions) => client.post(path`x`, { a: 1 }, options)],
+    ['PUT', (client: HttpClient, options: RequestOptions) => client.put(path`x`, { a: 1 }, options)],
+  ])('%s sends the query and the headers of its options', async (method, send) => {
+    const client = createHttpClient({ baseURL: `${server.origin}/api/`, headers: {} });
+    await send(client, { params: { page: 2 }, headers: { 'X-Two': '2' } });
+    expect(server.last()).toMatchObject({ method, url: '/api/x?page=2', headers: { 'x-two': '2' } });
   });
 });

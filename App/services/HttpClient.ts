@@ -56,16 +56,18 @@ export interface Route {
 
 export type PathValue = string | number | boolean | null | undefined;
 
-export interface HttpClient {
-  get<T>(route: Route, params?: QueryParams, headers?: HeaderRecord): Promise<ApiResponse<T>>;
-  delete<T>(route: Route, params?: QueryParams, headers?: HeaderRecord): Promise<ApiResponse<T>>;
-  post<T>(route: Route, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
-  put<T>(route: Route, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
-}
-
+/** The query and the headers of one request, beside the client's own headers. */
 export interface RequestOptions {
   params?: QueryParams;
   headers?: HeaderRecord;
+}
+
+/** Every verb takes the path, the body where it has one, then the options. */
+export interface HttpClient {
+  get<T>(route: Route, options?: RequestOptions): Promise<ApiResponse<T>>;
+  delete<T>(route: Route, options?: RequestOptions): Promise<ApiResponse<T>>;
+  post<T>(route: Route, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
+  put<T>(route: Route, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
 }
 
 export interface HttpClientSettings {
@@ -252,11 +254,13 @@ export function createHttpClient(settings: HttpClientSettings): HttpClient {
   }
 
   return {
-    get: (route, params = {}, headers) => send(route, () => sauce.get(route.url, params, { headers })),
-    delete: (route, params = {}, headers) => send(route, () => sauce.delete(route.url, params, { headers })),
-    post: (route, body, options = {}) =>
-      send(route, () => sauce.post(route.url, body, { params: options.params, headers: options.headers })),
-    put: (route, body, options = {}) =>
-      send(route, () => sauce.put(route.url, body, { params: options.params, headers: options.headers })),
+    get: (route, { params = {}, headers } = {}) =>
+      send(route, () => sauce.get(route.url, params, { headers })),
+    delete: (route, { params = {}, headers } = {}) =>
+      send(route, () => sauce.delete(route.url, params, { headers })),
+    post: (route, body, { params, headers } = {}) =>
+      send(route, () => sauce.post(route.url, body, { params, headers })),
+    put: (route, body, { params, headers } = {}) =>
+      send(route, () => sauce.put(route.url, body, { params, headers })),
   };
 }
