@@ -1,11 +1,12 @@
+import { type ActionsOf, actionTable } from './actionTable';
 import { placeholderSlice } from './placeholderSlice';
 
-export const AreaTypes = { RESET_AREA: 'RESET_AREA' } as const;
-
-const AreaActions = {
-  resetArea: () => ({ type: AreaTypes.RESET_AREA }),
-};
+export const { Types: AreaTypes, Creators: AreaActions } = actionTable({
+  resetArea: () => ({}),
+});
 export default AreaActions;
+
+export type AreaAction = ActionsOf<typeof AreaActions>;
 
 export const { INITIAL_STATE, reducer } = placeholderSlice({
   selected: [] as string[],

@@ -1,4 +1,6 @@
+import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 export type AuthenticationState = {
@@ -12,39 +14,22 @@ export type AuthenticationState = {
 /** Called by the effect handler with nothing on success, with the error on failure. */
 export type Callback = (error?: unknown) => void;
 
-export const AuthenticationTypes = {
-  AUTHENTICATE: 'AUTHENTICATE',
-  SET_AUTHENTICATION_TOKEN: 'SET_AUTHENTICATION_TOKEN',
-  FAILURE_AUTHENTICATION: 'FAILURE_AUTHENTICATION',
-  INVALIDATE: 'INVALIDATE',
-} as const;
-
-const authenticateAction = (identifier: string, password: string, callback?: Callback) => ({
-  type: AuthenticationTypes.AUTHENTICATE,
-  identifier,
-  password,
-  callback,
+export const { Types: AuthenticationTypes, Creators: AuthenticationActions } = actionTable({
+  authenticate: (identifier: string, password: string, callback?: Callback) => ({
+    identifier,
+    password,
+    callback,
+  }),
+  setAuthenticationToken: (token: string, expiration: number) => ({ token, expiration }),
+  failureAuthentication: (error: ErrorCode | null) => ({ error }),
+  invalidate: () => ({}),
 });
-const setAuthenticationTokenAction = (token: string, expiration: number) => ({
-  type: AuthenticationTypes.SET_AUTHENTICATION_TOKEN,
-  token,
-  expiration,
-});
-const failureAuthenticationAction = (error: ErrorCode | null) => ({
-  type: AuthenticationTypes.FAILURE_AUTHENTICATION,
-  error,
-});
-const invalidateAction = () => ({ type: AuthenticationTypes.INVALIDATE });
-
-const AuthenticationActions = {
-  authenticate: authenticateAction,
-  setAuthenticationToken: setAuthenticationTokenAction,
-  failureAuthentication: failureAuthenticationAction,
-  invalidate: invalidateAction,
-};
 export default AuthenticationActions;
 
-export type AuthenticateAction = ReturnType<typeof authenticateAction>;
+export type AuthenticationAction = ActionsOf<typeof AuthenticationActions>;
+type Of<Name extends keyof typeof AuthenticationActions> = ActionOf<typeof AuthenticationActions, Name>;
+
+export type AuthenticateAction = Of<'authenticate'>;
 
 export const INITIAL_STATE: AuthenticationState = immutable({
   token: null,
@@ -73,10 +58,7 @@ export const TokenSessionSelector = {
 
 export const request = (state: AuthenticationState) =>
   merge(state, { token: null, expiration: null, time: null, fetching: true, error: null });
-export const success = (
-  state: AuthenticationState,
-  action: ReturnType<typeof setAuthenticationTokenAction>,
-) =>
+export const success = (state: AuthenticationState, action: Of<'setAuthenticationToken'>) =>
   merge(state, {
     token: action.token,
     expiration: action.expiration,
@@ -84,22 +66,21 @@ export const success = (
     fetching: false,
     error: null,
   });
-export const failure = (state: AuthenticationState, action: ReturnType<typeof failureAuthenticationAction>) =>
+export const failure = (state: AuthenticationState, action: Of<'failureAuthentication'>) =>
   merge(state, { token: null, expiration: null, time: null, fetching: false, error: action.error });
 export const invalidate = (state: AuthenticationState) =>
   merge(state, { token: null, expiration: null, time: null, error: null, fetching: false });
 
-export function reducer(
-  state: AuthenticationState = INITIAL_STATE,
-  action: { type: string },
-): AuthenticationState {
+export function reducer(state: AuthenticationState = INITIAL_STATE, incoming: Action): AuthenticationState {
+  // Only this module's types reach the branches below.
+  const action = incoming as AuthenticationAction;
   switch (action.type) {
     case AuthenticationTypes.AUTHENTICATE:
       return request(state);
     case AuthenticationTypes.SET_AUTHENTICATION_TOKEN:
-      return success(state, action as ReturnType<typeof setAuthenticationTokenAction>);
+      return success(state, action);
     case AuthenticationTypes.FAILURE_AUTHENTICATION:
-      return failure(state, action as ReturnType<typeof failureAuthenticationAction>);
+      return failure(state, action);
     case AuthenticationTypes.INVALIDATE:
       return invalidate(state);
     default:

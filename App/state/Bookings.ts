@@ -1,7 +1,9 @@
+import { type Action } from 'redux';
 import { type BookingDetails, type BookingEntry } from 'App/services/bookings.dto';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 export type BookingsState = {
@@ -33,28 +35,21 @@ export type BookingsState = {
   };
 };
 
-export const BookingsTypes = {
-  FETCH_BOOKINGS: 'FETCH_BOOKINGS',
-  SET_BOOKINGS: 'SET_BOOKINGS',
-  FAILURE_BOOKINGS: 'FAILURE_BOOKINGS',
-} as const;
-
-const fetchBookingsAction = () => ({ type: BookingsTypes.FETCH_BOOKINGS });
-const setBookingsAction = (
-  ongoing: BookingEntry[],
-  past: BookingEntry[],
-  reviewed: BookingEntry[],
-  toReview: BookingEntry[],
-  cancelled: BookingEntry[],
-) => ({ type: BookingsTypes.SET_BOOKINGS, ongoing, past, reviewed, toReview, cancelled });
-const failureBookingsAction = (error: ErrorCode) => ({ type: BookingsTypes.FAILURE_BOOKINGS, error });
-
-const BookingsActions = {
-  fetchBookings: fetchBookingsAction,
-  setBookings: setBookingsAction,
-  failureBookings: failureBookingsAction,
-};
+export const { Types: BookingsTypes, Creators: BookingsActions } = actionTable({
+  fetchBookings: () => ({}),
+  setBookings: (
+    ongoing: BookingEntry[],
+    past: BookingEntry[],
+    reviewed: BookingEntry[],
+    toReview: BookingEntry[],
+    cancelled: BookingEntry[],
+  ) => ({ ongoing, past, reviewed, toReview, cancelled }),
+  failureBookings: (error: ErrorCode) => ({ error }),
+});
 export default BookingsActions;
+
+export type BookingsAction = ActionsOf<typeof BookingsActions>;
+type Of<Name extends keyof typeof BookingsActions> = ActionOf<typeof BookingsActions, Name>;
 
 export const INITIAL_STATE: BookingsState = immutable({
   ongoing: [],
@@ -101,7 +96,7 @@ export const BookingsSelectors = {
 const noLists = { ongoing: [], past: [], reviewed: [], toReview: [], cancelled: [] };
 
 export const request = (state: BookingsState) => merge(state, { ...noLists, fetching: true, error: null });
-export const success = (state: BookingsState, action: ReturnType<typeof setBookingsAction>) =>
+export const success = (state: BookingsState, action: Of<'setBookings'>) =>
   merge(state, {
     ongoing: action.ongoing,
     past: action.past,
@@ -111,17 +106,19 @@ export const success = (state: BookingsState, action: ReturnType<typeof setBooki
     fetching: false,
     error: null,
   });
-export const failure = (state: BookingsState, action: ReturnType<typeof failureBookingsAction>) =>
+export const failure = (state: BookingsState, action: Of<'failureBookings'>) =>
   merge(state, { ...noLists, fetching: false, error: action.error });
 
-export function reducer(state: BookingsState = INITIAL_STATE, action: { type: string }): BookingsState {
+export function reducer(state: BookingsState = INITIAL_STATE, incoming: Action): BookingsState {
+  // Only this module's types reach the branches below.
+  const action = incoming as BookingsAction;
   switch (action.type) {
     case BookingsTypes.FETCH_BOOKINGS:
       return request(state);
     case BookingsTypes.SET_BOOKINGS:
-      return success(state, action as ReturnType<typeof setBookingsAction>);
+      return success(state, action);
     case BookingsTypes.FAILURE_BOOKINGS:
-      return failure(state, action as ReturnType<typeof failureBookingsAction>);
+      return failure(state, action);
     default:
       return state;
   }

@@ -1,11 +1,12 @@
+import { type ActionsOf, actionTable } from './actionTable';
 import { placeholderSlice } from './placeholderSlice';
 
-export const CuisineTypes = { RESET_CUISINE: 'RESET_CUISINE' } as const;
-
-const CuisineActions = {
-  resetCuisine: () => ({ type: CuisineTypes.RESET_CUISINE }),
-};
+export const { Types: CuisineTypes, Creators: CuisineActions } = actionTable({
+  resetCuisine: () => ({}),
+});
 export default CuisineActions;
+
+export type CuisineAction = ActionsOf<typeof CuisineActions>;
 
 export const { INITIAL_STATE, reducer } = placeholderSlice({
   selected: [] as string[],

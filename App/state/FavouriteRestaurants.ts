@@ -1,5 +1,7 @@
+import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 export type FavouriteRestaurantsState = {
@@ -11,30 +13,18 @@ export type FavouriteRestaurantsState = {
   offset: number;
 };
 
-export const FavouriteRestaurantsTypes = {
-  FETCH_FAVOURITE_RESTAURANTS: 'FETCH_FAVOURITE_RESTAURANTS',
-  SET_FAVOURITE_RESTAURANTS: 'SET_FAVOURITE_RESTAURANTS',
-  FAILURE_FAVOURITE_RESTAURANTS: 'FAILURE_FAVOURITE_RESTAURANTS',
-} as const;
-
-const fetchFavouriteRestaurantsAction = () => ({
-  type: FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS,
+export const { Types: FavouriteRestaurantsTypes, Creators: FavouriteRestaurantsActions } = actionTable({
+  fetchFavouriteRestaurants: () => ({}),
+  setFavouriteRestaurants: (entries: RestaurantSummary[]) => ({ entries }),
+  failureFavouriteRestaurants: (error: ErrorCode) => ({ error }),
 });
-const setFavouriteRestaurantsAction = (entries: RestaurantSummary[]) => ({
-  type: FavouriteRestaurantsTypes.SET_FAVOURITE_RESTAURANTS,
-  entries,
-});
-const failureFavouriteRestaurantsAction = (error: ErrorCode) => ({
-  type: FavouriteRestaurantsTypes.FAILURE_FAVOURITE_RESTAURANTS,
-  error,
-});
-
-const FavouriteRestaurantsActions = {
-  fetchFavouriteRestaurants: fetchFavouriteRestaurantsAction,
-  setFavouriteRestaurants: setFavouriteRestaurantsAction,
-  failureFavouriteRestaurants: failureFavouriteRestaurantsAction,
-};
 export default FavouriteRestaurantsActions;
+
+export type FavouriteRestaurantsAction = ActionsOf<typeof FavouriteRestaurantsActions>;
+type Of<Name extends keyof typeof FavouriteRestaurantsActions> = ActionOf<
+  typeof FavouriteRestaurantsActions,
+  Name
+>;
 
 export const INITIAL_STATE: FavouriteRestaurantsState = immutable({
   entries: [],
@@ -61,10 +51,7 @@ export const FavouriteRestaurantsSelectors = {
 export const request = (state: FavouriteRestaurantsState) =>
   merge(state, { entries: [], fetching: true, loading: false, error: null });
 // Restaurants added on this device while the request ran stay in front, unless the server has them too.
-export const success = (
-  state: FavouriteRestaurantsState,
-  action: ReturnType<typeof setFavouriteRestaurantsAction>,
-) => {
+export const success = (state: FavouriteRestaurantsState, action: Of<'setFavouriteRestaurants'>) => {
   const served = new Set(action.entries.map((entry) => entry.slug));
   const added = state.entries.filter((entry) => !served.has(entry.slug));
   return merge(state, {
@@ -74,22 +61,22 @@ export const success = (
     error: null,
   });
 };
-export const failure = (
-  state: FavouriteRestaurantsState,
-  action: ReturnType<typeof failureFavouriteRestaurantsAction>,
-) => merge(state, { fetching: false, loading: false, error: action.error });
+export const failure = (state: FavouriteRestaurantsState, action: Of<'failureFavouriteRestaurants'>) =>
+  merge(state, { fetching: false, loading: false, error: action.error });
 
 export function reducer(
   state: FavouriteRestaurantsState = INITIAL_STATE,
-  action: { type: string },
+  incoming: Action,
 ): FavouriteRestaurantsState {
+  // Only this module's types reach the branches below.
+  const action = incoming as FavouriteRestaurantsAction;
   switch (action.type) {
     case FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS:
       return request(state);
     case FavouriteRestaurantsTypes.SET_FAVOURITE_RESTAURANTS:
-      return success(state, action as ReturnType<typeof setFavouriteRestaurantsAction>);
+      return success(state, action);
     case FavouriteRestaurantsTypes.FAILURE_FAVOURITE_RESTAURANTS:
-      return failure(state, action as ReturnType<typeof failureFavouriteRestaurantsAction>);
+      return failure(state, action);
     default:
       return state;
   }

@@ -1,4 +1,6 @@
+import { type Action } from 'redux';
 import { type PlaceKey } from 'App/config/PlaceOptions';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 export type FestivalState = {
@@ -11,37 +13,18 @@ export type FestivalState = {
   daysViewableInAdvance: number;
 };
 
-export const FestivalTypes = {
-  SET_FESTIVAL_IMAGES: 'SET_FESTIVAL_IMAGES',
-  FETCH_FESTIVAL_IMAGES: 'FETCH_FESTIVAL_IMAGES',
-  SET_PARTICIPATING_CITIES: 'SET_PARTICIPATING_CITIES',
-  SET_PRE_FESTIVAL_START: 'SET_PRE_FESTIVAL_START',
-  SET_FESTIVAL_START: 'SET_FESTIVAL_START',
-  SET_FESTIVAL_END: 'SET_FESTIVAL_END',
-} as const;
-
-const setFestivalImagesAction = (images: string[]) => ({ type: FestivalTypes.SET_FESTIVAL_IMAGES, images });
-const fetchFestivalImagesAction = () => ({ type: FestivalTypes.FETCH_FESTIVAL_IMAGES });
-const setParticipatingCitiesAction = (cities: PlaceKey[]) => ({
-  type: FestivalTypes.SET_PARTICIPATING_CITIES,
-  cities,
+export const { Types: FestivalTypes, Creators: FestivalActions } = actionTable({
+  setFestivalImages: (images: string[]) => ({ images }),
+  fetchFestivalImages: () => ({}),
+  setParticipatingCities: (cities: PlaceKey[]) => ({ cities }),
+  setPreFestivalStart: (date: string | null) => ({ date }),
+  setFestivalStart: (date: string | null) => ({ date }),
+  setFestivalEnd: (date: string | null) => ({ date }),
 });
-const setPreFestivalStartAction = (date: string | null) => ({
-  type: FestivalTypes.SET_PRE_FESTIVAL_START,
-  date,
-});
-const setFestivalStartAction = (date: string | null) => ({ type: FestivalTypes.SET_FESTIVAL_START, date });
-const setFestivalEndAction = (date: string | null) => ({ type: FestivalTypes.SET_FESTIVAL_END, date });
-
-const FestivalActions = {
-  setFestivalImages: setFestivalImagesAction,
-  fetchFestivalImages: fetchFestivalImagesAction,
-  setParticipatingCities: setParticipatingCitiesAction,
-  setPreFestivalStart: setPreFestivalStartAction,
-  setFestivalStart: setFestivalStartAction,
-  setFestivalEnd: setFestivalEndAction,
-};
 export default FestivalActions;
+
+export type FestivalAction = ActionsOf<typeof FestivalActions>;
+type Of<Name extends keyof typeof FestivalActions> = ActionOf<typeof FestivalActions, Name>;
 
 export const INITIAL_STATE: FestivalState = immutable({
   images: [],
@@ -62,37 +45,35 @@ export const FestivalSelectors = {
   getDaysBookableInAdvance: (state: RootState) => state.festival.daysBookableInAdvance,
 };
 
-export const setFestivalImages = (state: FestivalState, action: ReturnType<typeof setFestivalImagesAction>) =>
+export const setFestivalImages = (state: FestivalState, action: Of<'setFestivalImages'>) =>
   merge(state, { images: action.images });
 // Only starts the campaign fetch.
 export const fetchFestivalImages = (state: FestivalState) => state;
-export const setParticipatingCities = (
-  state: FestivalState,
-  action: ReturnType<typeof setParticipatingCitiesAction>,
-) => merge(state, { cities: action.cities });
-export const setPreFestivalStart = (
-  state: FestivalState,
-  action: ReturnType<typeof setPreFestivalStartAction>,
-) => merge(state, { preFestivalStart: action.date });
-export const setFestivalStart = (state: FestivalState, action: ReturnType<typeof setFestivalStartAction>) =>
+export const setParticipatingCities = (state: FestivalState, action: Of<'setParticipatingCities'>) =>
+  merge(state, { cities: action.cities });
+export const setPreFestivalStart = (state: FestivalState, action: Of<'setPreFestivalStart'>) =>
+  merge(state, { preFestivalStart: action.date });
+export const setFestivalStart = (state: FestivalState, action: Of<'setFestivalStart'>) =>
   merge(state, { festivalStart: action.date });
-export const setFestivalEnd = (state: FestivalState, action: ReturnType<typeof setFestivalEndAction>) =>
+export const setFestivalEnd = (state: FestivalState, action: Of<'setFestivalEnd'>) =>
   merge(state, { festivalEnd: action.date });
 
-export function reducer(state: FestivalState = INITIAL_STATE, action: { type: string }): FestivalState {
+export function reducer(state: FestivalState = INITIAL_STATE, incoming: Action): FestivalState {
+  // Only this module's types reach the branches below.
+  const action = incoming as FestivalAction;
   switch (action.type) {
     case FestivalTypes.SET_FESTIVAL_IMAGES:
-      return setFestivalImages(state, action as ReturnType<typeof setFestivalImagesAction>);
+      return setFestivalImages(state, action);
     case FestivalTypes.FETCH_FESTIVAL_IMAGES:
       return fetchFestivalImages(state);
     case FestivalTypes.SET_PARTICIPATING_CITIES:
-      return setParticipatingCities(state, action as ReturnType<typeof setParticipatingCitiesAction>);
+      return setParticipatingCities(state, action);
     case FestivalTypes.SET_PRE_FESTIVAL_START:
-      return setPreFestivalStart(state, action as ReturnType<typeof setPreFestivalStartAction>);
+      return setPreFestivalStart(state, action);
     case FestivalTypes.SET_FESTIVAL_START:
-      return setFestivalStart(state, action as ReturnType<typeof setFestivalStartAction>);
+      return setFestivalStart(state, action);
     case FestivalTypes.SET_FESTIVAL_END:
-      return setFestivalEnd(state, action as ReturnType<typeof setFestivalEndAction>);
+      return setFestivalEnd(state, action);
     default:
       return state;
   }

@@ -1,3 +1,5 @@
+import { type Action } from 'redux';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 export type Maintenance = { active: unknown; hours: unknown };
@@ -8,34 +10,16 @@ export type ForceUpdateState = {
   isMandatoryUpdate: boolean;
 };
 
-export const ForceUpdateTypes = {
-  SET_FORCE_UPDATE_SHOW_MODAL: 'SET_FORCE_UPDATE_SHOW_MODAL',
-  CHECK_FORCE_UPDATE: 'CHECK_FORCE_UPDATE',
-  SET_FORCE_UPDATE_MAINTENANCE: 'SET_FORCE_UPDATE_MAINTENANCE',
-  SET_FORCE_UPDATE_MANDATORY: 'SET_FORCE_UPDATE_MANDATORY',
-} as const;
-
-const setForceUpdateShowModalAction = (showModal: boolean) => ({
-  type: ForceUpdateTypes.SET_FORCE_UPDATE_SHOW_MODAL,
-  showModal,
+export const { Types: ForceUpdateTypes, Creators: ForceUpdateActions } = actionTable({
+  setForceUpdateShowModal: (showModal: boolean) => ({ showModal }),
+  checkForceUpdate: () => ({}),
+  setForceUpdateMaintenance: (maintenance: Maintenance) => ({ maintenance }),
+  setForceUpdateMandatory: (isMandatoryUpdate: boolean) => ({ isMandatoryUpdate }),
 });
-const checkForceUpdateAction = () => ({ type: ForceUpdateTypes.CHECK_FORCE_UPDATE });
-const setForceUpdateMaintenanceAction = (maintenance: Maintenance) => ({
-  type: ForceUpdateTypes.SET_FORCE_UPDATE_MAINTENANCE,
-  maintenance,
-});
-const setForceUpdateMandatoryAction = (isMandatoryUpdate: boolean) => ({
-  type: ForceUpdateTypes.SET_FORCE_UPDATE_MANDATORY,
-  isMandatoryUpdate,
-});
-
-const ForceUpdateActions = {
-  setForceUpdateShowModal: setForceUpdateShowModalAction,
-  checkForceUpdate: checkForceUpdateAction,
-  setForceUpdateMaintenance: setForceUpdateMaintenanceAction,
-  setForceUpdateMandatory: setForceUpdateMandatoryAction,
-};
 export default ForceUpdateActions;
+
+export type ForceUpdateAction = ActionsOf<typeof ForceUpdateActions>;
+type Of<Name extends keyof typeof ForceUpdateActions> = ActionOf<typeof ForceUpdateActions, Name>;
 
 export const INITIAL_STATE: ForceUpdateState = immutable({
   showModal: false,
@@ -51,30 +35,26 @@ export const ForceUpdateSelectors = {
   getIsMandatoryUpdate: (state: RootState) => state.forceUpdate.isMandatoryUpdate,
 };
 
-export const setShowModal = (
-  state: ForceUpdateState,
-  action: ReturnType<typeof setForceUpdateShowModalAction>,
-) => merge(state, { showModal: action.showModal });
+export const setShowModal = (state: ForceUpdateState, action: Of<'setForceUpdateShowModal'>) =>
+  merge(state, { showModal: action.showModal });
 export const check = (state: ForceUpdateState) => state;
-export const setMaintenance = (
-  state: ForceUpdateState,
-  action: ReturnType<typeof setForceUpdateMaintenanceAction>,
-) => merge(state, { maintenance: action.maintenance });
-export const setMandatory = (
-  state: ForceUpdateState,
-  action: ReturnType<typeof setForceUpdateMandatoryAction>,
-) => merge(state, { isMandatoryUpdate: action.isMandatoryUpdate });
+export const setMaintenance = (state: ForceUpdateState, action: Of<'setForceUpdateMaintenance'>) =>
+  merge(state, { maintenance: action.maintenance });
+export const setMandatory = (state: ForceUpdateState, action: Of<'setForceUpdateMandatory'>) =>
+  merge(state, { isMandatoryUpdate: action.isMandatoryUpdate });
 
-export function reducer(state: ForceUpdateState = INITIAL_STATE, action: { type: string }): ForceUpdateState {
+export function reducer(state: ForceUpdateState = INITIAL_STATE, incoming: Action): ForceUpdateState {
+  // Only this module's types reach the branches below.
+  const action = incoming as ForceUpdateAction;
   switch (action.type) {
     case ForceUpdateTypes.SET_FORCE_UPDATE_SHOW_MODAL:
-      return setShowModal(state, action as ReturnType<typeof setForceUpdateShowModalAction>);
+      return setShowModal(state, action);
     case ForceUpdateTypes.CHECK_FORCE_UPDATE:
       return check(state);
     case ForceUpdateTypes.SET_FORCE_UPDATE_MAINTENANCE:
-      return setMaintenance(state, action as ReturnType<typeof setForceUpdateMaintenanceAction>);
+      return setMaintenance(state, action);
     case ForceUpdateTypes.SET_FORCE_UPDATE_MANDATORY:
-      return setMandatory(state, action as ReturnType<typeof setForceUpdateMandatoryAction>);
+      return setMandatory(state, action);
     default:
       return state;
   }

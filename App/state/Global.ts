@@ -1,6 +1,8 @@
+import { type Action } from 'redux';
 import { AppConfig } from 'App/config/AppConfig';
 import { type PlaceKey, PlaceOptions } from 'App/config/PlaceOptions';
-import { merge, immutable } from './Immutable';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
+import { immutable, merge } from './Immutable';
 
 export type AppStage = 'PROD' | 'STAGING' | 'DEV';
 
@@ -26,76 +28,34 @@ export type GlobalState = {
 
 export type EventParams = Record<string, unknown>;
 
-export const GlobalTypes = {
-  SET_PLACE: 'SET_PLACE',
-  SET_PLACES: 'SET_PLACES',
-  SET_INTRODUCTION: 'SET_INTRODUCTION',
-  SET_LOCATION_PERMISSION: 'SET_LOCATION_PERMISSION',
-  SET_USER_LOCATION: 'SET_USER_LOCATION',
-  GET_USER_LOCATION: 'GET_USER_LOCATION',
-  SET_USER_LOCATION_ERROR: 'SET_USER_LOCATION_ERROR',
-  SET_API: 'SET_API',
-  SET_WEB_API: 'SET_WEB_API',
-  SET_LANGUAGE: 'SET_LANGUAGE',
-  SEND_EVENT: 'SEND_EVENT',
-  SEND_ERROR: 'SEND_ERROR',
-} as const;
-
-const setPlaceAction = (place: PlaceKey) => ({ type: GlobalTypes.SET_PLACE, place });
-const setPlacesAction = (places: PlaceKey[]) => ({ type: GlobalTypes.SET_PLACES, places });
-const setIntroductionAction = (introduction: boolean) => ({
-  type: GlobalTypes.SET_INTRODUCTION,
-  introduction,
+/** The creators, by their names; each type is its creator's name in upper snake case. */
+export const { Types: GlobalTypes, Creators: GlobalActions } = actionTable({
+  setPlace: (place: PlaceKey) => ({ place }),
+  setPlaces: (places: PlaceKey[]) => ({ places }),
+  setIntroduction: (introduction: boolean) => ({ introduction }),
+  setLocationPermission: (permission: boolean) => ({ permission }),
+  setUserLocation: (latitude: number, longitude: number, timestamp: number) => ({
+    latitude,
+    longitude,
+    timestamp,
+  }),
+  getUserLocation: () => ({}),
+  setUserLocationError: (error: number | null) => ({ error }),
+  setApi: (api?: string | null) => ({ api }),
+  setWebApi: (webApi?: string | null) => ({ webApi }),
+  setLanguage: (language?: string | null) => ({ language }),
+  sendEvent: (eventName: string, eventParams?: EventParams) => ({ eventName, eventParams }),
+  sendError: (error: string, eventParams?: EventParams, severity?: string, context?: string) => ({
+    error,
+    eventParams,
+    severity,
+    context,
+  }),
 });
-const setLocationPermissionAction = (permission: boolean) => ({
-  type: GlobalTypes.SET_LOCATION_PERMISSION,
-  permission,
-});
-const setUserLocationAction = (latitude: number, longitude: number, timestamp: number) => ({
-  type: GlobalTypes.SET_USER_LOCATION,
-  latitude,
-  longitude,
-  timestamp,
-});
-const getUserLocationAction = () => ({ type: GlobalTypes.GET_USER_LOCATION });
-const setUserLocationErrorAction = (error: number | null) => ({
-  type: GlobalTypes.SET_USER_LOCATION_ERROR,
-  error,
-});
-const setApiAction = (api?: string | null) => ({ type: GlobalTypes.SET_API, api });
-const setWebApiAction = (webApi?: string | null) => ({ type: GlobalTypes.SET_WEB_API, webApi });
-const setLanguageAction = (language?: string | null) => ({ type: GlobalTypes.SET_LANGUAGE, language });
-const sendEventAction = (eventName: string, eventParams?: EventParams) => ({
-  type: GlobalTypes.SEND_EVENT,
-  eventName,
-  eventParams,
-});
-const sendErrorAction = (error: string, eventParams?: EventParams, severity?: string, context?: string) => ({
-  type: GlobalTypes.SEND_ERROR,
-  error,
-  eventParams,
-  severity,
-  context,
-});
-
-/** The creators, by their names. */
-const GlobalActions = {
-  setPlace: setPlaceAction,
-  setPlaces: setPlacesAction,
-  setIntroduction: setIntroductionAction,
-  setLocationPermission: setLocationPermissionAction,
-  setUserLocation: setUserLocationAction,
-  getUserLocation: getUserLocationAction,
-  setUserLocationError: setUserLocationErrorAction,
-  setApi: setApiAction,
-  setWebApi: setWebApiAction,
-  setLanguage: setLanguageAction,
-  sendEvent: sendEventAction,
-  sendError: sendErrorAction,
-};
 export default GlobalActions;
 
-export type GlobalAction = ReturnType<(typeof GlobalActions)[keyof typeof GlobalActions]>;
+export type GlobalAction = ActionsOf<typeof GlobalActions>;
+type Of<Name extends keyof typeof GlobalActions> = ActionOf<typeof GlobalActions, Name>;
 
 export const INITIAL_STATE: GlobalState = immutable({
   place: PlaceOptions.default,
@@ -145,7 +105,7 @@ function oneOf(value: string | null | undefined, allowed: string[], fallback: st
   return value != null && allowed.includes(value) ? value : fallback;
 }
 
-export const setApi = (state: GlobalState, action: ReturnType<typeof setApiAction>) =>
+export const setApi = (state: GlobalState, action: Of<'setApi'>) =>
   merge(state, {
     api: oneOf(
       action.api,
@@ -153,7 +113,7 @@ export const setApi = (state: GlobalState, action: ReturnType<typeof setApiActio
       AppConfig.PROD_API,
     ),
   });
-export const setWebApi = (state: GlobalState, action: ReturnType<typeof setWebApiAction>) =>
+export const setWebApi = (state: GlobalState, action: Of<'setWebApi'>) =>
   merge(state, {
     webApi: oneOf(
       action.webApi,
@@ -161,10 +121,9 @@ export const setWebApi = (state: GlobalState, action: ReturnType<typeof setWebAp
       AppConfig.PROD_WEB_API,
     ),
   });
-export const places = (state: GlobalState, action: ReturnType<typeof setPlacesAction>) =>
+export const places = (state: GlobalState, action: Of<'setPlaces'>) =>
   merge(state, { places: action.places });
-export const place = (state: GlobalState, action: ReturnType<typeof setPlaceAction>) =>
-  merge(state, { place: action.place });
+export const place = (state: GlobalState, action: Of<'setPlace'>) => merge(state, { place: action.place });
 // Both only start their effect handlers.
 export const sendEvent = (state: GlobalState) => state;
 export const sendError = (state: GlobalState) => state;
@@ -179,10 +138,7 @@ export const getUserLocation = (state: GlobalState) =>
       timestamp: null,
     },
   });
-export const setUserLocationPositionAndTimeStamp = (
-  state: GlobalState,
-  action: ReturnType<typeof setUserLocationAction>,
-) =>
+export const setUserLocationPositionAndTimeStamp = (state: GlobalState, action: Of<'setUserLocation'>) =>
   merge(state, {
     location: {
       ...state.location,
@@ -193,10 +149,7 @@ export const setUserLocationPositionAndTimeStamp = (
       error: null,
     },
   });
-export const setUserLocationError = (
-  state: GlobalState,
-  action: ReturnType<typeof setUserLocationErrorAction>,
-) =>
+export const setUserLocationError = (state: GlobalState, action: Of<'setUserLocationError'>) =>
   merge(state, {
     location: {
       ...state.location,
@@ -207,13 +160,11 @@ export const setUserLocationError = (
       timestamp: null,
     },
   });
-export const setLocationPermission = (
-  state: GlobalState,
-  action: ReturnType<typeof setLocationPermissionAction>,
-) => merge(state, { location: { ...state.location, permission: action.permission } });
-export const setIntroduction = (state: GlobalState, action: ReturnType<typeof setIntroductionAction>) =>
+export const setLocationPermission = (state: GlobalState, action: Of<'setLocationPermission'>) =>
+  merge(state, { location: { ...state.location, permission: action.permission } });
+export const setIntroduction = (state: GlobalState, action: Of<'setIntroduction'>) =>
   merge(state, { introduction: action.introduction });
-export const setLanguage = (state: GlobalState, action: ReturnType<typeof setLanguageAction>) =>
+export const setLanguage = (state: GlobalState, action: Of<'setLanguage'>) =>
   merge(state, {
     language:
       action.language != null && Object.hasOwn(AppConfig.allowedLanguages, action.language)
@@ -221,16 +172,18 @@ export const setLanguage = (state: GlobalState, action: ReturnType<typeof setLan
         : 'en',
   });
 
-export function reducer(state: GlobalState = INITIAL_STATE, action: { type: string }): GlobalState {
+export function reducer(state: GlobalState = INITIAL_STATE, incoming: Action): GlobalState {
+  // Only this module's types reach the branches below.
+  const action = incoming as GlobalAction;
   switch (action.type) {
     case GlobalTypes.SET_API:
-      return setApi(state, action as ReturnType<typeof setApiAction>);
+      return setApi(state, action);
     case GlobalTypes.SET_WEB_API:
-      return setWebApi(state, action as ReturnType<typeof setWebApiAction>);
+      return setWebApi(state, action);
     case GlobalTypes.SET_PLACES:
-      return places(state, action as ReturnType<typeof setPlacesAction>);
+      return places(state, action);
     case GlobalTypes.SET_PLACE:
-      return place(state, action as ReturnType<typeof setPlaceAction>);
+      return place(state, action);
     case GlobalTypes.SEND_EVENT:
       return sendEvent(state);
     case GlobalTypes.SEND_ERROR:
@@ -238,15 +191,15 @@ export function reducer(state: GlobalState = INITIAL_STATE, action: { type: stri
     case GlobalTypes.GET_USER_LOCATION:
       return getUserLocation(state);
     case GlobalTypes.SET_USER_LOCATION:
-      return setUserLocationPositionAndTimeStamp(state, action as ReturnType<typeof setUserLocationAction>);
+      return setUserLocationPositionAndTimeStamp(state, action);
     case GlobalTypes.SET_USER_LOCATION_ERROR:
-      return setUserLocationError(state, action as ReturnType<typeof setUserLocationErrorAction>);
+      return setUserLocationError(state, action);
     case GlobalTypes.SET_LOCATION_PERMISSION:
-      return setLocationPermission(state, action as ReturnType<typeof setLocationPermissionAction>);
+      return setLocationPermission(state, action);
     case GlobalTypes.SET_INTRODUCTION:
-      return setIntroduction(state, action as ReturnType<typeof setIntroductionAction>);
+      return setIntroduction(state, action);
     case GlobalTypes.SET_LANGUAGE:
-      return setLanguage(state, action as ReturnType<typeof setLanguageAction>);
+      return setLanguage(state, action);
     default:
       return state;
   }

@@ -1,4 +1,6 @@
+import { type Action } from 'redux';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 export const RestaurantsSortTypes = {
@@ -8,12 +10,13 @@ export const RestaurantsSortTypes = {
   BY_NEWEST: 'Created',
 } as const;
 
-export const RestaurantsTypes = { SET_FAVOURITE_FLAG: 'SET_FAVOURITE_FLAG' } as const;
-
-const setFavouriteFlagAction = (slug: string) => ({ type: RestaurantsTypes.SET_FAVOURITE_FLAG, slug });
-
-const RestaurantsActions = { setFavouriteFlag: setFavouriteFlagAction };
+export const { Types: RestaurantsTypes, Creators: RestaurantsActions } = actionTable({
+  setFavouriteFlag: (slug: string) => ({ slug }),
+});
 export default RestaurantsActions;
+
+export type RestaurantsAction = ActionsOf<typeof RestaurantsActions>;
+type Of<Name extends keyof typeof RestaurantsActions> = ActionOf<typeof RestaurantsActions, Name>;
 
 const initial = {
   entries: [] as RestaurantSummary[],
@@ -40,10 +43,7 @@ export type RestaurantsState = typeof initial;
 export const INITIAL_STATE: RestaurantsState = immutable(initial);
 
 // Only the entries of that restaurant that are not marked yet are copied; the others keep their identity.
-export const setFavouriteFlag = (
-  state: RestaurantsState,
-  action: ReturnType<typeof setFavouriteFlagAction>,
-) =>
+export const setFavouriteFlag = (state: RestaurantsState, action: Of<'setFavouriteFlag'>) =>
   merge(state, {
     entries: state.entries.map((entry) =>
       entry.slug === action.slug && entry.isFavourite !== true
@@ -52,10 +52,12 @@ export const setFavouriteFlag = (
     ),
   });
 
-export function reducer(state: RestaurantsState = INITIAL_STATE, action: { type: string }): RestaurantsState {
+export function reducer(state: RestaurantsState = INITIAL_STATE, incoming: Action): RestaurantsState {
+  // Only this module's types reach the branches below.
+  const action = incoming as RestaurantsAction;
   switch (action.type) {
     case RestaurantsTypes.SET_FAVOURITE_FLAG:
-      return setFavouriteFlag(state, action as ReturnType<typeof setFavouriteFlagAction>);
+      return setFavouriteFlag(state, action);
     default:
       return state;
   }

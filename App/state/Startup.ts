@@ -1,10 +1,11 @@
-export const StartupTypes = { STARTUP: 'STARTUP' } as const;
+import { type ActionsOf, actionTable } from './actionTable';
 
-export type StartupAction = { type: typeof StartupTypes.STARTUP };
-
-export function startup(): StartupAction {
-  return { type: StartupTypes.STARTUP };
-}
-
-const StartupActions = { startup };
+export const { Types: StartupTypes, Creators: StartupActions } = actionTable({
+  startup: () => ({}),
+});
 export default StartupActions;
+
+/** The creator by itself, for the two screens that start the app. */
+export const { startup } = StartupActions;
+
+export type StartupAction = ActionsOf<typeof StartupActions>;

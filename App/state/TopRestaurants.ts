@@ -1,5 +1,7 @@
+import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 export type TopRestaurantsState = {
@@ -8,32 +10,16 @@ export type TopRestaurantsState = {
   error: ErrorCode | null;
 };
 
-export const TopRestaurantsTypes = {
-  FETCH_TOP_RESTAURANTS: 'FETCH_TOP_RESTAURANTS',
-  SET_TOP_RESTAURANTS: 'SET_TOP_RESTAURANTS',
-  FAILURE_TOP_RESTAURANTS: 'FAILURE_TOP_RESTAURANTS',
-} as const;
-
-// `place` is carried but not read: the handler always asks for the current city.
-const fetchTopRestaurantsAction = (place?: string | null) => ({
-  type: TopRestaurantsTypes.FETCH_TOP_RESTAURANTS,
-  place,
+export const { Types: TopRestaurantsTypes, Creators: TopRestaurantsActions } = actionTable({
+  // `place` is carried but not read: the handler always asks for the current city.
+  fetchTopRestaurants: (place?: string | null) => ({ place }),
+  setTopRestaurants: (entries: RestaurantSummary[]) => ({ entries }),
+  failureTopRestaurants: (error: ErrorCode) => ({ error }),
 });
-const setTopRestaurantsAction = (entries: RestaurantSummary[]) => ({
-  type: TopRestaurantsTypes.SET_TOP_RESTAURANTS,
-  entries,
-});
-const failureTopRestaurantsAction = (error: ErrorCode) => ({
-  type: TopRestaurantsTypes.FAILURE_TOP_RESTAURANTS,
-  error,
-});
-
-const TopRestaurantsActions = {
-  fetchTopRestaurants: fetchTopRestaurantsAction,
-  setTopRestaurants: setTopRestaurantsAction,
-  failureTopRestaurants: failureTopRestaurantsAction,
-};
 export default TopRestaurantsActions;
+
+export type TopRestaurantsAction = ActionsOf<typeof TopRestaurantsActions>;
+type Of<Name extends keyof typeof TopRestaurantsActions> = ActionOf<typeof TopRestaurantsActions, Name>;
 
 export const INITIAL_STATE: TopRestaurantsState = immutable({
   entries: [],
@@ -53,22 +39,21 @@ export const TopRestaurantsSelectors = {
 // The slider is emptied at once, so it never shows the previous city's restaurants.
 export const request = (state: TopRestaurantsState) =>
   merge(state, { fetching: true, entries: [], error: null });
-export const success = (state: TopRestaurantsState, action: ReturnType<typeof setTopRestaurantsAction>) =>
+export const success = (state: TopRestaurantsState, action: Of<'setTopRestaurants'>) =>
   merge(state, { entries: action.entries, fetching: false, error: null });
-export const failure = (state: TopRestaurantsState, action: ReturnType<typeof failureTopRestaurantsAction>) =>
+export const failure = (state: TopRestaurantsState, action: Of<'failureTopRestaurants'>) =>
   merge(state, { entries: [], fetching: false, error: action.error });
 
-export function reducer(
-  state: TopRestaurantsState = INITIAL_STATE,
-  action: { type: string },
-): TopRestaurantsState {
+export function reducer(state: TopRestaurantsState = INITIAL_STATE, incoming: Action): TopRestaurantsState {
+  // Only this module's types reach the branches below.
+  const action = incoming as TopRestaurantsAction;
   switch (action.type) {
     case TopRestaurantsTypes.FETCH_TOP_RESTAURANTS:
       return request(state);
     case TopRestaurantsTypes.SET_TOP_RESTAURANTS:
-      return success(state, action as ReturnType<typeof setTopRestaurantsAction>);
+      return success(state, action);
     case TopRestaurantsTypes.FAILURE_TOP_RESTAURANTS:
-      return failure(state, action as ReturnType<typeof failureTopRestaurantsAction>);
+      return failure(state, action);
     default:
       return state;
   }

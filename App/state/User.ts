@@ -1,4 +1,6 @@
+import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { type Callback } from './Authentication';
 import { immutable, merge } from './Immutable';
 
@@ -12,42 +14,30 @@ export type UserState = {
   fetching: boolean;
 };
 
-export const UserTypes = {
-  FETCH_USER: 'FETCH_USER',
-  EDIT_USER: 'EDIT_USER',
-  SET_USER: 'SET_USER',
-  FAILURE_USER: 'FAILURE_USER',
-  RESET_USER: 'RESET_USER',
-} as const;
-
-const fetchUserAction = () => ({ type: UserTypes.FETCH_USER });
-const editUserAction = (firstName: string, lastName: string, phone: string, callback?: Callback) => ({
-  type: UserTypes.EDIT_USER,
-  firstName,
-  lastName,
-  phone,
-  callback,
+export const { Types: UserTypes, Creators: UserActions } = actionTable({
+  fetchUser: () => ({}),
+  editUser: (firstName: string, lastName: string, phone: string, callback?: Callback) => ({
+    firstName,
+    lastName,
+    phone,
+    callback,
+  }),
+  setUser: (
+    firstName: string | null,
+    lastName: string | null,
+    email: string | null,
+    phone: string | null,
+    newsletter: boolean | null,
+  ) => ({ firstName, lastName, email, phone, newsletter }),
+  failureUser: (error: ErrorCode | null) => ({ error }),
+  resetUser: () => ({}),
 });
-const setUserAction = (
-  firstName: string | null,
-  lastName: string | null,
-  email: string | null,
-  phone: string | null,
-  newsletter: boolean | null,
-) => ({ type: UserTypes.SET_USER, firstName, lastName, email, phone, newsletter });
-const failureUserAction = (error: ErrorCode | null) => ({ type: UserTypes.FAILURE_USER, error });
-const resetUserAction = () => ({ type: UserTypes.RESET_USER });
-
-const UserActions = {
-  fetchUser: fetchUserAction,
-  editUser: editUserAction,
-  setUser: setUserAction,
-  failureUser: failureUserAction,
-  resetUser: resetUserAction,
-};
 export default UserActions;
 
-export type EditUserAction = ReturnType<typeof editUserAction>;
+export type UserAction = ActionsOf<typeof UserActions>;
+type Of<Name extends keyof typeof UserActions> = ActionOf<typeof UserActions, Name>;
+
+export type EditUserAction = Of<'editUser'>;
 
 export const INITIAL_STATE: UserState = immutable({
   firstName: null,
@@ -71,7 +61,7 @@ const noProfile = { firstName: null, lastName: null, email: null, phone: null, n
 
 export const request = (state: UserState) => merge(state, { ...noProfile, error: null, fetching: true });
 export const edit = (state: UserState) => merge(state, { fetching: true });
-export const success = (state: UserState, action: ReturnType<typeof setUserAction>) =>
+export const success = (state: UserState, action: Of<'setUser'>) =>
   merge(state, {
     firstName: action.firstName,
     lastName: action.lastName,
@@ -81,20 +71,22 @@ export const success = (state: UserState, action: ReturnType<typeof setUserActio
     error: null,
     fetching: false,
   });
-export const failure = (state: UserState, action: ReturnType<typeof failureUserAction>) =>
+export const failure = (state: UserState, action: Of<'failureUser'>) =>
   merge(state, { ...noProfile, error: action.error, fetching: false });
 export const reset = (state: UserState) => merge(state, { ...noProfile, error: null, fetching: false });
 
-export function reducer(state: UserState = INITIAL_STATE, action: { type: string }): UserState {
+export function reducer(state: UserState = INITIAL_STATE, incoming: Action): UserState {
+  // Only this module's types reach the branches below.
+  const action = incoming as UserAction;
   switch (action.type) {
     case UserTypes.FETCH_USER:
       return request(state);
     case UserTypes.EDIT_USER:
       return edit(state);
     case UserTypes.SET_USER:
-      return success(state, action as ReturnType<typeof setUserAction>);
+      return success(state, action);
     case UserTypes.FAILURE_USER:
-      return failure(state, action as ReturnType<typeof failureUserAction>);
+      return failure(state, action);
     case UserTypes.RESET_USER:
       return reset(state);
     default:
