@@ -1,12 +1,11 @@
-import { Animated, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { moderateScale } from 'App/theme/Scaling';
 
-import { useNamedAnimation } from './animations/namedAnimations';
+import { TileRipple } from './TileRipple';
 
 /** Chip kinds: `DATE` is a wide chip with fixed measures, `TEXT` the default. */
 export const SelectionItemType = { DATE: 1, TEXT: 2 } as const;
@@ -45,46 +44,13 @@ type Props = ChipStyles & {
   testID?: string;
 };
 
-const AnimatedRipple = Animated.createAnimatedComponent(TouchableRipple);
 const asText = (value: SelectionValue) => String(value);
 
 /** One chip of a selection list; it reports its raw value on every press, selected or not. */
-export function SelectionItem(props: Props) {
-  return isSelected(props.selected, props.text) ? <SelectedChip {...props} /> : <PlainChip {...props} />;
-}
-
-function PlainChip({
+export function SelectionItem({
   text,
   formatter = asText,
-  onPress,
-  vertical,
-  itemType,
-  surfaceStyle,
-  surfaceTextStyle,
-  testID,
-}: Props) {
-  const isDate = itemType === SelectionItemType.DATE;
-  return (
-    <TouchableRipple
-      onPress={() => onPress?.(text)}
-      style={[
-        isDate ? SelectionSurfaceStyles.surfaceDate : SelectionSurfaceStyles.surface,
-        vertical && SelectionSurfaceStyles.surfaceVertical,
-        surfaceStyle,
-      ]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: false }}
-      testID={testID}
-    >
-      <Text style={[SelectionSurfaceStyles.surfaceText, surfaceTextStyle]}>{formatter(text)}</Text>
-    </TouchableRipple>
-  );
-}
-
-// Drawn as an element of its own, so that the pulse plays each time a chip becomes selected.
-function SelectedChip({
-  text,
-  formatter = asText,
+  selected,
   onPress,
   vertical,
   itemType,
@@ -94,34 +60,33 @@ function SelectedChip({
   surfaceTextSelectedStyle,
   testID,
 }: Props) {
-  const { style: pulse } = useNamedAnimation({ animation: 'pulse', duration: 300, useNativeDriver: true });
   const isDate = itemType === SelectionItemType.DATE;
+  const chosen = isSelected(selected, text);
   return (
-    <AnimatedRipple
+    <TileRipple
+      selected={chosen}
       onPress={() => onPress?.(text)}
       style={[
         isDate ? SelectionSurfaceStyles.surfaceDate : SelectionSurfaceStyles.surface,
-        isDate ? SelectionSurfaceStyles.surfaceDateSelected : SelectionSurfaceStyles.surfaceSelected,
+        chosen &&
+          (isDate ? SelectionSurfaceStyles.surfaceDateSelected : SelectionSurfaceStyles.surfaceSelected),
         vertical && SelectionSurfaceStyles.surfaceVertical,
         surfaceStyle,
-        surfaceSelectedStyle,
-        pulse,
+        chosen && surfaceSelectedStyle,
       ]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: true }}
       testID={testID}
     >
       <Text
         style={[
           SelectionSurfaceStyles.surfaceText,
-          SelectionSurfaceStyles.surfaceTextSelected,
+          chosen && SelectionSurfaceStyles.surfaceTextSelected,
           surfaceTextStyle,
-          surfaceTextSelectedStyle,
+          chosen && surfaceTextSelectedStyle,
         ]}
       >
         {formatter(text)}
       </Text>
-    </AnimatedRipple>
+    </TileRipple>
   );
 }
 
@@ -134,6 +99,43 @@ export const surfaceMeasures = {
   surfaceDate: { width: 120, height: 40, margin: 6, padding: 8 },
   surfaceDateSelected: { width: 120, height: 40, margin: 6, padding: 8 },
 } as const;
+
+/** The default measures of a plain and a selected chip, in layout units. */
+export type ChipMeasures = Readonly<
+  Record<'surface' | 'surfaceSelected', { width: number; height: number; margin: number; padding: number }>
+>;
+
+/** Where chip i lies in a list: offset `pitch` × i, length `length`; a scroll to it moves `correction` less per chip. */
+export type ChipLayout = { pitch: number; length: number; correction: number };
+
+const nonZero = (value: unknown): number | undefined =>
+  typeof value === 'number' && value !== 0 ? value : undefined;
+
+/**
+ * The fixed layout of a chip list, from the owner's chip looks over the defaults. Read once before
+ * the first drawing: lists never measure their chips.
+ */
+export function chipLayout(
+  looks: Pick<ChipStyles, 'surfaceStyle' | 'surfaceSelectedStyle'> & { vertical?: boolean },
+  defaults: ChipMeasures = surfaceMeasures,
+): ChipLayout {
+  const plain = StyleSheet.flatten(looks.surfaceStyle) ?? {};
+  const chosen = StyleSheet.flatten(looks.surfaceSelectedStyle) ?? {};
+  const width = nonZero(plain.width) ?? defaults.surface.width;
+  const height = nonZero(plain.height) ?? defaults.surface.height;
+  const padding = nonZero(plain.padding) ?? defaults.surface.padding;
+  const margin = nonZero(plain.margin) ?? nonZero(plain.marginHorizontal) ?? defaults.surface.margin;
+  const widthSelected = nonZero(chosen.width) ?? defaults.surfaceSelected.width;
+  const heightSelected = nonZero(chosen.height) ?? defaults.surfaceSelected.height;
+  const paddingSelected = nonZero(chosen.padding) ?? defaults.surfaceSelected.padding;
+  // Unlike the plain chip, the selected one reads no horizontal margin.
+  const marginSelected = nonZero(chosen.margin) ?? defaults.surfaceSelected.margin;
+  return {
+    pitch: looks.vertical ? height : width + margin + padding,
+    length: looks.vertical ? heightSelected : widthSelected + marginSelected + paddingSelected,
+    correction: Math.abs(margin - padding),
+  };
+}
 
 const { surface, surfaceSelected } = surfaceMeasures;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { laidOut, recordListScrolls } from './listTesting';
 import { SelectionItemType } from './SelectionItem';
 import { SelectionList } from './SelectionList';
 
@@ -10,33 +11,7 @@ const DISTRICTS = ['Altstadt', 'Sendling', 'Laim', 'Pasing'];
 const chip = (index: number) => screen.getByTestId(`list-item-${index}`);
 const isMarked = (index: number) => chip(index).getAttribute('aria-selected') === 'true';
 
-// The test DOM neither lays out nor scrolls: report a layout for every observed node and record scrolls.
-const scrolls: number[] = [];
-const originalScroll = HTMLElement.prototype.scroll;
-beforeAll(() => {
-  class LayoutAtOnce {
-    constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {}
-    observe(target: Element) {
-      queueMicrotask(() => this.report([{ target }]));
-    }
-    unobserve() {}
-    disconnect() {}
-  }
-  Object.defineProperty(window, 'ResizeObserver', { value: LayoutAtOnce, configurable: true });
-  HTMLElement.prototype.scroll = function scroll(options?: ScrollToOptions | number) {
-    if (typeof options === 'object') {
-      scrolls.push(options.left ?? 0);
-    }
-  } as typeof HTMLElement.prototype.scroll;
-});
-afterAll(() => {
-  HTMLElement.prototype.scroll = originalScroll;
-});
-beforeEach(() => {
-  scrolls.length = 0;
-});
-
-const laidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const scrolls = recordListScrolls();
 
 describe('SelectionList', () => {
   describe('selection and presses', () => {

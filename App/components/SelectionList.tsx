@@ -17,6 +17,8 @@ import { Fonts } from 'App/theme/Fonts';
 import { Icon } from './icons/Icon';
 import { LoadingIndicator } from './LoadingIndicator';
 import {
+  chipLayout,
+  type ChipLayout,
   type ChipStyles,
   SelectionItem,
   SelectionItemType,
@@ -53,43 +55,19 @@ type Props = ChipStyles & {
   testID?: string;
 };
 
-type Measures = {
-  pitch: number;
-  length: number;
-  /** How far less than the pitch a scroll moves per chip. */
-  correction: number;
-};
-
 const EMPTY_TEXT = ' - Nothing to See Here - ';
 const SCROLL_DELAY_MS = 50;
 const asText = (value: SelectionValue) => String(value);
 const Chip = memo(SelectionItem);
 
-const nonZero = (value: unknown): number | undefined =>
-  typeof value === 'number' && value !== 0 ? value : undefined;
-
 // Fixed before the first drawing, from the owner's chip looks over the shared ones: the list never measures chips.
-function layoutMeasures(props: Props): Measures {
-  const { surface, surfaceSelected, surfaceDate, surfaceDateSelected } = surfaceMeasures;
+function layoutMeasures(props: Props): ChipLayout {
   if (props.itemType === SelectionItemType.DATE) {
+    const { surfaceDate, surfaceDateSelected } = surfaceMeasures;
     const pitch = surfaceDateSelected.width + surfaceDate.margin + surfaceDate.padding;
     return { pitch, length: pitch, correction: Math.abs(surfaceDate.margin - surfaceDate.padding) };
   }
-  const plain = StyleSheet.flatten(props.surfaceStyle) ?? {};
-  const chosen = StyleSheet.flatten(props.surfaceSelectedStyle) ?? {};
-  const width = nonZero(plain.width) ?? surface.width;
-  const height = nonZero(plain.height) ?? surface.height;
-  const padding = nonZero(plain.padding) ?? surface.padding;
-  const margin = nonZero(plain.margin) ?? nonZero(plain.marginHorizontal) ?? surface.margin;
-  const widthSelected = nonZero(chosen.width) ?? surfaceSelected.width;
-  const heightSelected = nonZero(chosen.height) ?? surfaceSelected.height;
-  const paddingSelected = nonZero(chosen.padding) ?? surfaceSelected.padding;
-  const marginSelected = nonZero(chosen.margin) ?? surfaceSelected.margin;
-  return {
-    pitch: props.vertical ? height : width + margin + padding,
-    length: props.vertical ? heightSelected : widthSelected + marginSelected + paddingSelected,
-    correction: Math.abs(margin - padding),
-  };
+  return chipLayout(props);
 }
 
 /**

@@ -30,3 +30,13 @@ export function verticalScale(size: number): number {
 export function moderateScale(size: number, factor = 0.5): number {
   return size + (scale(size) - size) * factor;
 }
+
+/** A length that is `percent` % of the window width, taken exactly. */
+export function widthPercentage(percent: number): number {
+  return (windowSize.width * percent) / 100;
+}
+
+/** A length that is `percent` % of the window height, taken exactly. */
+export function heightPercentage(percent: number): number {
+  return (windowSize.height * percent) / 100;
+}

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { TimeSlot } from 'App/services/timeSlots.dto';
+import { Colors } from 'App/theme/Colors';
+import { widthPercentage } from 'App/theme/Scaling';
+
+import {
+  isSelectedSlot,
+  sameTile,
+  SlotTile,
+  type SelectedSlot,
+  TimeSlotSurfaceStyles,
+} from './TimeSlotSurface';
+
+type Props = {
+  slot: TimeSlot;
+  selected?: SelectedSlot;
+  onPress?: (slot: TimeSlot) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One white tile of a card's compact slot strip: the time of day and the discount. */
+export const ListItemTimeSlotSurface = memo(function ListItemTimeSlotSurface({
+  slot,
+  selected,
+  onPress,
+  style,
+  testID,
+}: Props) {
+  const chosen = isSelectedSlot(selected, slot);
+  return (
+    <SlotTile
+      slot={slot}
+      chosen={chosen}
+      onPress={onPress}
+      style={[
+        ListItemTimeSlotSurfaceStyles.surface,
+        chosen && ListItemTimeSlotSurfaceStyles.surfaceSelected,
+        style,
+      ]}
+      timeStyle={[
+        ListItemTimeSlotSurfaceStyles.surfaceTimeText,
+        chosen && ListItemTimeSlotSurfaceStyles.surfaceTimeTextSelected,
+      ]}
+      discountStyle={[
+        ListItemTimeSlotSurfaceStyles.surfaceTimeDiscount,
+        chosen && ListItemTimeSlotSurfaceStyles.surfaceTimeDiscountSelected,
+      ]}
+      testID={testID}
+    />
+  );
+}, sameTile);
+
+/** Tile width, fixed once from the window. */
+export const LIST_ITEM_TILE_WIDTH = widthPercentage(14.66);
+/** Left and right margin of a tile. */
+export const LIST_ITEM_TILE_MARGIN = 5;
+
+/** The looks of a compact slot tile, plain and selected. */
+export const ListItemTimeSlotSurfaceStyles = StyleSheet.create({
+  surface: {
+    backgroundColor: Colors.white,
+    width: LIST_ITEM_TILE_WIDTH,
+    height: LIST_ITEM_TILE_WIDTH / 1.1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    shadowColor: 'rgb(123,128,128)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3.5,
+    elevation: 5,
+    marginLeft: LIST_ITEM_TILE_MARGIN,
+    marginRight: LIST_ITEM_TILE_MARGIN,
+  },
+  surfaceSelected: {
+    backgroundColor: Colors.secondaryColor,
+    width: LIST_ITEM_TILE_WIDTH,
+    height: LIST_ITEM_TILE_WIDTH / 1.1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+  },
+  surfaceTimeText: TimeSlotSurfaceStyles.surfaceTimeText,
+  surfaceTimeTextSelected: TimeSlotSurfaceStyles.surfaceTimeTextSelected,
+  surfaceTimeDiscount: TimeSlotSurfaceStyles.surfaceTimeDiscount,
+  surfaceTimeDiscountSelected: TimeSlotSurfaceStyles.surfaceTimeDiscountSelected,
+});

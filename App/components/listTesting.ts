@@ -1,0 +1,38 @@
+// Test support for components with scrolling lists: the test DOM neither lays out nor scrolls.
+import { act } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
+/**
+ * Makes every observed node report a layout at once and records the horizontal offsets that
+ * lists scroll to (in order), emptied before each test.
+ */
+export function recordListScrolls(): number[] {
+  const scrolls: number[] = [];
+  const originalScroll = HTMLElement.prototype.scroll;
+  beforeAll(() => {
+    class LayoutAtOnce {
+      constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {}
+      observe(target: Element) {
+        queueMicrotask(() => this.report([{ target }]));
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    Object.defineProperty(window, 'ResizeObserver', { value: LayoutAtOnce, configurable: true });
+    HTMLElement.prototype.scroll = function scroll(options?: ScrollToOptions | number) {
+      if (typeof options === 'object') {
+        scrolls.push(options.left ?? 0);
+      }
+    } as typeof HTMLElement.prototype.scroll;
+  });
+  afterAll(() => {
+    HTMLElement.prototype.scroll = originalScroll;
+  });
+  beforeEach(() => {
+    scrolls.length = 0;
+  });
+  return scrolls;
+}
+
+/** Lets the reported layouts and short timers run. */
+export const laidOut = (ms = 5) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
