@@ -1,0 +1,469 @@
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lookupText } from 'App/i18n/I18n';
+import { DateHelper } from 'App/lib/DateHelper';
+import { imageUrl } from 'App/lib/Formatting';
+import { averageRatingText, isRatingShown, priceRangeText } from 'App/lib/RestaurantTexts';
+import type { TotalRating } from 'App/services/restaurants.dto';
+import type { TimeSlot } from 'App/services/timeSlots.dto';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Images } from 'App/theme/Images';
+import { heightPercentage, widthPercentage } from 'App/theme/Scaling';
+
+import { AnimatableView } from './animations/AnimatableView';
+import { CachedImage, type PictureSource } from './CachedImage';
+import { FadeInImage } from './FadeInImage';
+import { useHeld, useLatest } from './heldProps';
+import { Icon } from './icons/Icon';
+import { ListItemTimeSelection } from './ListItemTimeSelection';
+
+/** Calls the card offers its owner besides its properties. */
+export type RestaurantListItemHandle = {
+  /** The same as a tap on the review link. */
+  openRatings: () => void;
+};
+
+type Props = {
+  /** The restaurant's key; nothing of it is shown. */
+  slug?: string;
+  image?: string | null;
+  name?: string | null;
+  cuisine?: string | null;
+  /** Cents. */
+  beginPrice?: number | null;
+  endPrice?: number | null;
+  area?: string | null;
+  totalRating?: TotalRating | null;
+  isFestival?: boolean;
+  /** null or missing shows no heart. */
+  isFavourite?: boolean | null;
+  onAddFavourite?: () => void;
+  onRemoveFavourite?: () => void;
+  onPress?: (() => void) | null;
+  selection?: readonly TimeSlot[] | string | null;
+  onPressTimeSlot?: ((slot: TimeSlot) => void) | null;
+  people?: number | null;
+  /** A booking's day, "YYYY-MM-DDT00:00:00". */
+  bookingDay?: string | null;
+  /** Seconds after local midnight. */
+  bookingTime?: number | null;
+  language?: string;
+  cancelledText?: string | null;
+  writeReview?: string | null;
+  onRateBooking?: () => void;
+  reviewedText?: string | null;
+  yourRating?: number | null;
+  pickupDelivery?: boolean;
+  /** Accepted from the lists; the card shows nothing of it. */
+  maxDiscount?: number | null;
+  ref?: Ref<RestaurantListItemHandle>;
+  testID?: string;
+};
+
+type Handlers = {
+  press: () => void;
+  addFavourite: () => void;
+  removeFavourite: () => void;
+  pressTimeSlot: (slot: TimeSlot) => void;
+  rateBooking: () => void;
+};
+
+const PICTURE_SIDE = widthPercentage(33.33);
+const PICTURE_REQUEST = Math.round(widthPercentage(80));
+const ROW_HEIGHT = PICTURE_SIDE + 8.2;
+const ROW_MARGIN_BOTTOM = heightPercentage(2);
+
+/** The distance from one row's top to the next one's, for the lists' fixed item layout. */
+export const RESTAURANT_LIST_ITEM_PITCH = ROW_HEIGHT + ROW_MARGIN_BOTTOM;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const sameFavourite = (a: boolean | null | undefined, b: boolean | null | undefined) =>
+  (a ?? null) === (b ?? null);
+
+/**
+ * The row card of the restaurant lists and the past bookings. It draws again only when the heart
+ * or the slot list changes; the lists give each restaurant a card of its own.
+ */
+export function RestaurantListItem(props: Props) {
+  const latest = useLatest(props);
+  const shown = useHeld(
+    props,
+    (held, next) => !sameFavourite(held.isFavourite, next.isFavourite) || held.selection !== next.selection,
+  );
+
+  const rateBooking = useCallback(() => latest.current.onRateBooking?.(), [latest]);
+  useImperativeHandle(props.ref, () => ({ openRatings: rateBooking }), [rateBooking]);
+  const press = useCallback(() => latest.current.onPress?.(), [latest]);
+  const addFavourite = useCallback(() => latest.current.onAddFavourite?.(), [latest]);
+  const removeFavourite = useCallback(() => latest.current.onRemoveFavourite?.(), [latest]);
+  const pressTimeSlot = useCallback((slot: TimeSlot) => latest.current.onPressTimeSlot?.(slot), [latest]);
+
+  return useMemo(
+    () => <Card {...shown} handlers={{ press, addFavourite, removeFavourite, pressTimeSlot, rateBooking }} />,
+    [shown, press, addFavourite, removeFavourite, pressTimeSlot, rateBooking],
+  );
+}
+
+function Card(props: Props & { handlers: Handlers }) {
+  const { handlers, isFavourite, testID } = props;
+  const hasHeart = isFavourite === true || isFavourite === false;
+  const slots = Array.isArray(props.selection) && props.selection.length > 0 ? props.selection : null;
+  return (
+    <View style={RestaurantListItemStyles.flatListItemContainer} testID={testID}>
+      <Picture {...props} />
+      <View
+        style={[RestaurantListItemStyles.textBlock, hasHeart && RestaurantListItemStyles.textBlockWithHeart]}
+      >
+        <Pressable onPress={handlers.press} style={RestaurantListItemStyles.upperHalf}>
+          <Text
+            style={[RestaurantListItemStyles.name, hasHeart && RestaurantListItemStyles.nameWithHeart]}
+            numberOfLines={1}
+          >
+            {props.name}
+          </Text>
+          <InformationRows {...props} />
+        </Pressable>
+        <View style={RestaurantListItemStyles.lowerHalf}>
+          {slots ? (
+            <ListItemTimeSelection
+              selection={slots}
+              onPress={handlers.pressTimeSlot}
+              enableArrows={false}
+              contentContainerStyle={RestaurantListItemStyles.strip}
+              testID={testID ? `${testID}-slots` : undefined}
+            />
+          ) : null}
+          <BookingNotes {...props} />
+        </View>
+        {hasHeart ? <Heart filled={isFavourite} handlers={handlers} testID={testID} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function Picture({ image, isFestival, totalRating, handlers }: Props & { handlers: Handlers }) {
+  const source = useMemo(
+    () => ({ uri: imageUrl(image, PICTURE_REQUEST, PICTURE_REQUEST, 'clip', 'entropy', 'format', '80') }),
+    [image],
+  );
+  return (
+    <View style={RestaurantListItemStyles.picture}>
+      <FadeInImage
+        source={source}
+        style={RestaurantListItemStyles.pictureImage}
+        resizeMode="cover"
+        onPress={handlers.press}
+      />
+      {isFestival === true ? (
+        <View style={RestaurantListItemStyles.festivalBadgeRow} pointerEvents="none">
+          <Text style={RestaurantListItemStyles.festivalBadge} numberOfLines={1}>
+            {lookupText('festivalRestaurant')}
+          </Text>
+        </View>
+      ) : null}
+      {isRatingShown(totalRating) ? (
+        <View style={RestaurantListItemStyles.ratingBadge} pointerEvents="none">
+          <Text style={RestaurantListItemStyles.ratingText}>
+            {averageRatingText(totalRating.averageRating)}
+          </Text>
+          <CachedImage source={Images.favStar} style={RestaurantListItemStyles.ratingStar} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function InformationRows({
+  cuisine,
+  beginPrice,
+  endPrice,
+  area,
+  people,
+  bookingDay,
+  bookingTime,
+  language,
+}: Props) {
+  const price = isText(cuisine) ? priceRangeText(beginPrice, endPrice) : null;
+  // Midnight is a time like any other: only a missing time hides the date row.
+  const hasDate = isText(bookingDay) && typeof bookingTime === 'number' && Number.isFinite(bookingTime);
+  return (
+    <View style={RestaurantListItemStyles.rows}>
+      {price !== null ? (
+        <Row icon={Images.cuisines.all}>
+          <Text
+            style={[RestaurantListItemStyles.rowText, RestaurantListItemStyles.cuisine]}
+            numberOfLines={1}
+          >
+            {cuisine}
+          </Text>
+          <Text style={[RestaurantListItemStyles.rowText, RestaurantListItemStyles.price]} numberOfLines={1}>
+            {` · ${price} €`}
+          </Text>
+        </Row>
+      ) : null}
+      {isText(area) ? (
+        <Row icon={Images.location}>
+          <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
+            {area}
+          </Text>
+        </Row>
+      ) : null}
+      {typeof people === 'number' && people !== 0 ? (
+        <Row icon={Images.guests}>
+          <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
+            {`${people} ${lookupText('guests')}`}
+          </Text>
+        </Row>
+      ) : null}
+      {hasDate ? (
+        <Row icon={Images.calendar}>
+          <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
+            {`${lookupText(DateHelper.isoDateToHumanReadable(bookingDay, language).formattedDate)} ${readableTime(bookingTime)}`}
+          </Text>
+        </Row>
+      ) : null}
+    </View>
+  );
+}
+
+function readableTime(seconds: number): string {
+  return seconds === 0 ? '0:00' : DateHelper.toReadableTime(seconds);
+}
+
+function Row({ icon, children }: { icon: PictureSource; children: ReactNode }) {
+  return (
+    <View style={RestaurantListItemStyles.row}>
+      <CachedImage source={icon} style={RestaurantListItemStyles.rowIcon} resizeMode="contain" />
+      {children}
+    </View>
+  );
+}
+
+function BookingNotes({
+  cancelledText,
+  writeReview,
+  reviewedText,
+  yourRating,
+  pickupDelivery,
+  handlers,
+}: Props & { handlers: Handlers }) {
+  return (
+    <>
+      {isText(cancelledText) ? (
+        <Text style={[RestaurantListItemStyles.note, RestaurantListItemStyles.cancelled]} numberOfLines={1}>
+          {cancelledText}
+        </Text>
+      ) : null}
+      {isText(writeReview) ? (
+        <Pressable onPress={handlers.rateBooking} accessibilityRole="link">
+          <Text style={[RestaurantListItemStyles.note, RestaurantListItemStyles.review]} numberOfLines={1}>
+            {writeReview}
+          </Text>
+        </Pressable>
+      ) : null}
+      {isText(reviewedText) ? (
+        <View style={RestaurantListItemStyles.row}>
+          <Text style={[RestaurantListItemStyles.note, RestaurantListItemStyles.reviewed]} numberOfLines={1}>
+            {`${reviewedText} `}
+            <Text style={RestaurantListItemStyles.yourRating}>{yourRating}</Text>
+          </Text>
+          <CachedImage source={Images.starRating} style={RestaurantListItemStyles.reviewStar} />
+        </View>
+      ) : null}
+      {pickupDelivery ? (
+        <Pressable onPress={handlers.press} style={RestaurantListItemStyles.pickupDelivery}>
+          <View style={RestaurantListItemStyles.row}>
+            <CachedImage source={Images.deliveryIcon} style={RestaurantListItemStyles.rowIcon} />
+            <Text style={RestaurantListItemStyles.rowText}>{lookupText('delivery')}</Text>
+          </View>
+          <View style={RestaurantListItemStyles.row}>
+            <CachedImage source={Images.pickupIcon} style={RestaurantListItemStyles.rowIcon} />
+            <Text style={RestaurantListItemStyles.rowText}>{lookupText('pickup')}</Text>
+          </View>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+function Heart({ filled, handlers, testID }: { filled: boolean; handlers: Handlers; testID?: string }) {
+  const icon = (
+    <Icon name={filled ? 'favorite' : 'favorite-border'} size={Fonts.size.bigIcon} color={Colors.favHeart} />
+  );
+  return (
+    <Pressable
+      onPress={filled ? handlers.removeFavourite : handlers.addFavourite}
+      style={RestaurantListItemStyles.heart}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityState={{ selected: filled }}
+      testID={testID ? `${testID}-heart` : undefined}
+    >
+      {filled ? (
+        // A new element each time the heart fills, so that the tada plays once per change.
+        <AnimatableView animation="tada" delay={100} duration={1000}>
+          {icon}
+        </AnimatableView>
+      ) : (
+        icon
+      )}
+    </Pressable>
+  );
+}
+
+const ICON_SIDE = 12;
+
+/** The card's looks; `flatListItemContainer` gives the lists their row height and bottom margin. */
+export const RestaurantListItemStyles = StyleSheet.create({
+  flatListItemContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    maxHeight: ROW_HEIGHT,
+    marginLeft: widthPercentage(4),
+    marginBottom: ROW_MARGIN_BOTTOM,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  pictureImage: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
+    borderRadius: 10,
+  },
+  festivalBadgeRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: heightPercentage(2),
+    alignItems: 'center',
+  },
+  festivalBadge: {
+    backgroundColor: Colors.cyan,
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.mini,
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  ratingBadge: {
+    position: 'absolute',
+    top: '8%',
+    right: '8%',
+    width: widthPercentage(10.66),
+    height: widthPercentage(10.66) / 1.6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 5,
+  },
+  ratingText: {
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.midi,
+    marginRight: 2,
+  },
+  ratingStar: {
+    width: 9,
+    height: 9,
+  },
+  textBlock: {
+    width: widthPercentage(66.66),
+    height: ROW_HEIGHT,
+  },
+  textBlockWithHeart: {
+    width: widthPercentage(58),
+  },
+  upperHalf: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingLeft: widthPercentage(3),
+  },
+  lowerHalf: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  name: {
+    maxWidth: widthPercentage(56),
+    color: Colors.darkText,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.medium,
+    marginBottom: 2,
+  },
+  nameWithHeart: {
+    maxWidth: widthPercentage(46),
+  },
+  rows: {
+    maxWidth: widthPercentage(60),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 2,
+  },
+  rowIcon: {
+    width: ICON_SIDE,
+    height: ICON_SIDE,
+    marginRight: 5,
+  },
+  rowText: {
+    color: Colors.gray,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.midi,
+  },
+  cuisine: {
+    maxWidth: widthPercentage(28),
+  },
+  price: {
+    maxWidth: widthPercentage(25),
+  },
+  strip: {
+    paddingLeft: widthPercentage(3),
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  note: {
+    paddingLeft: widthPercentage(3),
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+  },
+  cancelled: {
+    color: Colors.bookingInfo,
+  },
+  review: {
+    color: Colors.favHeart,
+  },
+  reviewed: {
+    color: Colors.gray,
+  },
+  yourRating: {
+    color: Colors.primaryColor,
+  },
+  reviewStar: {
+    width: ICON_SIDE,
+    height: ICON_SIDE,
+    marginLeft: 4,
+  },
+  pickupDelivery: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingLeft: widthPercentage(3),
+    paddingBottom: 6,
+  },
+  heart: {
+    position: 'absolute',
+    top: 6,
+    right: 0,
+  },
+});
