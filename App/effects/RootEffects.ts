@@ -18,18 +18,22 @@
  *   test server; no test spies on a module.
  */
 import { all, call, takeLatest } from 'redux-saga/effects';
+import { BookingTypes } from 'App/state/Booking';
 import { BookingsTypes } from 'App/state/Bookings';
 import { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
 import { FestivalTypes } from 'App/state/Festival';
 import { ForceUpdateTypes } from 'App/state/ForceUpdate';
 import { GlobalTypes } from 'App/state/Global';
+import { RestaurantTimeSlotsTypes } from 'App/state/RestaurantTimeSlots';
 import { StartupTypes } from 'App/state/Startup';
 import { TopRestaurantsTypes } from 'App/state/TopRestaurants';
 import { dispatchError, dispatchEvent } from './AnalyticsEffects';
+import { bookAsGuest, bookAsUser } from './BookingPlacementEffects';
 import { type EffectDeps, type EffectHandler } from './EffectDeps';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
 import { getBookings } from './MyBookingsEffects';
+import { appendRatings, getRatings, getRestaurant, getTimeSlots } from './RestaurantDetailEffects';
 import { getFavouriteRestaurants, getTopRestaurants } from './RestaurantsEffects';
 import { startup } from './StartupEffects';
 
@@ -57,6 +61,12 @@ export const effectTable: ReadonlyArray<readonly [type: string, name: string, ha
   [GlobalTypes.SEND_ERROR, 'dispatchError', dispatchError],
   [ForceUpdateTypes.CHECK_FORCE_UPDATE, 'checkForceUpdate', checkForceUpdate],
   [FestivalTypes.FETCH_FESTIVAL_IMAGES, 'fetchFestivalImages', fetchFestivalImages],
+  [RestaurantTimeSlotsTypes.FETCH_RESTAURANT, 'getRestaurant', getRestaurant],
+  [RestaurantTimeSlotsTypes.FETCH_TIME_SLOTS, 'getTimeSlots', getTimeSlots],
+  [RestaurantTimeSlotsTypes.FETCH_RATINGS, 'getRatings', getRatings],
+  [RestaurantTimeSlotsTypes.APPEND_RATINGS, 'appendRatings', appendRatings],
+  [BookingTypes.BOOK_AS_GUEST, 'bookAsGuest', bookAsGuest],
+  [BookingTypes.BOOK_AS_USER, 'bookAsUser', bookAsUser],
 ];
 
 /** Binds the rows of `table` (all of `effectTable` by default), each handler getting `deps`. */

@@ -1,0 +1,118 @@
+import { call, put, select } from 'redux-saga/effects';
+import { DateHelper } from 'App/lib/DateHelper';
+import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
+import { type ApiResponse } from 'App/services/HttpClient';
+import { RatingsDto, type RatingEntry } from 'App/services/ratings.dto';
+import { RestaurantDto, type RestaurantDetails } from 'App/services/restaurant.dto';
+import { TimeSlotsDto, type TimeSlotsAnswer } from 'App/services/timeSlots.dto';
+import { DiningSelectionSelectors } from 'App/state/DiningSelection';
+import { type GlobalState, GlobalSelectors } from 'App/state/Global';
+import RestaurantTimeSlotsActions, {
+  type RestaurantTimeSlotsState,
+  RestaurantTimeSlotsSelectors,
+} from 'App/state/RestaurantTimeSlots';
+import { type EffectDeps } from './EffectDeps';
+
+/** The open restaurant's detail record; 404 means it does not exist or is inactive. */
+export function* getRestaurant({ api }: EffectDeps) {
+  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
+  const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
+  const slug: string = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
+  const client = api.create(apiUrl);
+  const response: ApiResponse<RestaurantDetails> = yield call(client.getRestaurant, place, slug);
+  if (!response.ok) {
+    const error = errorForResponse('restaurantDetail', response, 'Failed to fetch the restaurant.');
+    yield put(RestaurantTimeSlotsActions.failureRestaurant(error.code));
+    return;
+  }
+  let record: RestaurantDetails;
+  try {
+    record = new RestaurantDto(response.data).get('data') as RestaurantDetails;
+  } catch (exception) {
+    yield put(RestaurantTimeSlotsActions.failureRestaurant(errorForUnreadableAnswer(exception).code));
+    return;
+  }
+  yield put(RestaurantTimeSlotsActions.setRestaurant(record));
+}
+
+/**
+ * The open restaurant's days and slots for the chosen party size. Without a slot the opener
+ * wanted, the first slot at or after the searched hour is chosen.
+ */
+export function* getTimeSlots({ api }: EffectDeps) {
+  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
+  const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
+  const slug: string = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
+  const { from, days }: RestaurantTimeSlotsState['slots'] = yield select(
+    RestaurantTimeSlotsSelectors.getSlotsObject,
+  );
+  const people: string | number = yield select(RestaurantTimeSlotsSelectors.getPeopleSelected);
+  const client = api.create(apiUrl);
+  const response: ApiResponse<TimeSlotsAnswer> = yield call(
+    client.getRestaurantTimeSlots,
+    place,
+    slug,
+    String(people),
+    from ?? DateHelper.generateISODateTodayWithTimeZone(30),
+    days,
+  );
+  if (!response.ok) {
+    const error = errorForResponse('request', response, 'Failed to fetch the time slots.');
+    yield put(RestaurantTimeSlotsActions.failureTimeSlots(error.code));
+    return;
+  }
+  let answer: TimeSlotsAnswer;
+  try {
+    answer = new TimeSlotsDto(response.data).get('data') as TimeSlotsAnswer;
+  } catch (exception) {
+    yield put(RestaurantTimeSlotsActions.failureTimeSlots(errorForUnreadableAnswer(exception).code));
+    return;
+  }
+  yield put(RestaurantTimeSlotsActions.setTimeSlots(answer.availableDays ?? {}));
+
+  const slice: RestaurantTimeSlotsState = yield select(
+    RestaurantTimeSlotsSelectors.getRestaurantTimeSlotsObject,
+  );
+  if (slice.time.preSelection != null) return;
+  const hour: string = yield select(DiningSelectionSelectors.getDiningSelected);
+  const earliest = DateHelper.fromReadableTime(hour);
+  const fitting = slice.time.selection.find((slot) => slot.time >= earliest);
+  if (fitting) yield put(RestaurantTimeSlotsActions.setTimeSlotsSelected(fitting));
+}
+
+function* ratingsPage({ api }: EffectDeps, store: (entries: RatingEntry[]) => { type: string }) {
+  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
+  const language: string | null = yield select(GlobalSelectors.getLanguage);
+  const slug: string = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
+  const { offset, length }: RestaurantTimeSlotsState['ratings'] = yield select(
+    RestaurantTimeSlotsSelectors.getRatingsObject,
+  );
+  const client = api.create(apiUrl);
+  const response: ApiResponse<RatingEntry[]> = yield call(client.getRatings, slug, offset, length);
+  // A page of a restaurant that is no longer open must not join the open one's ratings.
+  const openSlug: string | null = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
+  if (openSlug !== slug) return;
+  if (!response.ok) {
+    const error = errorForResponse('request', response, 'Failed to fetch the ratings.');
+    yield put(RestaurantTimeSlotsActions.failureRatings(error.code));
+    return;
+  }
+  let entries: RatingEntry[];
+  try {
+    entries = new RatingsDto(response.data).formattedEntries(language ?? 'de');
+  } catch (exception) {
+    yield put(RestaurantTimeSlotsActions.failureRatings(errorForUnreadableAnswer(exception).code));
+    return;
+  }
+  yield put(store(entries));
+}
+
+/** The first page of the open restaurant's ratings. */
+export function* getRatings(deps: EffectDeps) {
+  yield* ratingsPage(deps, RestaurantTimeSlotsActions.setRatings);
+}
+
+/** The page `offset` of the open restaurant's ratings, added to those loaded. */
+export function* appendRatings(deps: EffectDeps) {
+  yield* ratingsPage(deps, RestaurantTimeSlotsActions.addRatings);
+}
