@@ -1,5 +1,7 @@
+import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 import { type PartySize } from './RestaurantTimeSlots';
 
@@ -25,16 +27,7 @@ export type BookingState = {
   status: string;
 };
 
-export const BookingTypes = {
-  BOOK_AS_GUEST: 'BOOK_AS_GUEST',
-  BOOK_AS_USER: 'BOOK_AS_USER',
-  BOOKING_FAILURE: 'BOOKING_FAILURE',
-  BOOKING_SUCCESS: 'BOOKING_SUCCESS',
-  BOOKING_RESET: 'BOOKING_RESET',
-  SET_BOOKING_MODAL: 'SET_BOOKING_MODAL',
-} as const;
-
-const BookingActions = {
+export const { Types: BookingTypes, Creators: BookingActions } = actionTable({
   bookAsGuest: (
     firstName: string,
     lastName: string,
@@ -44,35 +37,17 @@ const BookingActions = {
     timeSlot: TimeSlot,
     people: PartySize,
     date: string,
-  ) => ({
-    type: BookingTypes.BOOK_AS_GUEST,
-    firstName,
-    lastName,
-    email,
-    phone,
-    newsletter,
-    timeSlot,
-    people,
-    date,
-  }),
-  bookAsUser: (timeSlot: TimeSlot, people: PartySize) => ({
-    type: BookingTypes.BOOK_AS_USER,
-    timeSlot,
-    people,
-  }),
-  bookingFailure: (error: ErrorCode, errorTrace: string | null) => ({
-    type: BookingTypes.BOOKING_FAILURE,
-    error,
-    errorTrace,
-  }),
-  bookingSuccess: () => ({ type: BookingTypes.BOOKING_SUCCESS }),
-  bookingReset: () => ({ type: BookingTypes.BOOKING_RESET }),
-  setBookingModal: (status: string) => ({ type: BookingTypes.SET_BOOKING_MODAL, status }),
-};
+  ) => ({ firstName, lastName, email, phone, newsletter, timeSlot, people, date }),
+  bookAsUser: (timeSlot: TimeSlot, people: PartySize) => ({ timeSlot, people }),
+  bookingFailure: (error: ErrorCode, errorTrace: string | null) => ({ error, errorTrace }),
+  bookingSuccess: () => ({}),
+  bookingReset: () => ({}),
+  setBookingModal: (status: string) => ({ status }),
+});
 export default BookingActions;
 
-export type BookingAction = ReturnType<(typeof BookingActions)[keyof typeof BookingActions]>;
-type ActionOf<K extends keyof typeof BookingActions> = ReturnType<(typeof BookingActions)[K]>;
+export type BookingAction = ActionsOf<typeof BookingActions>;
+type Of<Name extends keyof typeof BookingActions> = ActionOf<typeof BookingActions, Name>;
 
 export const INITIAL_STATE: BookingState = immutable({
   firstName: '',
@@ -101,13 +76,13 @@ export const BookingModalSelectors = {
 };
 
 // The last outcome stays until the new one is known.
-export const bookAsGuest = (state: BookingState, { type: _type, ...fields }: ActionOf<'bookAsGuest'>) =>
+export const bookAsGuest = (state: BookingState, { type: _type, ...fields }: Of<'bookAsGuest'>) =>
   merge(state, { ...fields, loading: true });
 
-export const bookAsUser = (state: BookingState, { timeSlot, people }: ActionOf<'bookAsUser'>) =>
+export const bookAsUser = (state: BookingState, { timeSlot, people }: Of<'bookAsUser'>) =>
   merge(state, { timeSlot, people, loading: true });
 
-export const failure = (state: BookingState, { error, errorTrace }: ActionOf<'bookingFailure'>) =>
+export const failure = (state: BookingState, { error, errorTrace }: Of<'bookingFailure'>) =>
   merge(state, { error, errorTrace, loading: false, status: BookingModalStates.FAILURE });
 
 export const success = (state: BookingState) =>
@@ -115,10 +90,11 @@ export const success = (state: BookingState) =>
 
 export const reset = () => INITIAL_STATE;
 
-export const setBookingModalState = (state: BookingState, { status }: ActionOf<'setBookingModal'>) =>
+export const setBookingModalState = (state: BookingState, { status }: Of<'setBookingModal'>) =>
   merge(state, { status });
 
-export function reducer(state: BookingState = INITIAL_STATE, incoming: { type: string }): BookingState {
+export function reducer(state: BookingState = INITIAL_STATE, incoming: Action): BookingState {
+  // Only this module's types reach the branches below.
   const action = incoming as BookingAction;
   switch (action.type) {
     case BookingTypes.BOOK_AS_GUEST:

@@ -1,5 +1,6 @@
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
 import { type BookingState } from './Booking';
+import { actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 // Until the booking-history module lands: the entry the booking handlers add and what the
@@ -13,11 +14,9 @@ export type BookingsHistoryEntry = {
 
 export type BookingsHistoryState = { maxLength: number; entries: BookingsHistoryEntry[] };
 
-export const BookingsHistoryTypes = { ADD_HISTORY_ENTRY: 'ADD_HISTORY_ENTRY' } as const;
-
-const BookingsHistoryActions = {
-  addHistoryEntry: (entry: BookingsHistoryEntry) => ({ type: BookingsHistoryTypes.ADD_HISTORY_ENTRY, entry }),
-};
+export const { Types: BookingsHistoryTypes, Creators: BookingsHistoryActions } = actionTable({
+  addHistoryEntry: (entry: BookingsHistoryEntry) => ({ entry }),
+});
 export default BookingsHistoryActions;
 
 export const INITIAL_STATE: BookingsHistoryState = immutable({ maxLength: 120, entries: [] });

@@ -1,8 +1,10 @@
+import { type Action } from 'redux';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RatingEntry } from 'App/services/ratings.dto';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
 import { type AvailableDays, type TimeSlot } from 'App/services/timeSlots.dto';
+import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 
 /** A party size: the search holds texts ("2"), a restaurant offers numbers; compared as text. */
@@ -40,70 +42,37 @@ export type RestaurantTimeSlotsState = {
   time: { selection: TimeSlot[]; selected: TimeSlot | null; preSelection: TimeSlotPreSelection | null };
 };
 
-export const RestaurantTimeSlotsTypes = {
-  FETCH_TIME_SLOTS: 'FETCH_TIME_SLOTS',
-  SET_TIME_SLOTS: 'SET_TIME_SLOTS',
-  FAILURE_TIME_SLOTS: 'FAILURE_TIME_SLOTS',
-  SET_PEOPLE_TIME_SLOTS_SELECTED: 'SET_PEOPLE_TIME_SLOTS_SELECTED',
-  SET_PEOPLE_TIME_SLOTS_SELECTION: 'SET_PEOPLE_TIME_SLOTS_SELECTION',
-  SET_DATE_TIME_SLOTS_SELECTED: 'SET_DATE_TIME_SLOTS_SELECTED',
-  SET_TIME_SLOTS_SELECTED: 'SET_TIME_SLOTS_SELECTED',
-  SET_FROM: 'SET_FROM',
-  SET_DAYS: 'SET_DAYS',
-  FETCH_RESTAURANT: 'FETCH_RESTAURANT',
-  SET_RESTAURANT: 'SET_RESTAURANT',
-  SET_RESTAURANT_ID: 'SET_RESTAURANT_ID',
-  FAILURE_RESTAURANT: 'FAILURE_RESTAURANT',
-  RESET_RESTAURANT_AND_TIME_SLOTS: 'RESET_RESTAURANT_AND_TIME_SLOTS',
-  SET_TIME_SLOT_PRE_SELECTION: 'SET_TIME_SLOT_PRE_SELECTION',
-  FETCH_RATINGS: 'FETCH_RATINGS',
-  APPEND_RATINGS: 'APPEND_RATINGS',
-  SET_RATINGS: 'SET_RATINGS',
-  FAILURE_RATINGS: 'FAILURE_RATINGS',
-  SET_OFFSET_RATINGS: 'SET_OFFSET_RATINGS',
-  ADD_RATINGS: 'ADD_RATINGS',
-} as const;
-
-const T = RestaurantTimeSlotsTypes;
-
-const RestaurantTimeSlotsActions = {
-  fetchTimeSlots: () => ({ type: T.FETCH_TIME_SLOTS }),
-  setTimeSlots: (timeSlots: AvailableDays) => ({ type: T.SET_TIME_SLOTS, timeSlots }),
-  failureTimeSlots: (error: ErrorCode) => ({ type: T.FAILURE_TIME_SLOTS, error }),
-  setPeopleTimeSlotsSelected: (selected: PartySize) => ({ type: T.SET_PEOPLE_TIME_SLOTS_SELECTED, selected }),
-  setPeopleTimeSlotsSelection: (selection: PartySize[]) => ({
-    type: T.SET_PEOPLE_TIME_SLOTS_SELECTION,
-    selection,
-  }),
-  setDateTimeSlotsSelected: (selected: string) => ({ type: T.SET_DATE_TIME_SLOTS_SELECTED, selected }),
-  setTimeSlotsSelected: (selected: TimeSlot | null) => ({ type: T.SET_TIME_SLOTS_SELECTED, selected }),
-  setFrom: (from: string | null) => ({ type: T.SET_FROM, from }),
-  setDays: (days: number) => ({ type: T.SET_DAYS, days }),
-  fetchRestaurant: () => ({ type: T.FETCH_RESTAURANT }),
-  setRestaurant: (entry: RestaurantDetails) => ({ type: T.SET_RESTAURANT, entry }),
-  setRestaurantId: (restaurantId: string | null) => ({ type: T.SET_RESTAURANT_ID, restaurantId }),
-  failureRestaurant: (error: ErrorCode) => ({ type: T.FAILURE_RESTAURANT, error }),
-  resetRestaurantAndTimeSlots: () => ({ type: T.RESET_RESTAURANT_AND_TIME_SLOTS }),
-  setTimeSlotPreSelection: (date: string | null, time: TimeSlotPreSelection | null) => ({
-    type: T.SET_TIME_SLOT_PRE_SELECTION,
-    date,
-    time,
-  }),
-  fetchRatings: () => ({ type: T.FETCH_RATINGS }),
-  appendRatings: (offset: number) => ({ type: T.APPEND_RATINGS, offset }),
-  setRatings: (entries: RatingEntry[]) => ({ type: T.SET_RATINGS, entries }),
-  failureRatings: (error: ErrorCode) => ({ type: T.FAILURE_RATINGS, error }),
-  setOffsetRatings: (offset: number) => ({ type: T.SET_OFFSET_RATINGS, offset }),
-  addRatings: (entries: RatingEntry[]) => ({ type: T.ADD_RATINGS, entries }),
-};
+export const { Types: RestaurantTimeSlotsTypes, Creators: RestaurantTimeSlotsActions } = actionTable({
+  fetchTimeSlots: () => ({}),
+  setTimeSlots: (timeSlots: AvailableDays) => ({ timeSlots }),
+  failureTimeSlots: (error: ErrorCode) => ({ error }),
+  setPeopleTimeSlotsSelected: (selected: PartySize) => ({ selected }),
+  setPeopleTimeSlotsSelection: (selection: PartySize[]) => ({ selection }),
+  setDateTimeSlotsSelected: (selected: string) => ({ selected }),
+  setTimeSlotsSelected: (selected: TimeSlot | null) => ({ selected }),
+  setFrom: (from: string | null) => ({ from }),
+  setDays: (days: number) => ({ days }),
+  fetchRestaurant: () => ({}),
+  setRestaurant: (entry: RestaurantDetails) => ({ entry }),
+  setRestaurantId: (restaurantId: string | null) => ({ restaurantId }),
+  failureRestaurant: (error: ErrorCode) => ({ error }),
+  resetRestaurantAndTimeSlots: () => ({}),
+  setTimeSlotPreSelection: (date: string | null, time: TimeSlotPreSelection | null) => ({ date, time }),
+  fetchRatings: () => ({}),
+  appendRatings: (offset: number) => ({ offset }),
+  setRatings: (entries: RatingEntry[]) => ({ entries }),
+  failureRatings: (error: ErrorCode) => ({ error }),
+  setOffsetRatings: (offset: number) => ({ offset }),
+  addRatings: (entries: RatingEntry[]) => ({ entries }),
+});
 export default RestaurantTimeSlotsActions;
 
-export type RestaurantTimeSlotsAction = ReturnType<
-  (typeof RestaurantTimeSlotsActions)[keyof typeof RestaurantTimeSlotsActions]
+export type RestaurantTimeSlotsAction = ActionsOf<typeof RestaurantTimeSlotsActions>;
+type Of<Name extends keyof typeof RestaurantTimeSlotsActions> = ActionOf<
+  typeof RestaurantTimeSlotsActions,
+  Name
 >;
-type ActionOf<K extends keyof typeof RestaurantTimeSlotsActions> = ReturnType<
-  (typeof RestaurantTimeSlotsActions)[K]
->;
+const T = RestaurantTimeSlotsTypes;
 
 export const INITIAL_STATE: RestaurantTimeSlotsState = immutable({
   restaurant: { id: null, entry: null, fetching: false, error: null },
@@ -171,7 +140,7 @@ export const requestTimeSlots = (state: S) =>
   });
 
 /** Chooses the day and slot of an answer: the opener's day and slot when offered, else the first. */
-export const timeSlotsSuccess = (state: S, { timeSlots }: ActionOf<'setTimeSlots'>) => {
+export const timeSlotsSuccess = (state: S, { timeSlots }: Of<'setTimeSlots'>) => {
   const days = objectKeysOrEmpty(timeSlots);
   const slots = { ...state.slots, fetching: false, error: null };
   if (days.length === 0) {
@@ -195,7 +164,7 @@ export const timeSlotsSuccess = (state: S, { timeSlots }: ActionOf<'setTimeSlots
   });
 };
 
-export const timeSlotsFailure = (state: S, { error }: ActionOf<'failureTimeSlots'>) =>
+export const timeSlotsFailure = (state: S, { error }: Of<'failureTimeSlots'>) =>
   merge(state, {
     slots: { ...state.slots, fetching: false, error },
     date: { ...state.date, selection: [], selected: null },
@@ -203,14 +172,14 @@ export const timeSlotsFailure = (state: S, { error }: ActionOf<'failureTimeSlots
     time: { ...state.time, selection: [], selected: null },
   });
 
-export const peopleSelected = (state: S, { selected }: ActionOf<'setPeopleTimeSlotsSelected'>) =>
+export const peopleSelected = (state: S, { selected }: Of<'setPeopleTimeSlotsSelected'>) =>
   merge(state, { people: { ...state.people, selected } });
 
-export const peopleSelection = (state: S, { selection }: ActionOf<'setPeopleTimeSlotsSelection'>) =>
+export const peopleSelection = (state: S, { selection }: Of<'setPeopleTimeSlotsSelection'>) =>
   merge(state, { people: { ...state.people, selection } });
 
 /** Another day keeps the time of day of the chosen slot when that day offers it. */
-export const dateSelected = (state: S, { selected }: ActionOf<'setDateTimeSlotsSelected'>) => {
+export const dateSelected = (state: S, { selected }: Of<'setDateTimeSlotsSelected'>) => {
   const list = slotsOfDay(state.date.selection, selected);
   const current = state.time.selected;
   const sameTime = current == null ? undefined : list.findLast((slot) => slot.time === current.time);
@@ -220,19 +189,19 @@ export const dateSelected = (state: S, { selected }: ActionOf<'setDateTimeSlotsS
   });
 };
 
-export const timeSelected = (state: S, { selected }: ActionOf<'setTimeSlotsSelected'>) =>
+export const timeSelected = (state: S, { selected }: Of<'setTimeSlotsSelected'>) =>
   merge(state, { time: { ...state.time, selected, preSelection: null } });
 
-export const fromTime = (state: S, { from }: ActionOf<'setFrom'>) =>
+export const fromTime = (state: S, { from }: Of<'setFrom'>) =>
   merge(state, { slots: { ...state.slots, from } });
 
-export const days = (state: S, action: ActionOf<'setDays'>) =>
+export const days = (state: S, action: Of<'setDays'>) =>
   merge(state, { slots: { ...state.slots, days: action.days } });
 
 export const requestRestaurant = (state: S) =>
   merge(state, { restaurant: { ...state.restaurant, entry: null, fetching: true, error: null } });
 
-export const successRestaurant = (state: S, { entry }: ActionOf<'setRestaurant'>) => {
+export const successRestaurant = (state: S, { entry }: Of<'setRestaurant'>) => {
   const max = entry.maxPeoplePerBooking ? entry.maxPeoplePerBooking : 8;
   return merge(state, {
     restaurant: { ...state.restaurant, entry, fetching: false, error: null },
@@ -240,16 +209,16 @@ export const successRestaurant = (state: S, { entry }: ActionOf<'setRestaurant'>
   });
 };
 
-export const setRestaurantId = (state: S, { restaurantId }: ActionOf<'setRestaurantId'>) =>
+export const setRestaurantId = (state: S, { restaurantId }: Of<'setRestaurantId'>) =>
   merge(state, { restaurant: { ...state.restaurant, id: restaurantId } });
 
-export const failureRestaurant = (state: S, { error }: ActionOf<'failureRestaurant'>) =>
+export const failureRestaurant = (state: S, { error }: Of<'failureRestaurant'>) =>
   merge(state, { restaurant: { ...state.restaurant, entry: null, fetching: false, error } });
 
 // The ratings stay: the next ratings section to be drawn asks for them anew.
 export const reset = (state: S) => merge(INITIAL_STATE, { ratings: state.ratings });
 
-export const setTimeSlotPreSelection = (state: S, { date, time }: ActionOf<'setTimeSlotPreSelection'>) =>
+export const setTimeSlotPreSelection = (state: S, { date, time }: Of<'setTimeSlotPreSelection'>) =>
   merge(state, { date: { ...state.date, preSelection: date }, time: { ...state.time, preSelection: time } });
 
 export const requestRatings = (state: S) =>
@@ -257,21 +226,21 @@ export const requestRatings = (state: S) =>
     ratings: { ...state.ratings, entries: [], fetching: true, error: null, endReached: false, offset: 0 },
   });
 
-export const appendRatings = (state: S, { offset }: ActionOf<'appendRatings'>) =>
+export const appendRatings = (state: S, { offset }: Of<'appendRatings'>) =>
   merge(state, { ratings: { ...state.ratings, fetching: true, error: null, endReached: false, offset } });
 
-export const setRatings = (state: S, { entries }: ActionOf<'setRatings'>) =>
+export const setRatings = (state: S, { entries }: Of<'setRatings'>) =>
   merge(state, {
     ratings: { ...state.ratings, entries, fetching: false, error: null, endReached: entries.length === 0 },
   });
 
-export const failureRatings = (state: S, { error }: ActionOf<'failureRatings'>) =>
+export const failureRatings = (state: S, { error }: Of<'failureRatings'>) =>
   merge(state, { ratings: { ...state.ratings, entries: [], fetching: false, error, endReached: false } });
 
-export const setOffsetRatings = (state: S, { offset }: ActionOf<'setOffsetRatings'>) =>
+export const setOffsetRatings = (state: S, { offset }: Of<'setOffsetRatings'>) =>
   merge(state, { ratings: { ...state.ratings, offset } });
 
-export const addRatings = (state: S, { entries }: ActionOf<'addRatings'>) =>
+export const addRatings = (state: S, { entries }: Of<'addRatings'>) =>
   merge(state, {
     ratings: {
       ...state.ratings,
@@ -282,7 +251,8 @@ export const addRatings = (state: S, { entries }: ActionOf<'addRatings'>) =>
     },
   });
 
-export function reducer(state: S = INITIAL_STATE, incoming: { type: string }): S {
+export function reducer(state: S = INITIAL_STATE, incoming: Action): S {
+  // Only this module's types reach the branches below.
   const action = incoming as RestaurantTimeSlotsAction;
   switch (action.type) {
     case T.FETCH_TIME_SLOTS:
