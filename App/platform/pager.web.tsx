@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  type ScrollViewInstance,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -44,7 +43,7 @@ export function Pager(props: PagerProps) {
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const target = useRef<{ index: number; until: number } | null>(null);
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const pageCount = pages.length;
 
   const show = useCallback(

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, type ViewStyle } from 'react-native';
 
 /** The named view animations of the app. */
 export type AnimationName = 'fadeIn' | 'fadeInUp' | 'pulse' | 'tada' | 'bounceIn' | 'slideInRight';
@@ -16,10 +16,7 @@ export type AnimationOptions = {
   onAnimationEnd?: (finished: boolean) => void;
 };
 
-type AnimatedStyle = {
-  opacity?: Animated.AnimatedInterpolation<number>;
-  transform?: Array<object>;
-};
+type AnimatedStyle = Animated.WithAnimatedObject<Pick<ViewStyle, 'opacity' | 'transform'>>;
 
 const frames = (progress: Animated.Value, inputRange: number[], outputRange: number[]) =>
   progress.interpolate({ inputRange, outputRange });
