@@ -36,6 +36,13 @@ export default defineConfig(({ mode }) => ({
     outDir: path.resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    rolldownOptions: { shimMissingExports },
+    rolldownOptions: {
+      shimMissingExports,
+      // That shim is expected; its notice would read like a fault in every build's output.
+      onLog(level, log, handler) {
+        if (log.code === 'SHIMMED_EXPORT' && log.message.includes('"TurboModuleRegistry"')) return;
+        handler(level, log);
+      },
+    },
   },
 }));

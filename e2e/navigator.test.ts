@@ -164,7 +164,8 @@ describe('navigator', () => {
     await page.keyboard.press('Escape');
     await shows(page, 'Home tab');
 
-    // In a modal: Back pops its stack, then dismisses it; at the root nothing happens.
+    // In a modal: Back pops its stack, then dismisses it; at the root Escape does nothing (Back
+    // there leaves the app: the web shell's test).
     await button(page, 'Open sheet').click();
     await shows(page, 'Sheet 1');
     await button(page, 'Push in sheet').click();
@@ -174,7 +175,6 @@ describe('navigator', () => {
     await page.keyboard.press('Escape');
     await shows(page, 'Home tab');
     await page.keyboard.press('Escape');
-    await page.goBack();
     await shows(page, 'Home tab');
     expect(page.url()).toBe(harness.url);
 

@@ -6,15 +6,16 @@ import type { Subscription } from './subscription.types';
 type Entry = { handler: BackPressHandler };
 
 const entries: Entry[] = [];
-let defaultAction: () => void = () => {};
+let defaultAction: () => boolean = () => false;
 
-function press(): void {
+/** One press; false when nothing took it (a root with nothing to close). */
+function press(): boolean {
   // Newest first; a copy, since a handler may remove itself (or others) while it runs.
   for (const entry of [...entries].reverse()) {
     if (!entries.includes(entry)) continue;
-    if (entry.handler() === true) return;
+    if (entry.handler() === true) return true;
   }
-  defaultAction();
+  return defaultAction();
 }
 
 export const BackButton: BackButtonApi = {
@@ -30,8 +31,11 @@ export const BackButton: BackButtonApi = {
   },
 };
 
-/** What a press does when no handler consumes it; the navigator sets it. */
-export function setDefaultBackAction(action: () => void): void {
+/**
+ * What a press does when no handler consumes it; the navigator sets it. It returns whether it
+ * closed something.
+ */
+export function setDefaultBackAction(action: () => boolean): void {
   defaultAction = action;
 }
 
@@ -40,24 +44,36 @@ const historyMark = 'appBackButton';
 /**
  * Turns Escape and the browser's Back into presses. Back is caught by keeping one extra history
  * entry of the page's own address: leaving it is a press, and the entry is put back at once.
- * Returns the function that undoes it.
+ * A Back that nothing takes leaves the app for the page before it, as Android's does; Escape at
+ * a root does nothing. Returns the function that undoes it.
  */
 export function connectBrowserBackButton(win: Window = window): () => void {
+  const mark = () => win.history.pushState({ [historyMark]: true }, '');
+  const marked = isMarked(win.history.state);
+  // The tab's history holds the app's entry, and the marked one too after a reload.
+  const hasPageBefore = win.history.length > (marked ? 2 : 1);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
     press();
   };
   const onPopState = (event: PopStateEvent) => {
     if (isMarked(event.state)) return;
-    win.history.pushState({ [historyMark]: true }, '');
-    press();
+    // With no page before the app there is nothing to leave to: keep catching Back.
+    if (press() || !hasPageBefore) mark();
+    else win.history.back();
   };
-  if (!isMarked(win.history.state)) win.history.pushState({ [historyMark]: true }, '');
+  // Forward from the page before brings back the unmarked entry, kept in the page cache.
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted && !isMarked(win.history.state)) mark();
+  };
+  if (!marked) mark();
   win.addEventListener('keydown', onKeyDown);
   win.addEventListener('popstate', onPopState);
+  win.addEventListener('pageshow', onPageShow);
   return () => {
     win.removeEventListener('keydown', onKeyDown);
     win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('pageshow', onPageShow);
   };
 }
 

@@ -459,19 +459,21 @@ export class NavigatorCore {
   /**
    * The back button when no handler took it: pops the top stack or dismisses the top modal. An
    * overlay that takes every touch keeps the press from the screens beneath it; overlays close
-   * themselves by their own handlers.
+   * themselves by their own handlers. Returns false at a root with nothing to close.
    */
-  back(): void {
+  back(): boolean {
     const overlay = this.overlays[this.overlays.length - 1];
-    if (overlay && this.resolvedOptions(overlay).overlay?.interceptTouchOutside !== false) return;
+    if (overlay && this.resolvedOptions(overlay).overlay?.interceptTouchOutside !== false) return true;
     const modal = this.modals[this.modals.length - 1];
     if (modal) {
       if (modal.children.length > 1) void this.pop(modal.children[0].id);
       else void this.dismissModal(modal.id);
-      return;
+      return true;
     }
     const stack = this.rootStack();
-    if (stack && stack.children.length > 1) void this.pop(stack.children[0].id);
+    if (!stack || stack.children.length <= 1) return false;
+    void this.pop(stack.children[0].id);
+    return true;
   }
 
   // Events

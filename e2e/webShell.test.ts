@@ -1,0 +1,109 @@
+import os from 'node:os';
+import path from 'node:path';
+import { type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { phoneViewport, usePhone } from './support';
+
+const shot = (name: string) => path.join(os.tmpdir(), `webShell-${name}.png`);
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const desktops = [
+  { width: 1280, height: 800 },
+  { width: 1366, height: 657 },
+  { width: 1024, height: 600 },
+];
+
+// The phone frame around the app's 375 × 667 window: the window and its bezel.
+const frameSize = { width: 403, height: 695 };
+
+async function labelOf(tab: Locator): Promise<{ box: Box; fontSize: string }> {
+  const label = tab.getByText('Discover', { exact: true });
+  const box = await label.boundingBox();
+  const fontSize = await label.evaluate((element) => getComputedStyle(element).fontSize);
+  return { box: box!, fontSize };
+}
+
+function inside(box: Box, window: { width: number; height: number }): boolean {
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height;
+}
+
+async function tabsIn(app: Page | FrameLocator): Promise<Locator> {
+  const tabs = app.getByRole('tab');
+  await expect.poll(() => tabs.count()).toBe(4);
+  return tabs;
+}
+
+describe('the web shell', () => {
+  const phone = usePhone();
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  it("shows the whole phone frame on a desktop, scaled to fit and never enlarged, and fills a phone's window", async () => {
+    const { page } = phone;
+    await completeIntro(page, phone.baseUrl);
+    await page.reload();
+    const phoneTabs = await tabsIn(page);
+    expect(await page.locator('iframe').count()).toBe(0);
+    for (const tab of await phoneTabs.all())
+      expect(inside((await tab.boundingBox())!, phoneViewport)).toBe(true);
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    expect(bar.width).toBe(phoneViewport.width);
+    const onPhone = await labelOf(phoneTabs.first());
+    await page.screenshot({ path: shot('phone') });
+
+    for (const window of desktops) {
+      await page.setViewportSize(window);
+      await page.goto(phone.baseUrl);
+      const tabs = await tabsIn(page.frameLocator('iframe[title="app"]'));
+      const frame = (await page.locator('.phone').boundingBox())!;
+      const scale = frame.height / frameSize.height;
+      expect(inside(frame, window)).toBe(true);
+      expect(scale).toBeLessThanOrEqual(1);
+      if (window.height >= frameSize.height + 24) expect(scale).toBe(1);
+      expect(frame.width / frameSize.width).toBeCloseTo(scale, 3);
+      for (const tab of await tabs.all()) expect(inside((await tab.boundingBox())!, window)).toBe(true);
+      // The app draws at the phone's size; only the frame as a whole is scaled.
+      const label = await labelOf(tabs.first());
+      expect(label.fontSize).toBe(onPhone.fontSize);
+      expect(label.box.height).toBeCloseTo(onPhone.box.height * scale, 0);
+      await page.screenshot({ path: shot(`${window.width}x${window.height}`) });
+    }
+  });
+
+  it.each([
+    ['a phone', phoneViewport],
+    ['a desktop', desktops[0]],
+  ])(
+    "on %s, Escape at a tab root does nothing and the browser's Back leaves the app",
+    async (_name, window) => {
+      const { page } = phone;
+      await completeIntro(page, phone.baseUrl);
+      await page.setViewportSize(window);
+      const before = 'data:text/html,<title>Before the app</title>';
+      await page.goto(before);
+      await page.goto(phone.baseUrl);
+      const framed = window !== phoneViewport;
+      const app = framed ? page.frameLocator('iframe[title="app"]') : page;
+      const tabs = await tabsIn(app);
+      const bookings = tabs.nth(2);
+      await bookings.click();
+      await expect.poll(() => bookings.getAttribute('aria-selected')).toBe('true');
+
+      if (framed) await page.locator('iframe').focus();
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(200);
+      expect(await bookings.getAttribute('aria-selected')).toBe('true');
+      expect(page.url()).toBe(`${phone.baseUrl}/`);
+
+      await page.goBack();
+      await expect.poll(() => page.title()).toBe('Before the app');
+      expect(page.url()).toBe(before);
+    },
+  );
+});
