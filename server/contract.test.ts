@@ -2,12 +2,12 @@
 // The app's own clients, records and error mapping against this server: what the app would see.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  tokenResponseCheck,
   appStatusCheck,
   bookingVerificationCheck,
   festivalCampaignCheck,
   guestBookingAnswerCheck,
   npsCheckResultCheck,
+  tokenResponseCheck,
 } from 'App/services/answers.dto';
 import { Api } from 'App/services/Api';
 import { BookingsDto } from 'App/services/bookings.dto';

@@ -1,7 +1,7 @@
 import Ajv from 'ajv';
 import addFormats from 'ajv-formats';
-import validator from 'validator';
 import { type FastifyInstance, type FastifyReply } from 'fastify';
+import validator from 'validator';
 
 /** Sends a refusal with a `message` and any further members the callers read. */
 export function refuse(

@@ -1,6 +1,6 @@
-import { seedStore } from './seed/seed';
 import { type Restaurant } from './seed/restaurants';
-import { decodeSlotId, type SeedSlot, SLOT_DAYS, seedSlots } from './seed/slots';
+import { seedStore } from './seed/seed';
+import { decodeSlotId, type SeedSlot, seedSlots, SLOT_DAYS } from './seed/slots';
 import { addDays, type Clock, dateOfEpochDay, epochDayOf, instantOf, localMoment } from './time';
 
 export type Account = {

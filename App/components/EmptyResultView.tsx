@@ -6,12 +6,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-
 import { AnimatableView } from './animations/AnimatableView';
 import { PrimaryButton } from './PrimaryButton';
 

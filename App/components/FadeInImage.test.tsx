@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { Images } from 'App/theme/Images';
-
 import { FadeInImage } from './FadeInImage';
 
 // The browser's picture loader, answering each address at once: "broken" ones fail.

@@ -13,10 +13,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';
-
 import { type PictureSource } from './CachedImage';
 
 type Props = Omit<ImageProps, 'source' | 'style' | 'resizeMode'> & {

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
 import { FormTextInput, type FormTextInputHandle } from './FormTextInput';
 import { glyphs } from './icons/glyphs';
 

@@ -11,11 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-
 import { platformIconName } from 'App/lib/Formatting';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { Icon } from './icons/Icon';
 
 /** What a form does with its field: read the text, replace it, move the cursor there. */

@@ -1,9 +1,7 @@
 import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
-
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { Icon } from './icons/Icon';
 
 type Props = {

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type ColorValue, Easing, Platform, StyleSheet, View } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 

@@ -7,11 +7,9 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-
 import { LoadingIndicator } from './LoadingIndicator';
 
 type Props = {

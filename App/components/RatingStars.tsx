@@ -1,10 +1,8 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { Icon } from './icons/Icon';
 
 /** Reads the rating: the tapped count when editable, otherwise the `ratingCount` passed in. */

@@ -7,10 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { AnimatableView } from './animations/AnimatableView';
 
 type Props = {

@@ -9,11 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { Icon } from './icons/Icon';
 import { LoadingIndicator } from './LoadingIndicator';
 import {
@@ -21,8 +19,8 @@ import {
   type ChipLayout,
   type ChipStyles,
   SelectionItem,
-  SelectionItemType,
   type SelectionItemKind,
+  SelectionItemType,
   type SelectionSelected,
   type SelectionValue,
   surfaceMeasures,

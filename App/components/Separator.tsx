@@ -1,5 +1,4 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
 import { Metrics } from 'App/theme/Metrics';
 

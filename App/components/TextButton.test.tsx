@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
 import { glyphs } from './icons/glyphs';
 import { TextButton } from './TextButton';
 

@@ -10,10 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { Icon } from './icons/Icon';
 
 type Props = {

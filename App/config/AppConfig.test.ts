@@ -1,17 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
-
-const { I18nSetup } = vi.hoisted(() => ({ I18nSetup: vi.fn() }));
-vi.mock('App/i18n/I18n', () => ({ I18nSetup }));
-
+import { describe, expect, it } from 'vitest';
 import { AppConfig } from './AppConfig';
 
 describe('AppConfig', () => {
   const origin = window.location.origin;
   const withUser = (path: string) => origin.replace('://', '://preview:pass@') + path;
-
-  it('installs the texts once, as it is made', () => {
-    expect(I18nSetup).toHaveBeenCalledTimes(1);
-  });
 
   it('points every stage at the back end on the page origin by default', () => {
     expect(AppConfig).toMatchObject({

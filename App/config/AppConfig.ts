@@ -1,9 +1,4 @@
-import { I18nSetup } from 'App/i18n/I18n';
-
 import { buildSettings } from './buildSettings';
-
-// Whatever reads the configuration finds the text tables installed.
-I18nSetup();
 
 const { bases } = buildSettings;
 

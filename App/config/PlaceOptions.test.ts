@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-
 import { PlaceOptions } from './PlaceOptions';
 
 describe('PlaceOptions', () => {

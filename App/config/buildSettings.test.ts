@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-
-import { pageOrigin, readBuildSettings, resolveBase, withUserInfo } from './buildSettings';
+import { readBuildSettings, resolveBase, withUserInfo } from './buildSettings';
 
 const ORIGIN = 'http://localhost:8080';
 
@@ -88,11 +87,5 @@ describe('readBuildSettings', () => {
     expect(settings.mailChimpKey).toMatch(/^[0-9a-f]{10}$/);
     expect(settings.oneSignalApiKey).toMatch(/^[A-Za-z0-9+/]{48}$/);
     expect(settings.testfairyToken).toMatch(/^[A-Z]{3}-[A-Za-z0-9]{8}$/);
-  });
-});
-
-describe('pageOrigin', () => {
-  it('is the origin of the page the app runs in', () => {
-    expect(pageOrigin()).toBe(window.location.origin);
   });
 });

@@ -1,3 +1,5 @@
+import { pageOrigin } from 'App/platform/pageOrigin';
+
 /** The build-time environment as the bundler exposes it: settings named APP_…, all optional. */
 export type BuildEnv = Readonly<Record<string, unknown>>;
 
@@ -35,9 +37,6 @@ export interface BuildSettings {
   testfairyToken: string;
 }
 
-// The origin used where there is no page, as in Node.
-const FALLBACK_ORIGIN = 'http://localhost';
-
 const BASE_DEFAULTS: Readonly<Record<BaseKey, string>> = {
   PROD_API: '/api/',
   STAGING_API: '/staging/api/',
@@ -59,12 +58,6 @@ const BASES_WITH_USER_INFO: ReadonlySet<BaseKey> = new Set([
 ]);
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
-
-/** The page's own origin, or "http://localhost" where there is no page with one. */
-export function pageOrigin(): string {
-  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
-  return origin && origin !== 'null' ? origin : FALLBACK_ORIGIN;
-}
 
 /** An absolute URL stays as given; a path (or any other relative form) is resolved against `origin`. */
 export function resolveBase(value: string, origin: string): string {

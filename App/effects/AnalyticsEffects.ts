@@ -3,8 +3,8 @@ import { AppConfig } from 'App/config/AppConfig';
 import { type CrashSeverity } from 'App/platform/crashReporter.types';
 import {
   AdEventNames,
-  AttributionEventNames,
   analyticsContext,
+  AttributionEventNames,
   stringifyParams,
 } from 'App/services/Analytics';
 import { TokenSessionSelector } from 'App/state/Authentication';

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { type PlaceKey } from 'App/config/PlaceOptions';
-import { type ApiResponse } from 'App/services/HttpClient';
 import { type FestivalCampaign } from 'App/services/answers.dto';
+import { type ApiResponse } from 'App/services/HttpClient';
 import FestivalActions from 'App/state/Festival';
 import { GlobalSelectors } from 'App/state/Global';
 import { type EffectDeps } from './EffectDeps';

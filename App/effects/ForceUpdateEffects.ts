@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import { PackageManifest } from 'App/config/PackageManifest';
 import { type NavigationApi } from 'App/platform/navigator';
-import { type ApiResponse } from 'App/services/HttpClient';
 import { type AppStatus } from 'App/services/answers.dto';
+import { type ApiResponse } from 'App/services/HttpClient';
 import ForceUpdateActions from 'App/state/ForceUpdate';
 import { GlobalSelectors } from 'App/state/Global';
 import { type EffectDeps } from './EffectDeps';

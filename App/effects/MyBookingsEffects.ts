@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { type PushApi, type PushTags } from 'App/platform/push.types';
-import { type BookingEntry, BookingsDto, type BookingsAnswer } from 'App/services/bookings.dto';
+import { type BookingEntry, type BookingsAnswer, BookingsDto } from 'App/services/bookings.dto';
 import { NotAuthenticatedError } from 'App/services/CodedErrors';
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';

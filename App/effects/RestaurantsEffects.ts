@@ -5,7 +5,7 @@ import { type ApiResponse } from 'App/services/HttpClient';
 import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import FavouriteRestaurantsActions, { FavouriteRestaurantsSelectors } from 'App/state/FavouriteRestaurants';
-import { type GlobalState, GlobalSelectors } from 'App/state/Global';
+import { GlobalSelectors, type GlobalState } from 'App/state/Global';
 import RestaurantsActions from 'App/state/Restaurants';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
 import { type EffectDeps } from './EffectDeps';

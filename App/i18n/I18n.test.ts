@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-
 import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
 import { I18nSetup, i18nTesting, lookupText } from 'App/i18n/I18n';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';

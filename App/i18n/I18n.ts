@@ -1,7 +1,5 @@
 import { I18n } from 'i18n-js';
-
 import { deviceLocale } from 'App/platform/deviceLocale';
-
 import { EnglishTranslations } from './EnglishTranslations';
 import { GermanTranslations } from './GermanTranslations';
 import { type TextTable } from './TextTable';

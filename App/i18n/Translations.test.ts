@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { describe, expect, it } from 'vitest';
-
 import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { type TextTable } from 'App/i18n/TextTable';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { DateHelper, type DiningWindow } from './DateHelper';
 
 vi.mock('App/i18n/I18n', () => ({ lookupText: (key: string) => `text:${key}` }));

@@ -1,7 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/de';
+import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-
 import { lookupText } from 'App/i18n/I18n';
 
 dayjs.extend(advancedFormat);

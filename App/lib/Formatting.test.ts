@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { AppConfig } from 'App/config/AppConfig';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';
-
 import {
-  PLACEHOLDER_IMAGE_URL,
   centsToEuros,
   citySlugForCity,
   countryForCity,
   imageUrl,
   localizedText,
+  PLACEHOLDER_IMAGE_URL,
   platformIconName,
   restaurantWebUrl,
   withoutUserInfo,

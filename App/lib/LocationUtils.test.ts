@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { type GeoPosition, type PlaceKey } from 'App/config/PlaceOptions';
 import { APP_SETTINGS_URL, linkingTesting } from 'App/platform/linking';
 import { permissionsTesting } from 'App/platform/permissions';
-
 import { LocationUtils } from './LocationUtils';
 
 // Lets a test put places on the same spot; every other test sees the real table.

@@ -1,6 +1,6 @@
-import { PlaceOptions, type PlaceKey } from 'App/config/PlaceOptions';
+import { type PlaceKey, PlaceOptions } from 'App/config/PlaceOptions';
 import { openSettings } from 'App/platform/linking';
-import { check, request, type PermissionStatus } from 'App/platform/permissions';
+import { check, type PermissionStatus, request } from 'App/platform/permissions';
 
 const EARTH_RADIUS_KM = 6371;
 const START_DISTANCE_KM = 100000;

@@ -2,18 +2,18 @@ import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { failedResponse } from 'App/effects/fakeResponses';
+import { store } from 'App/navigation/AppStore';
 import { deviceOSTesting } from 'App/platform/deviceOS';
 import { Navigation, NavigatorRoot, navigatorTesting, type StackNode } from 'App/platform/navigator';
 import { otaUpdatesTesting } from 'App/platform/otaUpdates';
 import { pushTesting } from 'App/platform/push';
 import { Api } from 'App/services/Api';
 import { WebApi } from 'App/services/WebApi';
-import { store } from 'App/navigation/AppStore';
 import GlobalActions from 'App/state/Global';
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';
-import { registerScreens } from './AppNavigation';
 import { initApp, preStartApp, startApp } from './AppLayouts';
+import { registerScreens } from './AppNavigation';
 
 // Every client method answers at once with a failure, so nothing leaves the test.
 const offline = new Proxy({}, { get: () => async () => failedResponse(503) });

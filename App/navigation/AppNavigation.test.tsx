@@ -1,12 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react';
 import { type Context, useContext } from 'react';
 import { Text } from 'react-native';
 // @ts-expect-error The package ships no types for its inner modules.
 import GestureRootContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 import { useStore } from 'react-redux';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { type NavigationApi, type ScreenProduct } from 'App/platform/navigator';
 import { store } from 'App/navigation/AppStore';
+import { type NavigationApi, type ScreenProduct } from 'App/platform/navigator';
 import { registerScreens } from './AppNavigation';
 import { wrapScreen } from './wrapScreen';
 

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsTesting } from 'App/platform/analytics';
 import {

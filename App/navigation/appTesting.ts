@@ -1,7 +1,7 @@
+import { persistor, store } from 'App/navigation/AppStore';
 import { linkingTesting } from 'App/platform/linking';
 import { navigatorTesting } from 'App/platform/navigator';
 import { storage } from 'App/platform/storage';
-import { persistor, store } from 'App/navigation/AppStore';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions from 'App/state/Global';
 import UserActions from 'App/state/User';

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-
 import { type AlertEntry, currentAlerts, dismissAlert, pressAlertButton, watchAlerts } from './alert.web';
 import { closeShareSheet, currentShareRequest, type ShareRequest, watchShareSheet } from './share.web';
 

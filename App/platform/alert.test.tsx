@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { Alert, alertTesting } from './alert.web';
 import { backButtonTesting } from './backButton.web';
 import { PlatformHost } from './PlatformHost.web';

@@ -1,7 +1,7 @@
 // Stands in for the system alert: dialogs are kept here and drawn by PlatformHost. The back button
 // closes a cancelable dialog and does nothing else while one is shown.
-import { BackButton } from './backButton';
 import type { AlertApi, AlertButton } from './alert.types';
+import { BackButton } from './backButton';
 import type { Subscription } from './subscription.types';
 
 /** One dialog as PlatformHost draws it. */

@@ -1,5 +1,5 @@
 // Stands in for the attribution service's event log: the web build records and sends nothing.
-import { AttributionStandardEvents, type AttributionApi, type AttributionData } from './attribution.types';
+import { type AttributionApi, type AttributionData, AttributionStandardEvents } from './attribution.types';
 
 export interface RecordedAttributionEvent {
   name: string;

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
 import type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 import { BottomSheet, bottomSheetTesting } from './bottomSheet.web';
 

@@ -11,7 +11,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
 import type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 
 const SNAP_DURATION_MS = 250;

@@ -1,5 +1,5 @@
 // Stands in for the crash-reporting service: the web build records reports and sends nothing.
-import type { CrashReportFields, CrashReporterApi, CrashReporterClient } from './crashReporter.types';
+import type { CrashReporterApi, CrashReporterClient, CrashReportFields } from './crashReporter.types';
 
 export interface RecordedCrashReport extends CrashReportFields {
   /** The key of the client that sent the report. */

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { deviceLocale, deviceLocaleTesting } from 'App/platform/deviceLocale';
 
 afterEach(() => {

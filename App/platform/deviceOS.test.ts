@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-
 import { deviceOS, deviceOSTesting } from './deviceOS.web';
 
 describe('deviceOS', () => {

@@ -1,6 +1,5 @@
 // The web build behaves as the phone named by the build setting (Android unless told otherwise).
 import { AppConfig } from 'App/config/AppConfig';
-
 import type { DeviceOSApi, OSName } from './deviceOS.types';
 
 let current: OSName = AppConfig.source;

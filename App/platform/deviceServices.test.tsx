@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react';
 import { TextInput } from 'react-native';
+import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { appState, appStateTesting } from './appState.web';
 import { keyboard } from './keyboard.web';
 import { linkingTesting } from './linking.web';

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import {
   GeoErrorCodes,
-  geolocationTesting,
-  getCurrentPosition,
   type GeoFailure,
   type GeoFix,
+  geolocationTesting,
+  getCurrentPosition,
 } from './geolocation.web';
 
 function ask() {

@@ -1,10 +1,10 @@
 // The browser's geolocation stands in for the device's location service.
 import {
   GeoErrorCodes,
-  POSITION_REQUEST,
   type GeoFailure,
   type GeoFix,
   type GeolocationApi,
+  POSITION_REQUEST,
 } from './geolocation.types';
 
 export { GeoErrorCodes, type GeoFailure, type GeoFix } from './geolocation.types';

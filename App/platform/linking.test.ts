@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { APP_SETTINGS_URL, linking, linkingTesting } from './linking.web';
 
 describe('linking', () => {

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
 import type { MapViewHandle, MarkerPressEvent } from './mapView.types';
 import { MapView, mapViewTesting, Marker } from './mapView.web';
 

@@ -14,12 +14,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { createPortal } from 'react-dom';
 import type * as Leaflet from 'leaflet';
-
 import { Colors } from 'App/theme/Colors';
-
 import type {
   LatLng,
   MapPressEvent,

@@ -1,6 +1,6 @@
 // Stands in for the phone's maps app: opens a map web page at the position, searching the query.
 import { linking } from './linking.web';
-import type { MapsLaunchOptions, MapsLauncherApi } from './mapsLauncher.types';
+import type { MapsLauncherApi, MapsLaunchOptions } from './mapsLauncher.types';
 
 const MAP_PAGE = 'https://www.openstreetmap.org/';
 const ZOOM = 17;

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
 import type { PagerHandle } from './pager.types';
 import { Pager, pagerTesting } from './pager.web';
 

@@ -6,12 +6,10 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
-
 import type { PagerHandle, PagerProps } from './pager.types';
 
 interface PagerControl {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { check, permissionsTesting, request } from './permissions.web';
 
 type Outcome = { ok: true } | { ok: false; code: number };

@@ -1,5 +1,5 @@
 // The browser's Permissions API and its location prompt stand in for the device's runtime permissions.
-import { type PermissionStatus, type PermissionsApi } from './permissions.types';
+import { type PermissionsApi, type PermissionStatus } from './permissions.types';
 
 export { type PermissionName, type PermissionStatus, type PermissionType } from './permissions.types';
 

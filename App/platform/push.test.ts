@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
 import type { PushPermissionState, PushTags } from './push.types';
 import { push, pushTesting } from './push.web';
 

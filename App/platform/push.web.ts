@@ -2,9 +2,9 @@
 // are opened through the test hooks; the permission is the browser's notification permission;
 // the subscription switch and the device tags are kept in localStorage.
 import type {
+  PushAdditionalData,
   PushApi,
   PushOpenResult,
-  PushAdditionalData,
   PushPermissionState,
   PushTags,
 } from './push.types';

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { adEvents, adEventsTesting } from './adEvents.web';
 import { analytics, analyticsTesting } from './analytics.web';
 import { attribution, attributionTesting } from './attribution.web';

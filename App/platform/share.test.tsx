@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { backButtonTesting } from './backButton.web';
 import { PlatformHost } from './PlatformHost.web';
 import { Share, shareTesting } from './share.web';

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { createUrlRouter, urlRoutes, urlRoutesTesting } from './urlRoutes.web';
 
 const CITY = /\/(?:www\.)?site\.at\/(?:mobile\/)?(?:(?:en|de)\/)?(linz|graz|wien|vienna)$/;

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
 import { AppConfig } from 'App/config/AppConfig';
 import { Api, type ApiClient } from 'App/services/Api';
 import { UnknownError } from 'App/services/CodedErrors';

@@ -1,5 +1,4 @@
 import apisauce, { type ApiResponse as SauceResponse, type PROBLEM_CODE } from 'apisauce';
-
 import { UnknownError } from 'App/services/CodedErrors';
 
 export const REQUEST_TIMEOUT_MS = 15000;

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
 import { AppConfig } from 'App/config/AppConfig';
 import { IdentityApi } from 'App/services/IdentityApi';
 import { startTestServer, type TestServer } from 'App/services/testServer';

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
 import { AppConfig } from 'App/config/AppConfig';
 import { startTestServer, type TestServer } from 'App/services/testServer';
 import { WebApi } from 'App/services/WebApi';

@@ -1,7 +1,7 @@
 // Answers the handlers read directly, without a record class. The app applies none of these
 // schemas; they pin the shapes down for contract tests of the back end.
 import { type PlaceKey } from 'App/config/PlaceOptions';
-import { compileRecordSchema, text, type SchemaObject } from 'App/services/SchemaChecker';
+import { compileRecordSchema, type SchemaObject, text } from 'App/services/SchemaChecker';
 
 /** `User` of the token answer, with the identity server's capitalised keys. */
 export interface TokenUser {

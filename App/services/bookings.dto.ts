@@ -1,7 +1,7 @@
 import { Base } from 'App/services/Base';
-import { restaurantSummarySchema, type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary, restaurantSummarySchema } from 'App/services/restaurants.dto';
 import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
-import { timeSlotSchema, type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot, timeSlotSchema } from 'App/services/timeSlots.dto';
 
 /** The booking itself, as booked; `time` in seconds after local midnight. */
 export interface BookingDetails {

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-
 import { Base } from 'App/services/Base';
 import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
 

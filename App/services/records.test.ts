@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-
 import { Base } from 'App/services/Base';
 import { BookingsDto } from 'App/services/bookings.dto';
 import { type RatingEntry, RatingsDto } from 'App/services/ratings.dto';

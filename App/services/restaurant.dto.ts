@@ -1,6 +1,6 @@
 import { accessor, Base } from 'App/services/Base';
-import { type RecordPosition, positionSchema, type TotalRating } from 'App/services/restaurants.dto';
-import { compileRecordSchema, notEnforced, text, type SchemaObject } from 'App/services/SchemaChecker';
+import { positionSchema, type RecordPosition, type TotalRating } from 'App/services/restaurants.dto';
+import { compileRecordSchema, notEnforced, type SchemaObject, text } from 'App/services/SchemaChecker';
 
 export interface RestaurantTag {
   textDe: string;

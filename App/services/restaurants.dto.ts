@@ -1,5 +1,5 @@
 import { Base } from 'App/services/Base';
-import { compileRecordSchema, notEnforced, text, type SchemaObject } from 'App/services/SchemaChecker';
+import { compileRecordSchema, notEnforced, type SchemaObject, text } from 'App/services/SchemaChecker';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 
 export { Base };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AuthenticationActions, { INITIAL_STATE, TokenSessionSelector, reducer } from './Authentication';
+import AuthenticationActions, { INITIAL_STATE, reducer, TokenSessionSelector } from './Authentication';
 import UserActions, { INITIAL_STATE as USER_INITIAL, reducer as userReducer } from './User';
 
 const HOUR = 3_600_000;

@@ -1,5 +1,5 @@
-import { legacy_createStore as createStore, applyMiddleware, type Reducer } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { PersistConfig } from 'App/config/PersistConfig';
 import { type KeyValueStorage } from 'App/platform/storage.types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import GlobalActions, { GlobalSelectors, INITIAL_STATE, reducer, type GlobalState } from './Global';
+import GlobalActions, { GlobalSelectors, type GlobalState, INITIAL_STATE, reducer } from './Global';
 
 const run = (...actions: { type: string }[]): GlobalState => actions.reduce(reducer, INITIAL_STATE);
 const root = (global: GlobalState) => ({ global });

@@ -1,5 +1,4 @@
 import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';

@@ -1,7 +1,5 @@
 import { type TextStyle } from 'react-native';
-
 import { Colors } from './Colors';
-import './loadFonts';
 import { scale } from './Scaling';
 
 const type = {

@@ -1,5 +1,4 @@
 import { buildSettings } from 'App/config/buildSettings';
-
 import { windowSize } from './Scaling';
 
 /** Layout constants; the screen sides are those of the window at start. */

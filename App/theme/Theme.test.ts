@@ -1,13 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { describe, expect, it, vi } from 'vitest';
-
 import { PlaceOptions } from 'App/config/PlaceOptions';
-
 import shareAndroid from '../Images/Icons/share_android.svg?url';
 import shareIos from '../Images/Icons/share_ios.svg?url';
-
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Images, type ImageSource } from './Images';
@@ -32,15 +28,6 @@ describe('Fonts', () => {
     expect(Fonts.type).toEqual({ base: 'Rubik-Regular', bold: 'Rubik-Medium', emphasis: 'Rubik-Medium' });
     expect(Fonts.style.h2).toEqual({ fontFamily: 'Rubik-Medium', fontSize: Fonts.size.h2 });
     expect(Fonts.style.required.color).toBe(Colors.fire);
-  });
-
-  it('declares both families on the page, once', () => {
-    const rules = Array.from(document.querySelectorAll('style'))
-      .map((style) => style.textContent ?? '')
-      .join('\n');
-    expect(rules).toMatch(/font-family:'Rubik-Regular'.*src:url\([^)]+\.woff2\)/);
-    expect(rules).toMatch(/font-family:'Rubik-Medium'/);
-    expect(document.querySelectorAll('#app-fonts')).toHaveLength(1);
   });
 });
 

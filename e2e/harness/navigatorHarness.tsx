@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from 'App/platform/backButton';
 import {
-  type NavigatorLogEntry,
-  type NavigatorTree,
-  Navigation,
   mountNavigator,
+  Navigation,
+  type NavigatorLogEntry,
   navigatorTesting,
+  type NavigatorTree,
 } from 'App/platform/navigator';
 import type { Subscription } from 'App/platform/subscription.types';
 

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-
 import { harnessDir } from './harnessDir';
 
 /** Serves the built navigator harness on a free port; e2e/run.mjs builds it. */

@@ -2,10 +2,10 @@ import { type FastifyInstance } from 'fastify';
 import { accountOf } from '../auth';
 import { refuse } from '../http';
 import { restaurantDetails, restaurantSummary, timeSlotRecord, totalRating } from '../records';
-import { CUISINE_LABELS } from '../seed/texts';
 import { isPlaceKey } from '../seed/places';
 import { districtLabel, type Restaurant } from '../seed/restaurants';
 import { type SeedSlot } from '../seed/slots';
+import { CUISINE_LABELS } from '../seed/texts';
 import { type Store } from '../store';
 import { instantOf, isValidDate, localMoment } from '../time';
 

@@ -1,5 +1,5 @@
 import { addDays, instantOf, localMoment } from '../time';
-import { type City, type District, type PlaceKey, CITIES } from './places';
+import { CITIES, type City, type District, type PlaceKey } from './places';
 import { createRandom, type Random } from './random';
 import { CUISINE_LABELS, familyOf, STREETS } from './texts';
 

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The kit swaps in instant animations under the test environment; these tests time the real ones.

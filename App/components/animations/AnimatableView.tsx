@@ -1,6 +1,5 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { Animated, type ViewProps } from 'react-native';
-
 import { type AnimationName, type AnimationOptions, useNamedAnimation } from './namedAnimations';
 
 /** Runs a named animation on demand; resolves with whether it ran to its end. */

@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react';
 import { IconButton, PaperProvider } from 'react-native-paper';
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { glyphs } from './glyphs';
 import { Icon } from './Icon';
 import { paperSettings } from './paperSettings';

@@ -1,10 +1,8 @@
 import { type ComponentProps } from 'react';
 import { type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { glyphs } from './glyphs';
 
 type Props = {

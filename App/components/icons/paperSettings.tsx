@@ -1,6 +1,5 @@
 import { type ComponentProps } from 'react';
 import { type PaperProvider } from 'react-native-paper';
-
 import { Icon } from './Icon';
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;

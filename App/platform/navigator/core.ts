@@ -1,9 +1,10 @@
+import type { Subscription } from '../subscription.types';
 import {
   isOpaque,
   mergeOptionLayers,
   standardTransitions,
-  transitionOf,
   type Transition,
+  transitionOf,
   withoutTabSelection,
 } from './options';
 import {
@@ -21,7 +22,6 @@ import {
   type ScreenNode,
   type ScreenProduct,
 } from './types';
-import type { Subscription } from '../subscription.types';
 
 /** A screen in the tree. `stack` is null for overlays. */
 export type ScreenRecord = {

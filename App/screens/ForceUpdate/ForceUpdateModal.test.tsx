@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { memoryStorage } from 'App/effects/testStore';

@@ -1,8 +1,9 @@
 // The browser has no fonts bundled with the app: declare the two families over the packaged files.
-import medium from '@fontsource/rubik/files/rubik-latin-500-normal.woff2?url';
-import mediumExt from '@fontsource/rubik/files/rubik-latin-ext-500-normal.woff2?url';
 import regular from '@fontsource/rubik/files/rubik-latin-400-normal.woff2?url';
+import medium from '@fontsource/rubik/files/rubik-latin-500-normal.woff2?url';
 import regularExt from '@fontsource/rubik/files/rubik-latin-ext-400-normal.woff2?url';
+import mediumExt from '@fontsource/rubik/files/rubik-latin-ext-500-normal.woff2?url';
+import { type FontsApi } from './fonts.types';
 
 const STYLE_ID = 'app-fonts';
 
@@ -25,7 +26,7 @@ export const fontFaceRules = [
 ].join('\n');
 
 /** Adds the font rules to the page, once. */
-export function loadFonts(): void {
+export const loadFonts = (() => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
     return;
   }
@@ -33,6 +34,4 @@ export function loadFonts(): void {
   style.id = STYLE_ID;
   style.textContent = fontFaceRules;
   document.head.appendChild(style);
-}
-
-loadFonts();
+}) satisfies FontsApi['loadFonts'];
