@@ -101,14 +101,16 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'simple-import-sort/imports': [
         'error',
-        { groups: [['^\\u0000', '^node:', '^react$', '^react-native$', '^react', '^@?\\w', '^App/', '^\\.']] },
+        {
+          groups: [['^\\u0000', '^node:', '^react$', '^react-native$', '^react', '^@?\\w', '^App/', '^\\.']],
+        },
       ],
     },
   },
   {
     files: ['App/**/*.{ts,tsx}'],
     // Tests run in jsdom and may look at the page they drew.
-    ignores: ['App/platform/**', '**/*.test.{ts,tsx}'],
+    ignores: ['App/platform/**', '**/*.test.{ts,tsx}', 'App/components/listTesting.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {

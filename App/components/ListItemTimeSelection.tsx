@@ -1,6 +1,5 @@
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Metrics } from 'App/theme/Metrics';
-
 import {
   LIST_ITEM_TILE_MARGIN,
   LIST_ITEM_TILE_WIDTH,

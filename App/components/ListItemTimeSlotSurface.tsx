@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { widthPercentage } from 'App/theme/Scaling';
-
 import {
   isSelectedSlot,
   sameTile,
-  SlotTile,
   type SelectedSlot,
+  SlotTile,
   TimeSlotSurfaceStyles,
 } from './TimeSlotSurface';
 

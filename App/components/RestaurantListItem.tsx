@@ -1,6 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { imageUrl } from 'App/lib/Formatting';
@@ -11,7 +10,6 @@ import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { heightPercentage, widthPercentage } from 'App/theme/Scaling';
-
 import { AnimatableView } from './animations/AnimatableView';
 import { CachedImage, type PictureSource } from './CachedImage';
 import { FadeInImage } from './FadeInImage';

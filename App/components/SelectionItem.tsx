@@ -1,10 +1,8 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { moderateScale } from 'App/theme/Scaling';
-
 import { TileRipple } from './TileRipple';
 
 /** Chip kinds: `DATE` is a wide chip with fixed measures, `TEXT` the default. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
 import { laidOut, recordListScrolls } from './listTesting';
 import { SelectionItemType } from './SelectionItem';
 import { SelectionList } from './SelectionList';

@@ -15,8 +15,8 @@ import { Fonts } from 'App/theme/Fonts';
 import { Icon } from './icons/Icon';
 import { LoadingIndicator } from './LoadingIndicator';
 import {
-  chipLayout,
   type ChipLayout,
+  chipLayout,
   type ChipStyles,
   SelectionItem,
   type SelectionItemKind,

@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
 import { useNamedAnimation } from './animations/namedAnimations';
 
 type Props = {

@@ -10,12 +10,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-
 import { useHeld, useLatest } from './heldProps';
 import { IconActionButton } from './IconActionButton';
 import { Icon } from './icons/Icon';

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-
 import { DateHelper } from 'App/lib/DateHelper';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-
 import { type ChipMeasures } from './SelectionItem';
 import { TileRipple } from './TileRipple';
 

@@ -1,5 +1,4 @@
 import type { TotalRating } from 'App/services/restaurants.dto';
-
 import { centsToEuros } from './Formatting';
 
 const FEW_RATINGS = 10;
