@@ -12,6 +12,7 @@ import tseslint from 'typescript-eslint';
  *   makes them a connected component; those are listed in `connectedComponents` below.
  * - App/state never imports App/effects (nor the store's composition root in App/navigation): the
  *   slices stay pure, and App/navigation/AppStore.ts wires the effects to them.
+ * - Effect handlers import no client factory and no platform service: rootEffects hands them over.
  * - The browser's globals (`window`, `document`, `localStorage`, `navigator`, `location`) are read
  *   only under App/platform/ and web/; everything else asks a platform module.
  * - Imports are sorted by one rule: side effects, node:, react and react-native, packages, App/…, relative.
@@ -129,6 +130,31 @@ export default tseslint.config(
   {
     files: connectedComponents,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noServices] }] },
+  },
+  {
+    // Handlers get their clients and platform services from rootEffects (App/effects/EffectDeps.ts).
+    files: ['App/effects/**/*.{ts,tsx}'],
+    ignores: ['App/effects/appEffectDeps.ts', 'App/effects/testStore.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'App/services/Api',
+                'App/services/WebApi',
+                'App/services/IdentityApi',
+                'App/services/CrashReporter',
+                'App/platform/*',
+              ],
+              allowTypeImports: true,
+              message: 'A handler takes what it talks to from its deps; add it to EffectDeps instead.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['App/state/**/*.{ts,tsx}'],

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import { AppConfig } from 'App/config/AppConfig';
 import { type PushApi } from 'App/platform/push.types';
-import { type ApiClient } from 'App/services/Api';
 import { type BookingVerification, type GuestBookingAnswer } from 'App/services/answers.dto';
+import { type ApiClient } from 'App/services/Api';
 import { type ErrorCode, NotAuthenticatedError } from 'App/services/CodedErrors';
 import { errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
@@ -13,7 +13,7 @@ import BookingsActions from 'App/state/Bookings';
 import BookingsHistoryActions from 'App/state/BookingsHistory';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
-import { type UserState, UserSelectors } from 'App/state/User';
+import { UserSelectors,type UserState } from 'App/state/User';
 import { type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
 

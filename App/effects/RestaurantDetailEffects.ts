@@ -2,14 +2,14 @@ import { call, put, select } from 'redux-saga/effects';
 import { DateHelper } from 'App/lib/DateHelper';
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { RatingsDto, type RatingEntry } from 'App/services/ratings.dto';
-import { RestaurantDto, type RestaurantDetails } from 'App/services/restaurant.dto';
-import { TimeSlotsDto, type TimeSlotsAnswer } from 'App/services/timeSlots.dto';
+import { type RatingEntry,RatingsDto } from 'App/services/ratings.dto';
+import { type RestaurantDetails,RestaurantDto } from 'App/services/restaurant.dto';
+import { type TimeSlotsAnswer,TimeSlotsDto } from 'App/services/timeSlots.dto';
 import { DiningSelectionSelectors } from 'App/state/DiningSelection';
-import { type GlobalState, GlobalSelectors } from 'App/state/Global';
+import { GlobalSelectors,type GlobalState } from 'App/state/Global';
 import RestaurantTimeSlotsActions, {
-  type RestaurantTimeSlotsState,
   RestaurantTimeSlotsSelectors,
+  type RestaurantTimeSlotsState,
 } from 'App/state/RestaurantTimeSlots';
 import { type EffectDeps } from './EffectDeps';
 

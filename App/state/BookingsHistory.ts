@@ -1,6 +1,6 @@
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { type BookingState } from './Booking';
 import { actionTable } from './actionTable';
+import { type BookingState } from './Booking';
 import { immutable, merge } from './Immutable';
 
 // Until the booking-history module lands: the entry the booking handlers add and what the

@@ -3,9 +3,9 @@ import { type RestaurantDetails } from 'App/services/restaurant.dto';
 import { type AvailableDays, type TimeSlot } from 'App/services/timeSlots.dto';
 import Actions, {
   INITIAL_STATE,
+  reducer,
   RestaurantTimeSlotsSelectors as Selectors,
   type RestaurantTimeSlotsState,
-  reducer,
 } from './RestaurantTimeSlots';
 
 const slot = (id: number, hour: number, discount = 20): TimeSlot => ({
