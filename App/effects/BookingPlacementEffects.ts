@@ -13,7 +13,7 @@ import BookingsActions from 'App/state/Bookings';
 import BookingsHistoryActions from 'App/state/BookingsHistory';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
-import { UserSelectors,type UserState } from 'App/state/User';
+import { UserSelectors, type UserState } from 'App/state/User';
 import { type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
 

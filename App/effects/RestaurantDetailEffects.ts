@@ -2,11 +2,11 @@ import { call, put, select } from 'redux-saga/effects';
 import { DateHelper } from 'App/lib/DateHelper';
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { type RatingEntry,RatingsDto } from 'App/services/ratings.dto';
-import { type RestaurantDetails,RestaurantDto } from 'App/services/restaurant.dto';
-import { type TimeSlotsAnswer,TimeSlotsDto } from 'App/services/timeSlots.dto';
+import { type RatingEntry, RatingsDto } from 'App/services/ratings.dto';
+import { type RestaurantDetails, RestaurantDto } from 'App/services/restaurant.dto';
+import { type TimeSlotsAnswer, TimeSlotsDto } from 'App/services/timeSlots.dto';
 import { DiningSelectionSelectors } from 'App/state/DiningSelection';
-import { GlobalSelectors,type GlobalState } from 'App/state/Global';
+import { GlobalSelectors, type GlobalState } from 'App/state/Global';
 import RestaurantTimeSlotsActions, {
   RestaurantTimeSlotsSelectors,
   type RestaurantTimeSlotsState,
