@@ -1,6 +1,8 @@
 // Start-up benchmark: the built app against a floor page of the same toolchain, in Chromium with the
 // CPU slowed fourfold at phone size. A measurement, not a test: it prints figures and judges nothing.
-//   npm run bench [-- --runs 15]
+// Each round loads both pages once, in a shuffled order, with a pause between loads; the ratios
+// that a script reads are the last lines.
+//   npm run bench [-- --rounds 21]
 /* global window, document, MutationObserver, requestAnimationFrame -- used by the code sent to the page */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { register } from 'tsx/esm/api';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { completeIntro, firstScreenSelector, introStaysDone, tabScreenSelector } from './benchIntro.mjs';
+import { listScrollLongestTask } from './benchListScroll.mjs';
 
 const repo = path.resolve(import.meta.dirname, '..');
 // Under node_modules: git and ESLint pass over it, and a build here never disturbs dist/, which
@@ -30,7 +33,9 @@ const closedNetworkArgs = [
   '--disable-sync',
 ];
 
-const runs = Math.max(10, Number(argument('--runs') ?? 15));
+const rounds = Math.max(20, Number(argument('--rounds') ?? 21));
+// Lets the machine settle between loads, so one load's leftovers do not slow the next.
+const pauseMs = 300;
 
 function argument(name) {
   const index = process.argv.indexOf(name);
@@ -110,8 +115,19 @@ function watchFirstDraw(selector) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function measureOnce(browser, target) {
+/** A browser context at phone size, and the call that slows a page of it as every measured page is. */
+async function measureContext(browser) {
   const context = await browser.newContext({ viewport, timezoneId: 'Europe/Vienna', locale: 'en-US' });
+  const slowDown = async (page) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return cdp;
+  };
+  return { context, slowDown };
+}
+
+async function measureOnce(browser, target) {
+  const { context, slowDown } = await measureContext(browser);
   try {
     if (target.prepare) {
       const prepPage = await context.newPage();
@@ -122,12 +138,11 @@ async function measureOnce(browser, target) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(watchFirstDraw, target.selector);
-    const cdp = await context.newCDPSession(page);
+    const cdp = await slowDown(page);
     // Cold: whatever a preparing visit left in the cache is neither read nor kept.
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(target.url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(() => window.__benchDraw?.drawn !== undefined, null, {
@@ -155,14 +170,37 @@ async function measureOnce(browser, target) {
   }
 }
 
-function median(values) {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+const pause = () => new Promise((resolve) => setTimeout(resolve, pauseMs));
+
+function shuffled(items) {
+  const copy = [...items];
+  for (let index = copy.length - 1; index > 0; index -= 1) {
+    const other = Math.floor(Math.random() * (index + 1));
+    [copy[index], copy[other]] = [copy[other], copy[index]];
+  }
+  return copy;
+}
+
+/** The quantile `q` (0 to 1) of the finite values, interpolated between neighbours. */
+function quantile(values, q) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
+}
+
+/** Median with its quartiles. */
+function spread(values) {
+  return { q1: quantile(values, 0.25), median: quantile(values, 0.5), q3: quantile(values, 0.75) };
 }
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
+const msSpread = ({ q1, median, q3 }) =>
+  Number.isFinite(median) ? `${Math.round(median)} ms (${Math.round(q1)}–${Math.round(q3)})` : '-';
+const ratioSpread = ({ q1, median, q3 }) =>
+  Number.isFinite(median) ? `${median.toFixed(2)}× (${q1.toFixed(2)}–${q3.toFixed(2)})` : '-';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '-');
 
@@ -217,23 +255,28 @@ async function main() {
     }
 
     console.log(
-      `\n${runs} runs each, CPU slowed ${cpuSlowdown}×, ${viewport.width} × ${viewport.height}, cold cache`,
+      `\n${rounds} rounds, CPU slowed ${cpuSlowdown}×, ${viewport.width} × ${viewport.height}, cold cache`,
     );
-    for (let run = 0; run < runs; run += 1) {
-      // Alternate the order so that neither page always follows the other.
-      const order = run % 2 === 0 ? [app, floor] : [floor, app];
+    // Per round app / floor: both loads of a round meet the same load of the machine.
+    const pairedRatios = [];
+    for (let round = 0; round < rounds; round += 1) {
       const line = [];
-      for (const target of order) {
+      const drawnThisRound = {};
+      for (const target of shuffled([app, floor])) {
+        await pause();
         const sample = await measureOnce(browser, target);
         target.samples.push(sample);
+        drawnThisRound[target.name] = sample.drawn;
         line.push(`${target.name} ${ms(sample.drawn)}`);
         for (const error of sample.errors) console.log(`  page error (${target.name}): ${error}`);
       }
-      console.log(`run ${String(run + 1).padStart(2)}: ${line.join(', ')}`);
+      pairedRatios.push(drawnThisRound.app / drawnThisRound.floor);
+      console.log(`round ${String(round + 1).padStart(2)}: ${line.join(', ')}`);
     }
 
-    const drawn = (target) => median(target.samples.map((sample) => sample.drawn));
-    const fcp = (target) => median(target.samples.map((sample) => sample.fcp));
+    const drawn = (target) => spread(target.samples.map((sample) => sample.drawn));
+    const fcp = (target) => spread(target.samples.map((sample) => sample.fcp));
+    const paired = spread(pairedRatios);
     const sizeRow = (label, appSize, floorSize) => [
       `${label}, gzip -9 (files)`,
       `${kb(appSize.gzip)} (${appSize.files})`,
@@ -246,9 +289,20 @@ async function main() {
     const floorLoaded = loadedAssets(floorOut, floor.samples);
     console.log('');
     printTable([
-      [`median of ${runs} runs`, 'app', 'floor', 'app / floor'],
-      ['first drawn screen', ms(drawn(app)), ms(drawn(floor)), ratio(drawn(app), drawn(floor))],
-      ['first contentful paint', ms(fcp(app)), ms(fcp(floor)), ratio(fcp(app), fcp(floor))],
+      [`median (quartiles) of ${rounds} rounds`, 'app', 'floor', 'app / floor'],
+      [
+        'first drawn screen',
+        msSpread(drawn(app)),
+        msSpread(drawn(floor)),
+        ratio(drawn(app).median, drawn(floor).median),
+      ],
+      ['  paired: per round app / floor', '', '', ratioSpread(paired)],
+      [
+        'first contentful paint',
+        msSpread(fcp(app)),
+        msSpread(fcp(floor)),
+        ratio(fcp(app).median, fcp(floor).median),
+      ],
       sizeRow('JS index.html loads', appInitial.js, floorInitial.js),
       sizeRow('CSS index.html loads', appInitial.css, floorInitial.css),
       sizeRow('JS loaded before the draw', appLoaded.js, floorLoaded.js),
@@ -259,11 +313,20 @@ async function main() {
         introDone ? "the app's bottom tab bar (intro done)" : "the app's first text, picture or spinner"
       }, and of the floor page's one view.`,
     );
-    console.log('The floor view draws no text, so the floor page has no contentful paint.');
+    console.log("The floor page draws one screen of text in the app's font.");
     console.log(
       'JS index.html loads: its entry scripts and module preloads; loaded before the draw: adds the ' +
         'chunks the start imports at once.',
     );
+    const listScroll = introDone
+      ? await listScrollLongestTask(appUrl, () => measureContext(browser))
+      : undefined;
+
+    // The lines a script reads, each alone on its line.
+    console.log('');
+    console.log(`first-tab ratio ${paired.median.toFixed(2)}`);
+    console.log(`js-before-draw ratio ${(appLoaded.js.gzip / floorLoaded.js.gzip).toFixed(2)}`);
+    if (listScroll !== undefined) console.log(`list-scroll longest-task ${Math.round(listScroll)} ms`);
   } finally {
     await browser.close();
     await appServer.close();
