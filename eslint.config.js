@@ -88,7 +88,7 @@ const connectedComponents = [
 ].map((name) => `App/components/**/${name}.tsx`);
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'tmp/'] },
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'tmp/', 'App/services/recordChecks.generated.*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

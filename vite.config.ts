@@ -1,11 +1,20 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { generateRecordChecks } from './scripts/generateRecordChecks.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 // react-native-svg imports TurboModuleRegistry, which react-native-web lacks, on an Android-only path.
 const shimMissingExports = true;
+
+// The record checks are compiled from their schemas before anything imports them.
+const recordChecks: Plugin = {
+  name: 'record-checks',
+  async buildStart() {
+    await generateRecordChecks();
+  },
+};
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
@@ -13,7 +22,7 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
   publicDir: false,
   base: '/',
-  plugins: [react()],
+  plugins: [recordChecks, react()],
   resolve: {
     extensions,
     alias: [

@@ -14,6 +14,7 @@ const reportArgs = (name) => [
 ];
 
 const steps = [
+  ['record checks', 'node', ['scripts/generateRecordChecks.mjs']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit and component tests', 'npx', ['vitest', 'run', ...reportArgs('unit')]],

@@ -1,7 +1,7 @@
 import { Base } from 'App/services/Base';
-import { type RestaurantSummary, restaurantSummarySchema } from 'App/services/restaurants.dto';
-import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
-import { type TimeSlot, timeSlotSchema } from 'App/services/timeSlots.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { bookingsCheck } from 'App/services/recordChecks.generated';
 
 /** The booking itself, as booked; `time` in seconds after local midnight. */
 export interface BookingDetails {
@@ -29,43 +29,6 @@ export interface BookingsAnswer {
   currentBookings?: BookingEntry[] | null;
   pastBookings?: BookingEntry[] | null;
 }
-
-export const bookingDetailsSchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    id: { type: 'integer' },
-    firstName: { type: 'string' },
-    lastName: { type: 'string' },
-    phone: { type: 'string' },
-    day: { type: 'string' },
-    time: { type: 'integer' },
-    people: { type: 'integer' },
-  },
-};
-
-// The documented shape of one entry; the answer's schema below does not enforce it.
-export const bookingEntrySchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    cancelled: { type: 'boolean' },
-    rating: { type: ['number', 'null'] },
-    booking: bookingDetailsSchema,
-    timeslot: timeSlotSchema,
-    restaurant: {
-      allOf: [restaurantSummarySchema, { type: 'object', required: ['locationAddress', 'locationZip'] }],
-    },
-  },
-};
-
-const bookingList = notEnforced({ type: ['array', 'null'], items: bookingEntrySchema });
-
-export const bookingsSchema: SchemaObject = {
-  type: 'object',
-  properties: { currentBookings: bookingList, pastBookings: bookingList },
-};
-
-/** Check of a bookings answer. */
-export const bookingsCheck = compileRecordSchema(bookingsSchema);
 
 /** The bookings answer, checked on construction; either list may be null. */
 export class BookingsDto extends Base<BookingsAnswer> {

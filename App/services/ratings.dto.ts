@@ -2,7 +2,7 @@ import 'dayjs/locale/de';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Base } from 'App/services/Base';
-import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
+import { ratingsCheck } from 'App/services/recordChecks.generated';
 
 dayjs.extend(advancedFormat);
 
@@ -17,22 +17,6 @@ export interface RatingEntry {
 }
 
 export const RATING_DATE_FORMAT = 'dddd, Do MMMM YYYY, hh:mm';
-
-export const ratingEntrySchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    ratingValue: { type: 'number' },
-    comment: { type: 'string' },
-    ratingAuthorFirstname: { type: 'string' },
-    created: { type: 'number' },
-  },
-};
-
-// The list is documented, not enforced: only an empty answer fails (in `Base`).
-export const ratingsSchema: SchemaObject = notEnforced({ type: 'array', items: ratingEntrySchema });
-
-/** Check of a ratings answer. */
-export const ratingsCheck = compileRecordSchema(ratingsSchema);
 
 /** The ratings answer (a list), checked on construction. */
 export class RatingsDto extends Base<RatingEntry[]> {

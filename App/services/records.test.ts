@@ -4,7 +4,7 @@ import { BookingsDto } from 'App/services/bookings.dto';
 import { type RatingEntry, RatingsDto } from 'App/services/ratings.dto';
 import { RestaurantDto } from 'App/services/restaurant.dto';
 import { RestaurantsDto } from 'App/services/restaurants.dto';
-import { compileRecordSchema } from 'App/services/SchemaChecker';
+import { compileRecordSchema } from 'App/services/RecordCheckCompiler';
 import { TimeSlotsDto } from 'App/services/timeSlots.dto';
 import { UserDto } from 'App/services/user.dto';
 

@@ -1,5 +1,5 @@
 import { Base } from 'App/services/Base';
-import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
+import { timeSlotsCheck } from 'App/services/recordChecks.generated';
 
 /** One bookable slot; times are seconds after local midnight, `discount` whole percent. */
 export interface TimeSlot {
@@ -17,30 +17,6 @@ export type AvailableDays = Record<string, TimeSlot[]>;
 export interface TimeSlotsAnswer {
   availableDays?: AvailableDays | null;
 }
-
-export const timeSlotSchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    id: { type: 'number' },
-    time: { type: 'number' },
-    bookableCapacity: { type: 'number' },
-    discount: { type: 'number' },
-    enforcedEndtime: notEnforced({ type: ['number', 'null'] }),
-  },
-};
-
-export const availableDaysSchema: SchemaObject = {
-  type: 'object',
-  additionalProperties: { type: 'array', items: timeSlotSchema },
-};
-
-export const timeSlotsSchema: SchemaObject = {
-  type: 'object',
-  properties: { availableDays: availableDaysSchema },
-};
-
-/** Check of a time-slot answer. */
-export const timeSlotsCheck = compileRecordSchema(timeSlotsSchema);
 
 /** The time-slot answer, checked on construction; readers take `availableDays` of `get("data")`. */
 export class TimeSlotsDto extends Base<TimeSlotsAnswer> {

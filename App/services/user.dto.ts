@@ -1,5 +1,5 @@
 import { accessor, Base } from 'App/services/Base';
-import { compileRecordSchema, notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
+import { userCheck } from 'App/services/recordChecks.generated';
 
 /** The signed-in user, built by the sign-in handler from the token answer's `User`. */
 export interface UserProfile {
@@ -11,25 +11,6 @@ export interface UserProfile {
   phone?: string | null;
   location?: string | null;
 }
-
-const name: SchemaObject = { type: 'string', minLength: 1, maxLength: 128 };
-
-export const userSchema: SchemaObject = {
-  type: 'object',
-  required: ['id', 'firstName', 'lastName'],
-  properties: {
-    id: { type: 'integer' },
-    firstName: name,
-    lastName: name,
-    email: { type: 'string', format: 'email' },
-    newsletter: notEnforced({ type: 'boolean' }),
-    phone: notEnforced({ type: 'string' }),
-    location: notEnforced({ type: 'string' }),
-  },
-};
-
-/** Check of a user profile. */
-export const userCheck = compileRecordSchema(userSchema);
 
 /** The signed-in user's profile, checked on construction. */
 export class UserDto extends Base<UserProfile> {
