@@ -1,4 +1,4 @@
-import { I18n } from 'i18n-js';
+import rosetta, { type Rosetta } from 'rosetta';
 import { deviceLocale } from 'App/platform/deviceLocale';
 import { EnglishTranslations } from './EnglishTranslations';
 import { GermanTranslations } from './GermanTranslations';
@@ -15,12 +15,10 @@ const ENGLISH_CODES: ReadonlySet<string> = new Set([
   'sw', 'th', 'tr', 'uk', 'vi', 'zh', 'zu',
 ]);
 
-const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
+let translations: Rosetta<TextTable> | null = null;
 
-let translations: I18n | null = null;
-
-// Own entries only: the library's path walk would also answer "today.0" or "constructor.name".
-function holdsText(table: TextTable, key: string): boolean {
+// Own entries only: a plain path walk would also answer "today.0" or "constructor.name".
+function holdsText(table: TextTable | undefined, key: string): boolean {
   let entry: string | TextTable | undefined = table;
   for (const name of key.split('.')) {
     if (typeof entry !== 'object' || !Object.hasOwn(entry, name)) {
@@ -31,19 +29,21 @@ function holdsText(table: TextTable, key: string): boolean {
   return typeof entry === 'string';
 }
 
-function setUp(locale: string | undefined): I18n {
-  const i18n = new I18n({}, { defaultLocale: 'en', enableFallback: true });
-  i18n.store({ en: EnglishTranslations });
+function setUp(locale: string | undefined): Rosetta<TextTable> {
+  const texts = rosetta<TextTable>({ en: EnglishTranslations });
   const code = locale ? locale.slice(0, 2) : 'en';
   if (code === 'de') {
-    i18n.store({ de: GermanTranslations });
+    texts.set('de', GermanTranslations);
+    texts.locale('de');
   } else if (ENGLISH_CODES.has(code)) {
     const registered = code === 'fi' && locale?.slice(0, 3) === 'fil' ? 'fil' : code;
-    i18n.store({ [registered]: EnglishTranslations });
+    texts.set(registered, EnglishTranslations);
+    texts.locale(registered);
+  } else {
+    // No table under this code: every lookup falls back to English.
+    texts.locale(code);
   }
-  // The library splits regions off at "-" only; some platforms write "de_AT".
-  i18n.locale = locale ? locale.replace(/_/g, '-') : 'en';
-  return i18n;
+  return texts;
 }
 
 /** Installs the text tables for the device's language. Runs once; later calls change nothing. */
@@ -55,24 +55,22 @@ export function I18nSetup(): void {
 
 /**
  * The text of `key` in the device's table (English where that table lacks the key), with every
- * `{{name}}` filled from `values`. A key that no table holds as a text comes back as given, since
- * callers also pass texts that are already meant for display (hours, dates).
+ * `{{name}}` filled from `values` in one pass (a missing value shows as nothing). A key that no
+ * table holds as a text comes back as given, since callers also pass texts that are already meant
+ * for display (hours, dates).
  */
 export function lookupText(key: string, values?: TextValues): string {
-  I18nSetup();
-  if (!holdsText(EnglishTranslations, key) && !holdsText(GermanTranslations, key)) {
+  const texts = (translations ??= setUp(deviceLocale()));
+  const active = texts.locale();
+  const language = holdsText(texts.table(active) || undefined, key)
+    ? active
+    : holdsText(EnglishTranslations, key)
+      ? 'en'
+      : null;
+  if (!language) {
     return key;
   }
-  // The raw entry: the library's own translate would put "[missing …]" texts on screen.
-  const text: unknown = translations?.get(key);
-  if (typeof text !== 'string') {
-    return key;
-  }
-  // One pass, so a value that itself looks like a placeholder is shown as it is.
-  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
-    const value = values && Object.hasOwn(values, name) ? values[name] : undefined;
-    return value === undefined || value === null ? '' : String(value);
-  });
+  return texts.t(key, values as Record<string, unknown> | undefined, language);
 }
 
 /** For tests only: run the set-up again, reading the device locale as it is now. */
