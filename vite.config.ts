@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => ({
     outDir: path.resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files of their own, fetched when drawn, instead of text inside the start chunk.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rolldownOptions: {
       shimMissingExports,
       // That shim is expected; its notice would read like a fault in every build's output.
