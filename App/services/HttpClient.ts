@@ -1,4 +1,10 @@
-import apisauce, { type ApiResponse as SauceResponse, type PROBLEM_CODE } from 'apisauce';
+import {
+  type ApiResponse as SauceResponse,
+  type ApisauceConfig,
+  type ApisauceInstance,
+  type PROBLEM_CODE,
+} from 'apisauce';
+import type * as ApisauceModule from 'apisauce';
 import { UnknownError } from 'App/services/CodedErrors';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -231,35 +237,68 @@ function failedResponse<T>(error: unknown): ApiResponse<T> {
   };
 }
 
+// The HTTP stack (apisauce with axios) loads with the first request, not with the app's start.
+let sauceModule: Promise<typeof ApisauceModule> | null = null;
+
+function loadSauce(): Promise<typeof ApisauceModule> {
+  if (!sauceModule) {
+    sauceModule = import('apisauce');
+    // A failed load is tried again by the next request.
+    sauceModule.catch(() => {
+      sauceModule = null;
+    });
+  }
+  return sauceModule;
+}
+
 /** The one place that talks to apisauce; the three service clients are built on it. */
 export function createHttpClient(settings: HttpClientSettings): HttpClient {
-  const sauce = apisauce.create({
+  const config: ApisauceConfig = {
     baseURL: settings.baseURL,
     headers: settings.headers,
     timeout: settings.timeout ?? REQUEST_TIMEOUT_MS,
     paramsSerializer: { serialize: serializeQuery },
     // Paths are always relative to the base URL, whatever a variable holds.
     allowAbsoluteUrls: false,
-  });
-  sauce.addResponseTransform(scrubRequestInfo);
+  };
+  let instance: Promise<ApisauceInstance> | null = null;
+  const sauce = () => {
+    if (!instance) {
+      instance = loadSauce().then(({ default: apisauce }) => {
+        const created = apisauce.create(config);
+        created.addResponseTransform(scrubRequestInfo);
+        return created;
+      });
+      instance.catch(() => {
+        instance = null;
+      });
+    }
+    return instance;
+  };
 
-  function send<T>(route: Route, request: () => Promise<SauceResponse<unknown>>): Promise<ApiResponse<T>> {
+  function send<T>(
+    route: Route,
+    request: (sauce: ApisauceInstance) => Promise<SauceResponse<unknown>>,
+  ): Promise<ApiResponse<T>> {
     if (route.refusal !== null) return Promise.resolve(refusedResponse<T>(route.refusal));
-    // apisauce resolves every outcome already; the catch only keeps the promise of "never rejects".
-    return request().then(
-      (response) => response as unknown as ApiResponse<T>,
-      (error: unknown) => failedResponse<T>(error),
-    );
+    // apisauce resolves every outcome already; the catch keeps the promise of "never rejects",
+    // also when the HTTP stack itself could not be loaded.
+    return sauce()
+      .then(request)
+      .then(
+        (response) => response as unknown as ApiResponse<T>,
+        (error: unknown) => failedResponse<T>(error),
+      );
   }
 
   return {
     get: (route, { params = {}, headers } = {}) =>
-      send(route, () => sauce.get(route.url, params, { headers })),
+      send(route, (sauce) => sauce.get(route.url, params, { headers })),
     delete: (route, { params = {}, headers } = {}) =>
-      send(route, () => sauce.delete(route.url, params, { headers })),
+      send(route, (sauce) => sauce.delete(route.url, params, { headers })),
     post: (route, body, { params, headers } = {}) =>
-      send(route, () => sauce.post(route.url, body, { params, headers })),
+      send(route, (sauce) => sauce.post(route.url, body, { params, headers })),
     put: (route, body, { params, headers } = {}) =>
-      send(route, () => sauce.put(route.url, body, { params, headers })),
+      send(route, (sauce) => sauce.put(route.url, body, { params, headers })),
   };
 }
