@@ -38,6 +38,20 @@ describe('startup', () => {
     });
   });
 
+  it('waits for the paint of the frame being drawn before its first step', async () => {
+    let painted!: () => void;
+    const afterPaint = () => new Promise<void>((resolve) => (painted = resolve));
+    const { store, actions } = await startTestStore({ ...startupOnly, deps: { afterPaint } });
+    actions.length = 0;
+    store.dispatch(startup());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(actions.map((a) => a.type)).toEqual(['STARTUP']);
+
+    painted();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(actions.map((a) => a.type)).toContain('FETCH_BOOKINGS');
+  });
+
   it('leaves the language alone on a device without a locale, and the base when it is production', async () => {
     deviceLocaleTesting.setLocale(undefined);
     const { store, actions } = await startTestStore(startupOnly);

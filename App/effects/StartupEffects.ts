@@ -1,4 +1,4 @@
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { AppConfig } from 'App/config/AppConfig';
 import AreaActions from 'App/state/Area';
 import BookingsActions from 'App/state/Bookings';
@@ -10,8 +10,13 @@ import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
 import { type EffectDeps } from './EffectDeps';
 
-/** Every start: production main API again, app status, festival, language, choices cleared, then loads. */
-export function* startup({ deviceLocale }: EffectDeps) {
+/**
+ * Every start: production main API again, app status, festival, language, choices cleared, then
+ * loads. The boot screen puts the start-up just before it shows the tabs; the sequence waits until
+ * they are painted, so that none of its work delays the first tab.
+ */
+export function* startup({ deviceLocale, afterPaint }: EffectDeps) {
+  yield call(afterPaint);
   const api: string = yield select(GlobalSelectors.getApiUrl);
   if (api !== AppConfig.PROD_API) {
     yield put(GlobalActions.setApi(AppConfig.PROD_API));

@@ -50,6 +50,8 @@ export function testEffectDeps(overrides: Partial<EffectDeps> = {}): EffectDeps 
     api: offline,
     webApi: offline,
     identityApi: offline,
+    // Tests draw no frames.
+    afterPaint: () => Promise.resolve(),
     ...overrides,
   };
 }

@@ -1,0 +1,2 @@
+/** Resolves once the frame the page is drawing now has been painted. */
+export type AfterPaint = () => Promise<void>;
