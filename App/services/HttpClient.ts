@@ -1,10 +1,10 @@
+import type * as ApisauceModule from 'apisauce';
 import {
   type ApiResponse as SauceResponse,
   type ApisauceConfig,
   type ApisauceInstance,
   type PROBLEM_CODE,
 } from 'apisauce';
-import type * as ApisauceModule from 'apisauce';
 import { UnknownError } from 'App/services/CodedErrors';
 
 export const REQUEST_TIMEOUT_MS = 15000;

@@ -1,4 +1,4 @@
-import { text, type SchemaObject } from 'App/services/SchemaChecker';
+import { type SchemaObject, text } from 'App/services/SchemaChecker';
 
 const isoDate: SchemaObject = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' };
 

@@ -1,7 +1,7 @@
 import { Base } from 'App/services/Base';
+import { bookingsCheck } from 'App/services/recordChecks.generated';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
-import { bookingsCheck } from 'App/services/recordChecks.generated';
 
 /** The booking itself, as booked; `time` in seconds after local midnight. */
 export interface BookingDetails {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Base } from 'App/services/Base';
 import { BookingsDto } from 'App/services/bookings.dto';
 import { type RatingEntry, RatingsDto } from 'App/services/ratings.dto';
+import { compileRecordSchema } from 'App/services/RecordCheckCompiler';
 import { RestaurantDto } from 'App/services/restaurant.dto';
 import { RestaurantsDto } from 'App/services/restaurants.dto';
-import { compileRecordSchema } from 'App/services/RecordCheckCompiler';
 import { TimeSlotsDto } from 'App/services/timeSlots.dto';
 import { UserDto } from 'App/services/user.dto';
 

@@ -1,6 +1,6 @@
 import { accessor, Base } from 'App/services/Base';
-import { type RecordPosition, type TotalRating } from 'App/services/restaurants.dto';
 import { restaurantCheck } from 'App/services/recordChecks.generated';
+import { type RecordPosition, type TotalRating } from 'App/services/restaurants.dto';
 
 export interface RestaurantTag {
   textDe: string;

@@ -1,5 +1,5 @@
 import { positionSchema } from 'App/services/restaurants.schema';
-import { notEnforced, text, type SchemaObject } from 'App/services/SchemaChecker';
+import { notEnforced, type SchemaObject, text } from 'App/services/SchemaChecker';
 
 const nullableText = notEnforced({ type: ['string', 'null'] });
 const textPairs = notEnforced({ type: 'array', items: { type: 'array', items: { type: 'string' } } });

@@ -1,6 +1,6 @@
 import { Base } from 'App/services/Base';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { restaurantsCheck } from 'App/services/recordChecks.generated';
+import { type TimeSlot } from 'App/services/timeSlots.dto';
 
 export { Base };
 

@@ -1,4 +1,4 @@
-import { notEnforced, text, type SchemaObject } from 'App/services/SchemaChecker';
+import { notEnforced, type SchemaObject, text } from 'App/services/SchemaChecker';
 
 export const positionSchema: SchemaObject = {
   type: 'object',

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import 'App/theme/loadFonts';
+import { loadFonts } from 'App/platform/fonts';
 
 type FloorState = { color: string };
+
+loadFonts();
 
 const store = createStore((state: FloorState = { color: '#3c3c3c' }) => state);
 
