@@ -36,13 +36,58 @@ export const INITIAL_STATE: FestivalState = immutable({
   daysViewableInAdvance: 41,
 });
 
-type RootState = { festival: FestivalState };
+type RootState = { festival: FestivalState; global: { place: string } };
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The instant of a stored date as the platform's date parser reads it: a date alone is 00:00 UTC,
+ * a date and time without offset is device local time, null is the instant 0.
+ */
+function instantOf(date: string | null): number {
+  if (date == null) return 0;
+  const parsed = Date.parse(date);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/** 23:59 device local time on the local day of the end instant, keeping that instant's seconds. */
+function closingInstant(festivalEnd: string | null): number {
+  const closing = new Date(instantOf(festivalEnd));
+  closing.setHours(23, 59);
+  return closing.getTime();
+}
+
+/** The last festival day that can be reached `days` ahead, from the start or from now. */
+function lastDayWithin(festival: FestivalState, days: number, now: number): string | null {
+  const from = Math.max(now, instantOf(festival.festivalStart));
+  const horizon = from + days * DAY_MS;
+  if (horizon > instantOf(festival.festivalEnd)) return festival.festivalEnd;
+  return new Date(horizon).toISOString().slice(0, 10);
+}
 
 export const FestivalSelectors = {
   getFestivalImages: (state: RootState) => state.festival.images,
+  getIsFestivalActive: (state: RootState): boolean => {
+    const { festival } = state;
+    const now = Date.now();
+    return (
+      festival.cities.includes(state.global.place as PlaceKey) &&
+      festival.images.length > 0 &&
+      now >= instantOf(festival.preFestivalStart) &&
+      now <= closingInstant(festival.festivalEnd)
+    );
+  },
   getParticipatingCities: (state: RootState) => state.festival.cities,
   getFestivalStart: (state: RootState) => state.festival.festivalStart,
+  getFestivalEnd: (state: RootState) =>
+    lastDayWithin(state.festival, state.festival.daysBookableInAdvance, Date.now()),
+  getFestivalEndViewable: (state: RootState) =>
+    lastDayWithin(state.festival, state.festival.daysViewableInAdvance, Date.now()),
+  getDaysLeft: (state: RootState) =>
+    Math.floor((closingInstant(state.festival.festivalEnd) - Date.now()) / DAY_MS),
   getDaysBookableInAdvance: (state: RootState) => state.festival.daysBookableInAdvance,
+  getDaysTillStart: (state: RootState) =>
+    Math.max(0, Math.ceil((instantOf(state.festival.festivalStart) - Date.now()) / DAY_MS)),
 };
 
 export const setFestivalImages = (state: FestivalState, action: Of<'setFestivalImages'>) =>
