@@ -16,7 +16,6 @@ export default defineConfig((env) =>
             'react-native-paper',
             'react-native-safe-area-context',
             'react-native-svg',
-            'react-native-animatable',
             'react-native-web',
           ],
         },

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Icon } from './icons/Icon';

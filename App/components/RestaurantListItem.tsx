@@ -2,7 +2,7 @@ import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } f
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { imageUrl } from 'App/lib/Formatting';
+import { imageUrl } from 'App/lib/ImageAddress';
 import { averageRatingText, isRatingShown, priceRangeText } from 'App/lib/RestaurantTexts';
 import type { TotalRating } from 'App/services/restaurants.dto';
 import type { TimeSlot } from 'App/services/timeSlots.dto';

@@ -1,5 +1,5 @@
 import type { TotalRating } from 'App/services/restaurants.dto';
-import { centsToEuros } from './Formatting';
+import { centsToEuros } from './Price';
 
 const FEW_RATINGS = 10;
 const LOW_AVERAGE = 3.5;

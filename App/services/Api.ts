@@ -12,6 +12,7 @@ import {
   path,
   positionParams,
   type QueryParams,
+  type Route,
 } from 'App/services/HttpClient';
 import { type RatingEntry } from 'App/services/ratings.dto';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
@@ -130,33 +131,33 @@ function create(baseURL?: string | null, token: Token = null) {
   // A token argument wins; without one the client's own token (if any) is sent.
   const bearer = (argument: Token) => ({ headers: authHeaders(argument || token) });
 
-  function getRestaurants(
-    city: string,
-    pageCount = 0,
-    pageSize = 25,
-    filter: RestaurantChoices = {},
-    Order?: string,
-    latitude?: number | null,
-    longitude?: number | null,
-    isFestival?: boolean,
-  ) {
-    const query = restaurantQuery(city, pageCount, pageSize, filter, Order, latitude, longitude, isFestival);
-    return client.get<RestaurantSummary[]>(path`restaurants`, { params: query });
+  // The two list paths take the same query.
+  function restaurantList(route: Route) {
+    return (
+      city: string,
+      pageCount = 0,
+      pageSize = 25,
+      filter: RestaurantChoices = {},
+      Order?: string,
+      latitude?: number | null,
+      longitude?: number | null,
+      isFestival?: boolean,
+    ) => {
+      const query = restaurantQuery(
+        city,
+        pageCount,
+        pageSize,
+        filter,
+        Order,
+        latitude,
+        longitude,
+        isFestival,
+      );
+      return client.get<RestaurantSummary[]>(route, { params: query });
+    };
   }
-
-  function getAllRestaurants(
-    city: string,
-    pageCount = 0,
-    pageSize = 25,
-    filter: RestaurantChoices = {},
-    Order?: string,
-    latitude?: number | null,
-    longitude?: number | null,
-    isFestival?: boolean,
-  ) {
-    const query = restaurantQuery(city, pageCount, pageSize, filter, Order, latitude, longitude, isFestival);
-    return client.get<RestaurantSummary[]>(path`/restaurants/all`, { params: query });
-  }
+  const getRestaurants = restaurantList(path`restaurants`);
+  const getAllRestaurants = restaurantList(path`/restaurants/all`);
 
   return {
     search: (q: string, city: string) =>

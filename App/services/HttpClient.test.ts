@@ -9,7 +9,6 @@ import {
   positionParams,
   type RequestOptions,
   serializeQuery,
-  splitUserInfo,
 } from 'App/services/HttpClient';
 import { startTestServer, type TestServer } from 'App/services/testServer';
 
@@ -71,20 +70,6 @@ describe('positionParams', () => {
 });
 
 describe('user information of a base URL', () => {
-  it.each([
-    [
-      'http://preview:pass@localhost:8080/dev/web-api/api/',
-      'http://localhost:8080/dev/web-api/api/',
-      'preview:pass',
-    ],
-    ['https://host.example/api/', 'https://host.example/api/', null],
-    ['https://host.example/api/@x/', 'https://host.example/api/@x/', null],
-    ['https://us%40er:p@ss@host.example/api/', 'https://host.example/api/', 'us%40er:p@ss'],
-    ['/relative/api/', '/relative/api/', null],
-  ])('%s', (baseURL, url, userInfo) => {
-    expect(splitUserInfo(baseURL)).toEqual({ url, userInfo });
-  });
-
   it('becomes a Basic header of the decoded Latin-1 text', () => {
     expect(basicAuthHeader('http://preview:pass@localhost/api/')).toEqual({
       Authorization: `Basic ${Buffer.from('preview:pass').toString('base64')}`,

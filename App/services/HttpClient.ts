@@ -5,6 +5,7 @@ import {
   type ApisauceInstance,
   type PROBLEM_CODE,
 } from 'apisauce';
+import { splitUserInfo } from 'App/lib/UserInfo';
 import { UnknownError } from 'App/services/CodedErrors';
 
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -147,21 +148,6 @@ export function authHeaders(token?: string | null): HeaderRecord {
 export function positionParams(latitude?: number | null, longitude?: number | null): QueryParams {
   if (latitude == null || longitude == null || latitude === 0 || longitude === 0) return {};
   return { 'Position.Latitude': latitude, 'Position.Longitude': longitude };
-}
-
-/** Splits "scheme://user:password@host/…" into the URL without user information and that information. */
-export function splitUserInfo(baseURL: string): { url: string; userInfo: string | null } {
-  const schemeEnd = baseURL.indexOf('//');
-  if (schemeEnd === -1) return { url: baseURL, userInfo: null };
-  const authorityStart = schemeEnd + 2;
-  const authorityLength = baseURL.slice(authorityStart).search(/[/?#]/);
-  const authorityEnd = authorityLength === -1 ? baseURL.length : authorityStart + authorityLength;
-  const at = baseURL.lastIndexOf('@', authorityEnd - 1);
-  if (at < authorityStart) return { url: baseURL, userInfo: null };
-  return {
-    url: baseURL.slice(0, authorityStart) + baseURL.slice(at + 1),
-    userInfo: baseURL.slice(authorityStart, at),
-  };
 }
 
 function decodeUserInfo(userInfo: string): string {

@@ -1,4 +1,5 @@
 import { AppConfig } from 'App/config/AppConfig';
+import { withoutUserInfo } from 'App/lib/UserInfo';
 import { type AppStatus, type FestivalCampaign } from 'App/services/answers.dto';
 import {
   type ApiResponse,
@@ -6,7 +7,6 @@ import {
   basicAuthHeader,
   createHttpClient,
   path,
-  splitUserInfo,
 } from 'App/services/HttpClient';
 
 export interface NewsletterSubscription {
@@ -23,7 +23,7 @@ export interface NewsletterSubscription {
 function create(baseURL?: string | null, token: string | null = null) {
   const base = baseURL || AppConfig.PROD_WEB_API;
   const client = createHttpClient({
-    baseURL: splitUserInfo(base).url,
+    baseURL: withoutUserInfo(base),
     headers: { 'Cache-Control': 'no-cache', ...basicAuthHeader(base), ...authHeaders(token) },
   });
 

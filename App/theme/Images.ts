@@ -1,5 +1,5 @@
-import { buildSettings } from 'App/config/buildSettings';
 import { type PlaceOptionName } from 'App/config/PlaceOptions';
+import { deviceOS } from 'App/platform/deviceOS';
 
 /** A picture of the app's own, in the form the UI kit's `Image` takes. */
 export type ImageSource = Readonly<{ uri: string }>;
@@ -114,7 +114,7 @@ export const Images = Object.freeze({
   calendar: picture('Icons/calendar'),
   edit: picture('Icons/edit'),
   route: picture('Icons/route'),
-  share: picture(buildSettings.source === 'ios' ? 'Icons/share_ios' : 'Icons/share_android'),
+  share: picture(deviceOS.isIOS() ? 'Icons/share_ios' : 'Icons/share_android'),
   trash: picture('Icons/trash'),
   alert: picture('Icons/alert'),
   profile: picture('Icons/profile'),

@@ -1,4 +1,4 @@
-import { buildSettings } from 'App/config/buildSettings';
+import { deviceOS } from 'App/platform/deviceOS';
 import { windowSize } from './Scaling';
 
 /** Layout constants; the screen sides are those of the window at start. */
@@ -18,7 +18,7 @@ export const Metrics = {
   horizontalLineHeight: 1,
   screenWidth: Math.min(windowSize.width, windowSize.height),
   screenHeight: Math.max(windowSize.width, windowSize.height),
-  navBarHeight: buildSettings.source === 'ios' ? 64 : 54,
+  navBarHeight: deviceOS.isIOS() ? 64 : 54,
   buttonRadius: 4,
   icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
   images: { small: 20, medium: 40, large: 60, logo: 200 },
