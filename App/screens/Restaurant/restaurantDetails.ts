@@ -1,0 +1,54 @@
+import { centsToEuros } from 'App/lib/Formatting';
+import { type RestaurantDetails } from 'App/services/restaurant.dto';
+import { type TotalRating } from 'App/services/restaurants.dto';
+
+/** Whether a restaurant's rating is shown: fewer than 10 ratings only with an average of 3.5 or more. */
+export function isRatingAvailable(totalRating: TotalRating | null | undefined): totalRating is {
+  averageRating: number;
+  ratingsCount: number;
+} {
+  if (totalRating == null || totalRating.averageRating == null || totalRating.ratingsCount == null)
+    return false;
+  return !(totalRating.ratingsCount < 10 && totalRating.averageRating < 3.5);
+}
+
+/** The average with one decimal; of two equally near values the larger. */
+export function getAverageRating(average: number): string {
+  // Rounding the hundredths first keeps 4.25 from landing on 4.2499… in binary.
+  return (Math.round(Math.round(average * 100) / 10) / 10).toFixed(1);
+}
+
+export function priceLine(record: Pick<RestaurantDetails, 'priceRangeStart' | 'priceRangeEnd'>): string {
+  return `${centsToEuros(record.priceRangeStart) ?? ''} - ${centsToEuros(record.priceRangeEnd) ?? ''} EUR`;
+}
+
+export function addressLine(
+  record: Pick<RestaurantDetails, 'locationAddress' | 'area' | 'locationCity'>,
+): string {
+  return `${record.locationAddress ?? ''} · ${record.area ?? ''}, ${record.locationCity ?? ''}`;
+}
+
+/** A dish: its title and its description. */
+export type MenuHighlight = { title: string; description: string };
+
+/** The menu highlights of `bestBetDe`; none for text that does not parse or is no list. */
+export function menuHighlights(bestBet: unknown): MenuHighlight[] {
+  let parsed: unknown = bestBet;
+  if (typeof bestBet === 'string') {
+    try {
+      parsed = JSON.parse(bestBet);
+    } catch {
+      return [];
+    }
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed
+    .filter((pair): pair is unknown[] => Array.isArray(pair))
+    .map(([title, description]) => ({ title: String(title ?? ''), description: String(description ?? '') }));
+}
+
+/** The record's position when both coordinates are there; the map block needs both. */
+export function positionOf(record: Pick<RestaurantDetails, 'position'>) {
+  const { latitude, longitude } = record.position ?? {};
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
+}
