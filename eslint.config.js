@@ -46,6 +46,8 @@ const connectedComponents = [
   'RestaurantLoadingIndicator',
   'RestaurantFavouriteButton',
   'SelectedTimeDiscount',
+  // Ratings section: follows the open restaurant's ratings pages and asks for the first one.
+  'RestaurantRatings',
   // Booking form and success view: redraw from the chosen slot, party size and profile.
   'BookingOverview',
   'BookingSuccess',

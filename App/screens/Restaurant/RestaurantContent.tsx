@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FadeInImage } from 'App/components/FadeInImage';
+import { SelectedTimeDiscount } from 'App/components/Restaurant/SelectedTimeDiscount';
 import { lookupText } from 'App/i18n/I18n';
 import { imageUrl, localizedText } from 'App/lib/Formatting';
 import { deviceOS } from 'App/platform/deviceOS';
-import { MapView, Marker } from 'App/platform/mapView';
 import { mapsLauncher } from 'App/platform/mapsLauncher';
+import { MapView, Marker } from 'App/platform/mapView';
 import { Pager } from 'App/platform/pager';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { SelectedTimeDiscount } from 'App/components/Restaurant/SelectedTimeDiscount';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
