@@ -5,6 +5,7 @@ import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { EmptyResultView } from 'App/components/EmptyResultView';
 import { Icon } from 'App/components/icons/Icon';
 import { RestaurantBookingButton } from 'App/components/Restaurant/RestaurantBookingButton';
+import { RestaurantFavouriteButton } from 'App/components/Restaurant/RestaurantFavouriteButton';
 import { RestaurantLoadingIndicator } from 'App/components/Restaurant/RestaurantLoadingIndicator';
 import { RestaurantRatings } from 'App/components/Restaurant/RestaurantRatings';
 import { lookupText } from 'App/i18n/I18n';
@@ -142,6 +143,11 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
                   />
                 </TouchableOpacity>
                 <View style={styles.actionsRight}>
+                  <RestaurantFavouriteButton
+                    slug={restaurant.slug}
+                    size={Fonts.size.bigIcon}
+                    parentComponentId={componentId}
+                  />
                   <TouchableOpacity
                     onPress={() => void onShare(restaurant)}
                     style={styles.share}
