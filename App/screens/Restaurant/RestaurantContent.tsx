@@ -3,7 +3,9 @@ import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { FadeInImage } from 'App/components/FadeInImage';
 import { SelectedTimeDiscount } from 'App/components/Restaurant/SelectedTimeDiscount';
 import { lookupText } from 'App/i18n/I18n';
-import { imageUrl, localizedText } from 'App/lib/Formatting';
+import { imageUrl } from 'App/lib/ImageAddress';
+import { localizedText } from 'App/lib/LocalizedText';
+import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
 import { deviceOS } from 'App/platform/deviceOS';
 import { mapsLauncher } from 'App/platform/mapsLauncher';
 import { MapView, Marker } from 'App/platform/mapView';
@@ -14,14 +16,7 @@ import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
 import { windowSize } from 'App/theme/Scaling';
-import {
-  addressLine,
-  getAverageRating,
-  isRatingAvailable,
-  menuHighlights,
-  positionOf,
-  priceLine,
-} from './restaurantDetails';
+import { addressLine, menuHighlights, positionOf, priceLine } from './restaurantDetails';
 
 const W = PixelRatio.roundToNearestPixel(windowSize.width);
 const GALLERY_HEIGHT = 0.7 * W;
@@ -37,9 +32,9 @@ export const RestaurantContent = memo(function RestaurantContent({ restaurant }:
       <View style={styles.info}>
         <View style={styles.titleRow}>
           <Text style={styles.name}>{restaurant.name}</Text>
-          {isRatingAvailable(restaurant.totalRating) ? (
+          {isRatingShown(restaurant.totalRating) ? (
             <View style={styles.badge} testID="ratingBadge">
-              <Text style={styles.badgeText}>{getAverageRating(restaurant.totalRating.averageRating)}</Text>
+              <Text style={styles.badgeText}>{averageRatingText(restaurant.totalRating.averageRating)}</Text>
               <Image source={Images.favStar} style={styles.badgeStar} />
             </View>
           ) : null}

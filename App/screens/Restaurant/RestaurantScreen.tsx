@@ -9,7 +9,10 @@ import { RestaurantFavouriteButton } from 'App/components/Restaurant/RestaurantF
 import { RestaurantLoadingIndicator } from 'App/components/Restaurant/RestaurantLoadingIndicator';
 import { RestaurantRatings } from 'App/components/Restaurant/RestaurantRatings';
 import { lookupText } from 'App/i18n/I18n';
-import { countryForCity, platformIconName, restaurantWebUrl } from 'App/lib/Formatting';
+import { countryForCity } from 'App/lib/CityTable';
+import { platformIconName } from 'App/lib/PlatformIcons';
+import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
+import { restaurantWebUrl } from 'App/lib/WebLinks';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
 import { Navigation, type NavigationProps, useComponentListener } from 'App/platform/navigator';
@@ -25,7 +28,6 @@ import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { type RestaurantScreenProps } from './openRestaurantScreen';
 import { RestaurantContent } from './RestaurantContent';
-import { getAverageRating, isRatingAvailable } from './restaurantDetails';
 import { shareAndName, shareFailureText } from './shareOutcome';
 
 type Props = NavigationProps & RestaurantScreenProps;
@@ -127,9 +129,9 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
           <AnimatableView animation="fadeIn" style={styles.content}>
             <ScrollView showsVerticalScrollIndicator={false}>
               <RestaurantContent restaurant={restaurant} />
-              {isRatingAvailable(restaurant.totalRating) ? (
+              {isRatingShown(restaurant.totalRating) ? (
                 <RestaurantRatings
-                  averageRating={getAverageRating(restaurant.totalRating.averageRating)}
+                  averageRating={averageRatingText(restaurant.totalRating.averageRating)}
                   ratingsCount={restaurant.totalRating.ratingsCount}
                   parentComponentId={componentId}
                 />

@@ -1,35 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  addressLine,
-  getAverageRating,
-  isRatingAvailable,
-  menuHighlights,
-  positionOf,
-  priceLine,
-} from './restaurantDetails';
+import { addressLine, menuHighlights, positionOf, priceLine } from './restaurantDetails';
 
 describe('the restaurant screen texts', () => {
-  it.each([
-    [{ averageRating: 3.4, ratingsCount: 9 }, false],
-    [{ averageRating: 1.0, ratingsCount: 10 }, true],
-    [{ averageRating: 3.5, ratingsCount: 3 }, true],
-    [{ averageRating: null, ratingsCount: 30 }, false],
-    [{ averageRating: 4, ratingsCount: null }, false],
-    [null, false],
-  ])('rating %o shows: %s', (rating, shown) => {
-    expect(isRatingAvailable(rating)).toBe(shown);
-  });
-
-  it.each([
-    [4.25, '4.3'],
-    [4, '4.0'],
-    [3.96, '4.0'],
-    [4.35, '4.4'],
-    [1.05, '1.1'],
-  ])('the average %d reads %s', (average, text) => {
-    expect(getAverageRating(average)).toBe(text);
-  });
-
   it('writes the price range in whole euros and keeps the address separators', () => {
     expect(priceLine({ priceRangeStart: 2000, priceRangeEnd: 4550 })).toBe('20 - 46 EUR');
     expect(addressLine({ locationAddress: 'Graben 1', area: null, locationCity: 'Wien' })).toBe(

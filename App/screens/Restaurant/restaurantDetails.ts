@@ -1,22 +1,5 @@
-import { centsToEuros } from 'App/lib/Formatting';
+import { centsToEuros } from 'App/lib/Price';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { type TotalRating } from 'App/services/restaurants.dto';
-
-/** Whether a restaurant's rating is shown: fewer than 10 ratings only with an average of 3.5 or more. */
-export function isRatingAvailable(totalRating: TotalRating | null | undefined): totalRating is {
-  averageRating: number;
-  ratingsCount: number;
-} {
-  if (totalRating == null || totalRating.averageRating == null || totalRating.ratingsCount == null)
-    return false;
-  return !(totalRating.ratingsCount < 10 && totalRating.averageRating < 3.5);
-}
-
-/** The average with one decimal; of two equally near values the larger. */
-export function getAverageRating(average: number): string {
-  // Rounding the hundredths first keeps 4.25 from landing on 4.2499… in binary.
-  return (Math.round(Math.round(average * 100) / 10) / 10).toFixed(1);
-}
 
 export function priceLine(record: Pick<RestaurantDetails, 'priceRangeStart' | 'priceRangeEnd'>): string {
   return `${centsToEuros(record.priceRangeStart) ?? ''} - ${centsToEuros(record.priceRangeEnd) ?? ''} EUR`;
