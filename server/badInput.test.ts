@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { DEMO_ACCOUNT } from './seed/seed';
 import { Store } from './store';
-import { multipartBody, startServer, type TestServer } from './testSupport';
+import { FIXED_NOW, multipartBody, startServer, type TestServer } from './testSupport';
 import { Clock } from './time';
 
 let server: TestServer;
@@ -184,5 +184,44 @@ describe('server log', () => {
     for (const secret of [DEMO_ACCOUNT.password, token, basic, 'leak-me-2', 'leak-me-3']) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('date parameters at and past the ends of the range', () => {
+  const slots = () => `/api/restaurants/wien/${server.store.restaurants[0].slug}/slots?people=2`;
+  const dayCases = (param: string): Array<[string, number, () => string]> =>
+    ['/api/restaurants?city=wien', '/api/restaurants/all?city=wien'].flatMap((list) => [
+      [`${list} ${param} at the first year`, 200, () => `${list}&${param}=0100-01-01`],
+      [`${list} ${param} at the last day`, 200, () => `${list}&${param}=9999-12-31T23:59:59`],
+      [`${list} ${param} before the first year`, 400, () => `${list}&${param}=0099-12-31`],
+      [`${list} ${param} past the last day`, 400, () => `${list}&${param}=10000-01-01`],
+    ]);
+  const cases: Array<[string, number, () => string]> = [
+    ...['date', 'ToDate', 'created'].flatMap(dayCases),
+    ['slots from the first year', 200, () => `${slots()}&from=0100-01-01T00:00:00Z`],
+    ['slots whose days end on the last day', 200, () => `${slots()}&days=2&from=9999-12-30T10:00:00Z`],
+    ['slots whose days run past the last day', 400, () => `${slots()}&days=28&from=9999-12-30T10:00:00Z`],
+    ['slots from before the first year', 400, () => `${slots()}&from=0050-06-01T00:00:00Z`],
+    ['slots from the last instant a date holds', 400, () => `${slots()}&from=%2B275760-09-13T00:00:00Z`],
+    ['slots from the first instant a date holds', 400, () => `${slots()}&from=-271821-04-20T00:00:00Z`],
+    ['slots from past the last instant', 400, () => `${slots()}&from=%2B275760-09-13T00:00:00.001Z`],
+  ];
+
+  it.each(cases)('%s answers %i', async (_name, status, url) => {
+    const answer = await server.call('GET', url());
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['the last year the seed can count in', 200, '9998-06-01T00:00:00Z'],
+    ['the first year the seed can count in', 200, '0101-06-01T00:00:00Z'],
+    ['the last day', 400, '9999-12-31T00:00:00Z'],
+    ['the first year', 400, '0100-01-01T00:00:00Z'],
+    ['past the last day', 400, '+275760-09-13T00:00:00Z'],
+  ])("the test clock's reset to %s answers %i", async (_name, status, now) => {
+    const answer = await server.call('POST', '/__test__/reset', { body: { now } });
+    await server.call('POST', '/__test__/reset', { body: { now: FIXED_NOW } });
+    expect(answer.status).toBe(status);
   });
 });

@@ -114,6 +114,59 @@ describe('test control', () => {
     expect((await server.call('GET', '/__test__/requests')).body).toEqual([]);
   });
 
+  it.each([
+    [
+      'query values',
+      'GET',
+      '/api/restaurants?city=wien&Password=q-secret-1&access_token=q-secret-2',
+      undefined,
+    ],
+    [
+      'JSON keys in any case, also nested in lists',
+      'POST',
+      '/api/user',
+      {
+        PASSWD: 'j-secret-1',
+        profile: [{ pwd: 'j-secret-2' }],
+        Auth: 'j-secret-3',
+        clientSecret: 'j-secret-4',
+      },
+    ],
+    [
+      'a form sent as text',
+      'POST',
+      '/api/user',
+      'email=a%40b.c&password=t-secret-1&refresh_token=t-secret-2',
+    ],
+    [
+      'JSON sent as text',
+      'POST',
+      '/api/user',
+      '{"email": "a@b.c", "Password": "t-secret \\" 3", "token":"t-secret-4"}',
+    ],
+    ['texts inside JSON', 'POST', '/api/user', { comment: 'my pwd: c-secret-1, my token=c-secret-2' }],
+  ])('masks the secrets of %s in the request log', async (_name, method, url, body) => {
+    await server.call(method, url, {
+      body: typeof body === 'string' ? body : body && JSON.stringify(body),
+      headers: { 'content-type': typeof body === 'string' ? 'text/plain' : 'application/json' },
+    });
+    const { body: log } = await server.call('GET', '/__test__/requests');
+    expect(log).toHaveLength(1);
+    expect(JSON.stringify(log)).not.toMatch(/secret[ \\"-]*\d/);
+    expect(JSON.stringify(log)).toContain('***');
+  });
+
+  it('keeps the entry of a deeply nested body, cut at a depth', async () => {
+    const deep = `${'{"a":'.repeat(2000)}{"password":"deep-secret-1"}${'}'.repeat(2000)}`;
+    await server.call('POST', '/api/user', { body: deep, headers: { 'content-type': 'application/json' } });
+    const { status, body: log } = await server.call('GET', '/__test__/requests');
+    expect(status).toBe(200);
+    expect(log).toHaveLength(1);
+    expect(log[0].path).toBe('/api/user');
+    expect(JSON.stringify(log[0].body).length).toBeLessThan(200);
+    expect(JSON.stringify(log)).not.toContain('deep-secret-1');
+  });
+
   it('is absent outside test mode', async () => {
     const plain = await startServer({ testMode: false });
     expect((await plain.call('POST', '/__test__/reset')).status).toBe(404);

@@ -16,13 +16,16 @@
  *   DELETE /__test__/festival     no campaign: GET app/festival answers 404
  *   GET    /__test__/requests     the requests the three services received, oldest first:
  *                                 [{method, path, query, body, status, auth}]; `query` holds the raw values
- *                                 (a list for a repeated key), passwords and tokens in `body` read "***", and
+ *                                 (a list for a repeated key); secrets (passwords, tokens, ...) in `query`
+ *                                 and `body`, also inside texts, read "***"; a body is kept 8 levels deep;
  *                                 `auth` is only the scheme of the Authorization header ("Bearer", "Basic")
  *   DELETE /__test__/requests     clears that log
  */
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { refuse } from './http';
 import { seedFestival } from './seed/seed';
 import { type FestivalCampaign, type Store } from './store';
+import { addDays, isValidDate, localMoment } from './time';
 
 type Override = {
   method: string | null;
@@ -52,17 +55,35 @@ const SERVICE_PREFIXES = [
   '/staging/web-api/',
   '/dev/web-api/',
 ];
-const SECRET_KEY = /password|token|secret/i;
+// Keys whose values the log never keeps, in any case and inside longer names ("refresh_token").
+const SECRET = 'passw(?:or)?d|pwd|secret|token|auth(?!or)';
+const SECRET_KEY = new RegExp(SECRET, 'i');
+// "key=value", "key: value" and '"key": "value"' inside a text (a form, JSON sent as text, ...).
+const SECRET_IN_TEXT = new RegExp(
+  `([\\w.-]*(?:${SECRET})[\\w.-]*"?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s&,;}"]+)`,
+  'gi',
+);
+const MASK = '***';
+// Deeper than this the log keeps a note instead of the value, so a hostile body neither overflows
+// the masking nor grows the log.
+const MAX_DEPTH = 8;
 const LOG_LIMIT = 1000;
 
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? '***' : maskSecrets(item)]),
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.replace(SECRET_IN_TEXT, (_match, key: string, secret: string) =>
+      secret.startsWith('"') ? `${key}"${MASK}"` : `${key}${MASK}`,
     );
   }
-  return value;
+  if (!value || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[nested too deep for the log]';
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? MASK : maskSecrets(item, depth + 1),
+    ]),
+  );
 }
 
 function rawQuery(url: string): Record<string, string | string[]> {
@@ -73,12 +94,18 @@ function rawQuery(url: string): Record<string, string | string[]> {
     query[key] =
       existing === undefined ? value : [...(Array.isArray(existing) ? existing : [existing]), value];
   }
-  return query;
+  return maskSecrets(query) as Record<string, string | string[]>;
 }
 
 function pathPattern(path: string): RegExp {
   const escaped = path.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
   return new RegExp(`^${escaped.join('.*')}$`);
+}
+
+// The seed reaches months around its day; all of them must be dates the server counts in.
+function seedable(ms: number): boolean {
+  const day = localMoment(ms).date;
+  return isValidDate(day) && isValidDate(addDays(day, -366)) && isValidDate(addDays(day, 366));
 }
 
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
@@ -133,8 +160,11 @@ export function installTestControl(app: FastifyInstance, store: Store): void {
             },
           },
         },
-        async (request) => {
+        async (request, reply) => {
           const now = request.body?.now;
+          if (now !== undefined && !seedable(Date.parse(now))) {
+            return refuse(reply, 400, 'The seed cannot be made for a day so far out: choose a nearer now.');
+          }
           store.clock.setNow(now === undefined ? null : Date.parse(now));
           store.reset();
           overrides = [];

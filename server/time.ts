@@ -25,7 +25,8 @@ export function localMoment(ms: number): LocalMoment {
   const parts: Record<string, string> = {};
   for (const part of partsFormat.formatToParts(new Date(ms))) parts[part.type] = part.value;
   return {
-    date: `${parts.year}-${parts.month}-${parts.day}`,
+    // Years before 1000 come unpadded.
+    date: `${parts.year.padStart(4, '0')}-${parts.month}-${parts.day}`,
     seconds: Number(parts.hour) * 3600 + Number(parts.minute) * 60 + Number(parts.second),
   };
 }

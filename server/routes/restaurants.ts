@@ -7,7 +7,7 @@ import { districtLabel, type Restaurant } from '../seed/restaurants';
 import { type SeedSlot } from '../seed/slots';
 import { CUISINE_LABELS } from '../seed/texts';
 import { type Store } from '../store';
-import { instantOf, isValidDate, localMoment } from '../time';
+import { addDays, instantOf, isValidDate, localMoment } from '../time';
 
 /** Slots closer than this to their start can no longer be booked. */
 export const BOOKING_LEAD_MS = 20 * 60 * 1000;
@@ -302,9 +302,13 @@ export function restaurantRoutes(app: FastifyInstance, store: Store): void {
       if (people > maxPeopleOf(restaurant)) return { availableDays: {} };
       // A "+" of the offset sent unencoded arrives as a space.
       const fromMs = from === undefined ? store.now() : Date.parse(from.replace(/ (\d{2}:?\d{2})$/, '+$1'));
-      if (Number.isNaN(fromMs)) return refuse(reply, 400, 'Invalid date and time in from.');
+      // The days searched must be dates the server counts in, as the other date parameters are.
+      const fromDay = Number.isNaN(fromMs) ? null : localMoment(fromMs).date;
+      if (fromDay === null || !isValidDate(fromDay) || !isValidDate(addDays(fromDay, days - 1))) {
+        return refuse(reply, 400, 'Invalid date and time in from.');
+      }
       const availableDays: Record<string, ReturnType<typeof timeSlotRecord>[]> = {};
-      for (const date of store.releasedDays(localMoment(fromMs).date, days)) {
+      for (const date of store.releasedDays(fromDay, days)) {
         const slots = bookableSlots(store, restaurant, date, people).filter(
           (slot) => store.slotStart(slot) >= fromMs,
         );
