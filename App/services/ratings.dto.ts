@@ -25,7 +25,7 @@ export class RatingsDto extends Base<RatingEntry[]> {
   }
 
   size(): number {
-    return Array.isArray(this.data) ? this.data.length : 0;
+    return this.data.length;
   }
 
   entries(): RatingEntry[] {
@@ -35,10 +35,6 @@ export class RatingsDto extends Base<RatingEntry[]> {
   /** Writes `formattedCreated` into every entry, in place, as local time in `language`. */
   formattedEntries(language = 'de', format = RATING_DATE_FORMAT): RatingEntry[] {
     const entries = this.entries();
-    if (!Array.isArray(entries)) {
-      // The check lets any value through; only a list has entries to show.
-      throw new TypeError('RatingsDto::formattedEntries: the ratings answer is not a list.');
-    }
     for (const entry of entries) {
       entry.formattedCreated = dayjs.unix(entry.created).locale(language).format(format);
     }

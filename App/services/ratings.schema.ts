@@ -1,4 +1,4 @@
-import { notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
+import { type SchemaObject } from 'App/services/SchemaChecker';
 
 export const ratingEntrySchema: SchemaObject = {
   type: 'object',
@@ -10,5 +10,5 @@ export const ratingEntrySchema: SchemaObject = {
   },
 };
 
-// The list is documented, not enforced: only an empty answer fails (in `Base`).
-export const ratingsSchema: SchemaObject = notEnforced({ type: 'array', items: ratingEntrySchema });
+// Enforced, so that an entry that is not a rating is refused here rather than met while formatting.
+export const ratingsSchema: SchemaObject = { type: 'array', items: ratingEntrySchema };

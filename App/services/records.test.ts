@@ -163,9 +163,15 @@ describe('RatingsDto', () => {
     expect(entry.formattedCreated).toBe('Monday, 14th September 2020, 07:30');
   });
 
-  it('refuses to format an answer that is not a list', () => {
-    const record = new RatingsDto({ entries: [] });
-    expect(() => record.formattedEntries()).toThrow(TypeError);
+  it.each([
+    ['an answer that is not a list', { entries: [] }],
+    ['an entry that is a number', [5]],
+    ['an entry that is null', [...entries(), null]],
+    ['an entry that is a text', ['Fein']],
+    ['a creation time as text', [{ ...entries()[0], created: '2020-09-14' }]],
+    ['a rating as text', [{ ...entries()[0], ratingValue: '5' }]],
+  ])('refuses %s', (_name, answer) => {
+    expectRejected(() => new RatingsDto(answer));
   });
 });
 
