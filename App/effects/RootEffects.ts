@@ -24,6 +24,9 @@ import { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
 import { FestivalTypes } from 'App/state/Festival';
 import { ForceUpdateTypes } from 'App/state/ForceUpdate';
 import { GlobalTypes } from 'App/state/Global';
+import { RestaurantsTypes } from 'App/state/Restaurants';
+import { RestaurantsMapsTypes } from 'App/state/RestaurantsMaps';
+import { RestaurantsQueryTypes } from 'App/state/RestaurantsQuery';
 import { RestaurantTimeSlotsTypes } from 'App/state/RestaurantTimeSlots';
 import { StartupTypes } from 'App/state/Startup';
 import { TopRestaurantsTypes } from 'App/state/TopRestaurants';
@@ -33,8 +36,18 @@ import { type EffectDeps, type EffectHandler } from './EffectDeps';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
 import { getBookings } from './MyBookingsEffects';
+import { setFilterAndArea } from './PlaceEffects';
 import { appendRatings, getRatings, getRestaurant, getTimeSlots } from './RestaurantDetailEffects';
-import { getFavouriteRestaurants, getTopRestaurants } from './RestaurantsEffects';
+import {
+  addFavouriteRestaurants,
+  getFavouriteRestaurants,
+  getRestaurants,
+  getRestaurantsMaps,
+  getTopRestaurants,
+  queryRestaurants,
+  removeFavouriteRestaurants,
+  reportQuery,
+} from './RestaurantsEffects';
 import { startup } from './StartupEffects';
 
 /**
@@ -54,10 +67,21 @@ export function guarded(name: string, handler: EffectHandler) {
 /** Action type → effect handler, in registration order; a newer action of a type cancels the older run. */
 export const effectTable: ReadonlyArray<readonly [type: string, name: string, handler: EffectHandler]> = [
   [StartupTypes.STARTUP, 'startup', startup],
+  [RestaurantsTypes.FETCH_RESTAURANTS, 'getRestaurants', getRestaurants],
+  [RestaurantsMapsTypes.FETCH_RESTAURANTS_MAPS, 'getRestaurantsMaps', getRestaurantsMaps],
+  [RestaurantsQueryTypes.FETCH_QUERY_RESTAURANTS, 'queryRestaurants', queryRestaurants],
+  [RestaurantsQueryTypes.REPORT_QUERY, 'reportQuery', reportQuery],
   [TopRestaurantsTypes.FETCH_TOP_RESTAURANTS, 'getTopRestaurants', getTopRestaurants],
   [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings],
+  [GlobalTypes.SET_PLACE, 'setFilterAndArea', setFilterAndArea],
   [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent],
   [FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS, 'getFavouriteRestaurants', getFavouriteRestaurants],
+  [
+    FavouriteRestaurantsTypes.REMOVE_FAVOURITE_RESTAURANTS,
+    'removeFavouriteRestaurants',
+    removeFavouriteRestaurants,
+  ],
+  [FavouriteRestaurantsTypes.ADD_FAVOURITE_RESTAURANTS, 'addFavouriteRestaurants', addFavouriteRestaurants],
   [GlobalTypes.SEND_ERROR, 'dispatchError', dispatchError],
   [ForceUpdateTypes.CHECK_FORCE_UPDATE, 'checkForceUpdate', checkForceUpdate],
   [FestivalTypes.FETCH_FESTIVAL_IMAGES, 'fetchFestivalImages', fetchFestivalImages],

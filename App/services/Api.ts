@@ -105,7 +105,8 @@ export interface NpsFeedbackRequest {
   comment: string | null;
 }
 
-function restaurantQuery(
+/** The query of the two restaurant list requests, in the order its keys are sent. */
+export function restaurantQuery(
   city: string,
   pageCount: number,
   pageSize: number,
