@@ -15,6 +15,7 @@ import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Icon } from './icons/Icon';
+import { KitTheme } from './KitTheme';
 
 /** What a form does with its field: read the text, replace it, move the cursor there. */
 export type FormTextInputHandle = {
@@ -140,33 +141,35 @@ export function FormTextInput({
   const isPassword = textContentType === 'password';
   const [holderStyle, fieldStyle] = isPassword ? splitHolderStyle(style) : [undefined, style];
   const field = (
-    <TextInput
-      // The kit's handle type and the UI kit's instance type do not meet; only focus is used.
-      ref={input as never}
-      label={label}
-      placeholder={placeholder}
-      value={shown}
-      onChangeText={handleChange}
-      mode={mode}
-      keyboardType={keyboardType}
-      autoCapitalize={autoCapitalize}
-      returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmitEditing ?? undefined}
-      submitBehavior={submitBehavior}
-      multiline={multiline}
-      secureTextEntry={secureTextEntry && hidePassword}
-      error={required}
-      disabled={disabled}
-      underlineColor={underlineColor}
-      activeUnderlineColor={Colors.cyan}
-      outlineColor={Colors.primaryColor}
-      activeOutlineColor={Colors.cyan}
-      selectionColor={Colors.primaryColor}
-      theme={fieldTheme}
-      style={[FormTextInputStyles.container, fieldStyle]}
-      contentStyle={FormTextInputStyles.content}
-      testID={testID}
-    />
+    <KitTheme>
+      <TextInput
+        // The kit's handle type and the UI kit's instance type do not meet; only focus is used.
+        ref={input as never}
+        label={label}
+        placeholder={placeholder}
+        value={shown}
+        onChangeText={handleChange}
+        mode={mode}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ?? undefined}
+        submitBehavior={submitBehavior}
+        multiline={multiline}
+        secureTextEntry={secureTextEntry && hidePassword}
+        error={required}
+        disabled={disabled}
+        underlineColor={underlineColor}
+        activeUnderlineColor={Colors.cyan}
+        outlineColor={Colors.primaryColor}
+        activeOutlineColor={Colors.cyan}
+        selectionColor={Colors.primaryColor}
+        theme={fieldTheme}
+        style={[FormTextInputStyles.container, fieldStyle]}
+        contentStyle={FormTextInputStyles.content}
+        testID={testID}
+      />
+    </KitTheme>
   );
   if (!isPassword) {
     return field;

@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Icon } from './icons/Icon';
+import { KitTheme } from './KitTheme';
 
 type Props = {
   /** A material icon name, such as "close" or "favorite-border". */
@@ -26,15 +27,19 @@ export function IconActionButton({
   testID,
 }: Props) {
   return (
-    <IconButton
-      // Drawn by a function rather than by name, so the button needs no icon settings from a provider.
-      icon={({ size: iconSize, color: iconColor }) => <Icon name={icon} size={iconSize} color={iconColor} />}
-      iconColor={color}
-      size={size}
-      onPress={onPress}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
+    <KitTheme>
+      <IconButton
+        // Drawn by a function rather than by name, so the button needs no icon settings from a provider.
+        icon={({ size: iconSize, color: iconColor }) => (
+          <Icon name={icon} size={iconSize} color={iconColor} />
+        )}
+        iconColor={color}
+        size={size}
+        onPress={onPress}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </KitTheme>
   );
 }

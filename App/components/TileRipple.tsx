@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useNamedAnimation } from './animations/namedAnimations';
+import { KitTheme } from './KitTheme';
 
 type Props = {
   selected: boolean;
@@ -18,20 +19,24 @@ const AnimatedRipple = Animated.createAnimatedComponent(TouchableRipple);
  * so the pulse plays each time a tile becomes selected.
  */
 export function TileRipple({ selected, onPress, style, testID, children }: Props) {
-  return selected ? (
-    <PulsingRipple onPress={onPress} style={style} testID={testID}>
-      {children}
-    </PulsingRipple>
-  ) : (
-    <TouchableRipple
-      onPress={onPress}
-      style={style}
-      accessibilityRole="button"
-      accessibilityState={{ selected: false }}
-      testID={testID}
-    >
-      <>{children}</>
-    </TouchableRipple>
+  return (
+    <KitTheme>
+      {selected ? (
+        <PulsingRipple onPress={onPress} style={style} testID={testID}>
+          {children}
+        </PulsingRipple>
+      ) : (
+        <TouchableRipple
+          onPress={onPress}
+          style={style}
+          accessibilityRole="button"
+          accessibilityState={{ selected: false }}
+          testID={testID}
+        >
+          <>{children}</>
+        </TouchableRipple>
+      )}
+    </KitTheme>
   );
 }
 

@@ -1,23 +1,20 @@
 import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
-import { paperSettings } from 'App/components/icons/paperSettings';
 import { type ScreenComponent } from 'App/platform/navigator';
 import { withStoreProvider } from './withStoreProvider';
 
 /**
  * A registered screen as the navigator receives it: the screen inside the one store, inside the
- * component kit's settings, inside the gesture root. Static `options` stay on the outside.
+ * gesture root. Static `options` stay on the outside. The component kit needs no provider here:
+ * its components bring their theme (KitTheme) and draw their icons themselves.
  */
 export function wrapScreen(Screen: ScreenComponent): ScreenComponent {
   const StoreScreen = withStoreProvider(Screen as ComponentType<object>);
   function WrappedScreen(props: object) {
     return (
       <GestureHandlerRootView style={styles.root}>
-        <PaperProvider settings={paperSettings}>
-          <StoreScreen {...props} />
-        </PaperProvider>
+        <StoreScreen {...props} />
       </GestureHandlerRootView>
     );
   }

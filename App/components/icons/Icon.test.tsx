@@ -1,9 +1,6 @@
-import { IconButton, PaperProvider } from 'react-native-paper';
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { glyphs } from './glyphs';
 import { Icon } from './Icon';
-import { paperSettings } from './paperSettings';
 
 // The names the screens pass through platformIconName, and the ones they pass as they stand.
 const platformStyled = [
@@ -70,14 +67,5 @@ describe('Icon', () => {
     expect(container.querySelector('svg')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('md-no-such-icon');
-  });
-
-  it("draws the component kit's named icons with the app's glyphs", () => {
-    render(
-      <PaperProvider settings={paperSettings}>
-        <IconButton icon="share" testID="share" />
-      </PaperProvider>,
-    );
-    expect(screen.getByTestId('share').querySelector('path')?.getAttribute('d')).toBe(glyphs.share.fill);
   });
 });
