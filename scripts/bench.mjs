@@ -105,6 +105,7 @@ function watchFirstDraw(selector) {
     observer.disconnect();
     state.inDom = performance.now();
     requestAnimationFrame(() => {
+      state.frame = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         state.drawn = performance.now();
@@ -153,14 +154,16 @@ async function measureOnce(browser, target) {
       errors.push(`nothing drawn within ${drawTimeout / 1000} s`);
     }
     const times = await page.evaluate(() => {
-      const drawn = window.__benchDraw?.drawn ?? Infinity;
+      // What the page asked for before the frame that draws the screen; a file it asks for once that
+      // frame is painted does not hold up the drawing.
+      const frame = window.__benchDraw?.frame ?? Infinity;
       return {
         ...window.__benchDraw,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
         // Scripts and style sheets fetched before the screen was drawn, lazy chunks included.
         loaded: performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < drawn && /\.(js|css)$/.test(new URL(entry.name).pathname))
+          .filter((entry) => entry.startTime < frame && /\.(js|css)$/.test(new URL(entry.name).pathname))
           .map((entry) => new URL(entry.name).pathname),
       };
     });
