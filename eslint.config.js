@@ -15,6 +15,7 @@ import tseslint from 'typescript-eslint';
  * - Effect handlers import no client factory and no platform service: rootEffects hands them over.
  * - The browser's globals (`window`, `document`, `localStorage`, `navigator`, `location`) are read
  *   only under App/platform/ and web/; everything else asks a platform module.
+ * - App/testSupport/ (test servers, fake stores, recorded answers) is imported by tests only.
  * - Imports are sorted by one rule: side effects, node:, react and react-native, packages, App/…, relative.
  */
 
@@ -113,7 +114,7 @@ export default tseslint.config(
   {
     files: ['App/**/*.{ts,tsx}'],
     // Tests run in jsdom and may look at the page they drew.
-    ignores: ['App/platform/**', '**/*.test.{ts,tsx}', 'App/components/listTesting.ts'],
+    ignores: ['App/platform/**', '**/*.test.{ts,tsx}', 'App/testSupport/**'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {
@@ -136,7 +137,7 @@ export default tseslint.config(
   {
     // Handlers get their clients and platform services from rootEffects (App/effects/EffectDeps.ts).
     files: ['App/effects/**/*.{ts,tsx}'],
-    ignores: ['App/effects/appEffectDeps.ts', 'App/effects/testStore.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['App/effects/appEffectDeps.ts', '**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -169,6 +170,21 @@ export default tseslint.config(
               group: ['App/effects/*', '../effects/*', 'App/navigation/*', '../navigation/*'],
               message: 'State modules stay pure: App/navigation/AppStore.ts wires the effects to them.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Test servers, fake stores and recorded answers serve tests only; the app never imports them.
+    files: ['App/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'App/testSupport/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['App/testSupport/*', '**/testSupport/*'], message: 'Test support is for tests only.' },
           ],
         },
       ],

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
+import { laidOut, recordListScrolls } from 'App/testSupport/listTesting';
 import { FlatTimeSelection } from './FlatTimeSelection';
-import { laidOut, recordListScrolls } from './listTesting';
 import { arrowStep, visibleTileCount } from './TimeSlotStrip';
 
 const scrolls = recordListScrolls();

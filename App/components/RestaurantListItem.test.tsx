@@ -2,7 +2,7 @@ import { type ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
-import { recordListScrolls } from './listTesting';
+import { recordListScrolls } from 'App/testSupport/listTesting';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from './RestaurantListItem';
 
 recordListScrolls();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { laidOut, recordListScrolls } from './listTesting';
+import { laidOut, recordListScrolls } from 'App/testSupport/listTesting';
 import { SelectionItemType } from './SelectionItem';
 import { SelectionList } from './SelectionList';
 

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
+import { GermanTranslations } from 'App/i18n/GermanTranslations';
+import { Images } from 'App/theme/Images';
 import { PlaceOptions } from './PlaceOptions';
 
 describe('PlaceOptions', () => {
@@ -27,10 +30,21 @@ describe('PlaceOptions', () => {
     expect(PlaceOptions.defaultPosition.linz).toEqual({ latitude: 48.30639, longitude: 14.28611 });
   });
 
-  it('has a position for every place and starts a fresh install in Munich', () => {
-    for (const place of Object.values(PlaceOptions.options)) {
-      expect(PlaceOptions.defaultPosition[place]).toBeDefined();
-    }
+  it.each(Object.entries(PlaceOptions.options))(
+    '%s has a picture, a name in both languages and a default position',
+    (name, place) => {
+      expect(Images.cities[name as keyof typeof Images.cities]?.uri).toBeTruthy();
+      for (const table of [EnglishTranslations, GermanTranslations]) {
+        expect((table.cities as Record<string, unknown>)[name]).toEqual(expect.any(String));
+      }
+      expect(PlaceOptions.defaultPosition[place]).toEqual({
+        latitude: expect.any(Number),
+        longitude: expect.any(Number),
+      });
+    },
+  );
+
+  it('starts a fresh install in Munich', () => {
     expect(PlaceOptions.default).toBe('muenchen');
   });
 });

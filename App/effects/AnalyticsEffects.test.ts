@@ -5,7 +5,7 @@ import { analyticsTesting } from 'App/platform/analytics';
 import { attributionTesting } from 'App/platform/attribution';
 import { crashReporterTesting } from 'App/platform/crashReporter';
 import GlobalActions from 'App/state/Global';
-import { startTestStore } from './testStore';
+import { startTestStore } from 'App/testSupport/testStore';
 
 const analyticsOnly = { only: ['dispatchEvent', 'dispatchError'] };
 

@@ -8,9 +8,9 @@ import AuthenticationActions from 'App/state/Authentication';
 import BookingActions from 'App/state/Booking';
 import RestaurantTimeSlotsActions from 'App/state/RestaurantTimeSlots';
 import UserActions from 'App/state/User';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 import { bookingEventPayload } from './BookingPlacementEffects';
-import { failedResponse, okResponse } from './fakeResponses';
-import { fakeFactory, startTestStore } from './testStore';
 
 const DAY = '2027-01-04T00:00:00';
 const slot: TimeSlot = { id: 77, time: 19 * 3600, bookableCapacity: 6, discount: 30, enforcedEndtime: null };

@@ -13,7 +13,7 @@ import { type WebApiClient } from 'App/services/WebApi';
  * Everything an effect handler talks to outside the store. `rootEffects` gets one of these and
  * hands it to every handler as its first argument, so a test can pass fakes in place of any of it.
  * A handler that needs something new from outside adds it here and to the app's set in
- * appEffectDeps.ts; test stores (testStore.ts) take that set with offline clients.
+ * appEffectDeps.ts; test stores (App/testSupport/testStore.ts) take that set with offline clients.
  */
 export interface EffectDeps {
   /** Main REST API; a handler makes one client per run. */

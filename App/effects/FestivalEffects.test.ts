@@ -3,8 +3,8 @@ import { AppConfig } from 'App/config/AppConfig';
 import { type WebApiClient } from 'App/services/WebApi';
 import FestivalActions, { INITIAL_STATE } from 'App/state/Festival';
 import GlobalActions from 'App/state/Global';
-import { failedResponse, okResponse } from './fakeResponses';
-import { fakeFactory, startTestStore } from './testStore';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 
 const campaign = {
   images: ['https://example.com/banner.jpg', 'https://example.com/popup.jpg'],

@@ -6,9 +6,9 @@ import { type ApiResponse } from 'App/services/HttpClient';
 import { type WebApiClient } from 'App/services/WebApi';
 import ForceUpdateActions, { INITIAL_STATE } from 'App/state/ForceUpdate';
 import GlobalActions from 'App/state/Global';
-import { failedResponse, okResponse } from './fakeResponses';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 import { isMandatoryUpdate } from './ForceUpdateEffects';
-import { fakeFactory, startTestStore } from './testStore';
 
 describe('the version rule', () => {
   it.each([

@@ -6,10 +6,10 @@ import { type BookingEntry } from 'App/services/bookings.dto';
 import AuthenticationActions from 'App/state/Authentication';
 import BookingsActions from 'App/state/Bookings';
 import UserActions from 'App/state/User';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 import { type EffectDeps } from './EffectDeps';
-import { failedResponse, okResponse } from './fakeResponses';
 import { bookingLists } from './MyBookingsEffects';
-import { fakeFactory, startTestStore } from './testStore';
 
 function entry(id: number, extra: { cancelled?: boolean; rating?: number | null } = {}): BookingEntry {
   return {

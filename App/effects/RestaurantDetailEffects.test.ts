@@ -4,8 +4,8 @@ import { type RatingEntry } from 'App/services/ratings.dto';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import GlobalActions from 'App/state/Global';
 import RestaurantTimeSlotsActions, { type RestaurantTimeSlotsState } from 'App/state/RestaurantTimeSlots';
-import { failedResponse, okResponse } from './fakeResponses';
-import { fakeFactory, startTestStore } from './testStore';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 
 const record = { name: 'Zum Hirschen', slug: 'zum-hirschen', priceRangeStart: 2000, priceRangeEnd: 4000 };
 const slot = (id: number, hour: number): TimeSlot => ({

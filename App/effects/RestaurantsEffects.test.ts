@@ -14,9 +14,9 @@ import RestaurantsActions, {
 } from 'App/state/Restaurants';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
 import UserActions from 'App/state/User';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 import { type EffectDeps } from './EffectDeps';
-import { failedResponse, okResponse } from './fakeResponses';
-import { fakeFactory, startTestStore } from './testStore';
 
 const restaurant = (slug: string): RestaurantSummary => ({
   name: `Restaurant ${slug}`,

@@ -1,7 +1,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startTestStore } from 'App/testSupport/testStore';
 import { type EffectDeps } from './EffectDeps';
-import { startTestStore } from './testStore';
 
 describe('guarded effect handlers', () => {
   afterEach(() => vi.restoreAllMocks());

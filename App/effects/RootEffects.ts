@@ -13,7 +13,7 @@
  *   that finds no valid sign-in puts the signed-out sequence with `putSignedOut` (SignedOut.ts).
  * - Register it with one row of `effectTable` below: action type, handler name, handler.
  *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each.
- * - Tests start the real store with `startTestStore({ deps })` (testStore.ts): the clients are
+ * - Tests start the real store with `startTestStore({ deps })` (App/testSupport/testStore.ts): the clients are
  *   offline fakes unless the test passes its own (`fakeFactory`) or the real clients pointed at a
  *   test server; no test spies on a module.
  */

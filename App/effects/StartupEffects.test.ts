@@ -3,7 +3,7 @@ import { AppConfig } from 'App/config/AppConfig';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';
 import GlobalActions from 'App/state/Global';
 import { startup } from 'App/state/Startup';
-import { startTestStore } from './testStore';
+import { startTestStore } from 'App/testSupport/testStore';
 
 // Only the start-up's own handler runs, so that the actions it puts are all the test sees.
 const startupOnly = { only: ['startup'] };

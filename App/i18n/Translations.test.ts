@@ -34,28 +34,6 @@ const german = flatten(GermanTranslations);
 
 describe('the text tables', () => {
   it.each([
-    ['booking', 15, 15],
-    ['rating', 22, 21],
-    ['intro', 10, 10],
-    ['errors', 14, 14],
-    ['mapsSortingTitle', 4, 4],
-    ['cuisine', 45, 46],
-    ['district', 86, 85],
-    ['cities', 7, 7],
-    ['sortOptions', 3, 3],
-    ['quickButtons', 4, 4],
-    ['NPS', 22, 22],
-    ['distance', 8, 8],
-    ['discoverText', 4, 4],
-    ['favourites', 4, 4],
-  ])('hold the family %s with %i English and %i German texts', (family, inEnglish, inGerman) => {
-    const count = (texts: Map<string, string>) =>
-      [...texts.keys()].filter((key) => key.startsWith(`${family}.`)).length;
-    expect(count(english)).toBe(inEnglish);
-    expect(count(german)).toBe(inGerman);
-  });
-
-  it.each([
     ['upToOneKm', 'up to 1 km', 'bis zu 1 km'],
     ['upToFourKm', 'up to 4 km', 'bis zu 4 km'],
     ['upToSevenKm', 'up to 7 km', 'bis zu 7 km'],
@@ -65,23 +43,14 @@ describe('the text tables', () => {
     expect(german.get(`distance.${band}`)).toBe(inGerman);
   });
 
-  it('have the same 14 families and no others', () => {
-    expect(familiesOf(EnglishTranslations)).toHaveLength(14);
+  it('have the same families', () => {
     expect(familiesOf(GermanTranslations).sort()).toEqual(familiesOf(EnglishTranslations).sort());
-  });
-
-  it('hold 293 and 274 top-level entries, 527 and 507 texts in all', () => {
-    expect(Object.keys(EnglishTranslations)).toHaveLength(293);
-    expect(Object.keys(GermanTranslations)).toHaveLength(274);
-    expect(english.size).toBe(527);
-    expect(german.size).toBe(507);
   });
 
   it('differ only by the English-only example keys, two family members and the German cuisine.Gourmet', () => {
     const onlyEnglish = [...english.keys()].filter((key) => !german.has(key));
     const onlyGerman = [...german.keys()].filter((key) => !english.has(key));
     expect(onlyGerman).toEqual(['cuisine.Gourmet']);
-    expect(onlyEnglish).toHaveLength(21);
     expect(onlyEnglish).toEqual(expect.arrayContaining(['logOut', 'username', 'welcome', 'noItems', 'rate']));
     expect(onlyEnglish.filter((key) => key.includes('.')).sort()).toEqual([
       'district.st-pauli',

@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import { failedResponse } from 'App/effects/fakeResponses';
 import { store } from 'App/navigation/AppStore';
 import { deviceOSTesting } from 'App/platform/deviceOS';
 import { Navigation, NavigatorRoot, navigatorTesting, type StackNode } from 'App/platform/navigator';
@@ -10,6 +9,7 @@ import { pushTesting } from 'App/platform/push';
 import { Api } from 'App/services/Api';
 import { WebApi } from 'App/services/WebApi';
 import GlobalActions from 'App/state/Global';
+import { failedResponse } from 'App/testSupport/fakeResponses';
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';
 import { initApp, preStartApp, startApp } from './AppLayouts';

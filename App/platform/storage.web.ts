@@ -236,9 +236,11 @@ export function createIndexedDbKeyStore(factory: IDBFactory): KeyStore {
   };
 }
 
-/** Holds values for this run only; used where the browser offers no Web Crypto (an insecure origin). */
-function createMemoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
+/**
+ * Holds values for this run only, in `values`; used where the browser offers no Web Crypto (an
+ * insecure origin), and by tests.
+ */
+export function createMemoryStorage(values = new Map<string, string>()): KeyValueStorage {
   return {
     getItem: async (key) => values.get(key) ?? null,
     setItem: async (key, value) => {

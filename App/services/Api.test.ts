@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { Api, type ApiClient } from 'App/services/Api';
 import { UnknownError } from 'App/services/CodedErrors';
-import { startTestServer, type TestServer } from 'App/services/testServer';
+import { startTestServer, type TestServer } from 'App/testSupport/testServer';
 
 let server: TestServer;
 let base: string;

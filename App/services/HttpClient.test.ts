@@ -10,7 +10,7 @@ import {
   type RequestOptions,
   serializeQuery,
 } from 'App/services/HttpClient';
-import { startTestServer, type TestServer } from 'App/services/testServer';
+import { startTestServer, type TestServer } from 'App/testSupport/testServer';
 
 describe('serializeQuery', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { IdentityApi } from 'App/services/IdentityApi';
-import { startTestServer, type TestServer } from 'App/services/testServer';
+import { startTestServer, type TestServer } from 'App/testSupport/testServer';
 
 let server: TestServer;
 

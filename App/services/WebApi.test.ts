@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import { startTestServer, type TestServer } from 'App/services/testServer';
 import { WebApi } from 'App/services/WebApi';
+import { startTestServer, type TestServer } from 'App/testSupport/testServer';
 
 let server: TestServer;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createMemoryStorage } from 'App/platform/storage';
 import { type KeyValueStorage } from 'App/platform/storage.types';
 import AuthenticationActions from './Authentication';
 import { buildStore } from './CreateStore';
@@ -7,17 +8,13 @@ import UserActions from './User';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
+  const inMemory = createMemoryStorage(items);
   const storage: KeyValueStorage & { items: Map<string, string>; failReads?: boolean } = {
+    ...inMemory,
     items,
     async getItem(key) {
       if (storage.failReads) throw new Error('unreadable');
-      return items.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      items.set(key, value);
-    },
-    async removeItem(key) {
-      items.delete(key);
+      return inMemory.getItem(key);
     },
   };
   return storage;

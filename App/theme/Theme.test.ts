@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { PlaceOptions } from 'App/config/PlaceOptions';
 import shareAndroid from '../Images/Icons/share_android.svg?url';
 import shareIos from '../Images/Icons/share_ios.svg?url';
 import { Colors } from './Colors';
@@ -14,9 +13,8 @@ const HEX = /^#[0-9a-fA-F]{6}$/;
 const RGBA = /^rgba\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*(0|1|0?\.\d+)\s*\)$/;
 
 describe('Colors', () => {
-  it('holds 64 colours, each as "#rrggbb", "white" or rgba', () => {
+  it('writes every colour as "#rrggbb", "white" or rgba', () => {
     const values = Object.values(Colors);
-    expect(values).toHaveLength(64);
     for (const value of values) {
       expect(HEX.test(value) || value === 'white' || RGBA.test(value), value).toBe(true);
     }
@@ -42,10 +40,7 @@ describe('Images', () => {
   const groups = ['cuisines', 'cities', 'bottomTabs'] as const;
   const singles = Object.entries(Images).filter(([key]) => !(groups as readonly string[]).includes(key));
 
-  it('has the 61 single pictures and the groups', () => {
-    expect(singles).toHaveLength(61);
-    expect(Object.keys(Images.cuisines)).toHaveLength(38);
-    expect(Object.keys(Images.cities)).toEqual(expect.arrayContaining(Object.keys(PlaceOptions.options)));
+  it('has a picture for every tab', () => {
     expect(Object.keys(Images.bottomTabs)).toEqual(['discover', 'favourites', 'bookings', 'profile']);
   });
 

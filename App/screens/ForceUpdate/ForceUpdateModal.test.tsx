@@ -2,9 +2,9 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import { memoryStorage } from 'App/effects/testStore';
 import { deviceOSTesting } from 'App/platform/deviceOS';
 import { linkingTesting } from 'App/platform/linking';
+import { createMemoryStorage } from 'App/platform/storage';
 import { buildStore } from 'App/state/CreateStore';
 import ForceUpdateActions from 'App/state/ForceUpdate';
 import { ForceUpdateModal } from './ForceUpdateModal';
@@ -12,7 +12,7 @@ import { ForceUpdateModal } from './ForceUpdateModal';
 function* idle() {}
 
 async function showWith(setup: (dispatch: (action: { type: string }) => void) => void) {
-  const { store, restored } = buildStore(memoryStorage(), idle);
+  const { store, restored } = buildStore(createMemoryStorage(), idle);
   await restored;
   setup(store.dispatch);
   render(

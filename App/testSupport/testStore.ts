@@ -1,25 +1,11 @@
 import { all, takeEvery } from 'redux-saga/effects';
 import { type Mock, vi } from 'vitest';
-import { type KeyValueStorage } from 'App/platform/storage.types';
+import { appEffectDeps } from 'App/effects/appEffectDeps';
+import { type EffectDeps, type EffectHandler } from 'App/effects/EffectDeps';
+import { effectTable, rootEffects } from 'App/effects/RootEffects';
+import { createMemoryStorage } from 'App/platform/storage';
 import { buildStore } from 'App/state/CreateStore';
-import { appEffectDeps } from './appEffectDeps';
-import { type EffectDeps, type EffectHandler } from './EffectDeps';
 import { failedResponse } from './fakeResponses';
-import { effectTable, rootEffects } from './RootEffects';
-
-/** A storage that keeps its texts in memory, for stores made in tests. */
-export function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
 
 type AnyMethod = (...args: never[]) => unknown;
 
@@ -78,7 +64,7 @@ export async function startTestStore({ deps, only, table }: TestStoreOptions = {
       rootEffects(effectDeps, rows),
     ]);
   }
-  const built = buildStore(memoryStorage(), recordAndRun);
+  const built = buildStore(createMemoryStorage(), recordAndRun);
   await built.restored;
   return { ...built, actions, deps: effectDeps };
 }
