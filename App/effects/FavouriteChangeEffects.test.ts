@@ -5,9 +5,9 @@ import AuthenticationActions from 'App/state/Authentication';
 import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
 import RestaurantsActions from 'App/state/Restaurants';
 import UserActions from 'App/state/User';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 import { type EffectDeps } from './EffectDeps';
-import { failedResponse, okResponse } from './fakeResponses';
-import { fakeFactory, startTestStore } from './testStore';
 
 const restaurant = (slug: string, isFavourite: boolean | null = false): RestaurantSummary => ({
   name: `Restaurant ${slug}`,

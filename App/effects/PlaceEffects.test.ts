@@ -5,8 +5,8 @@ import CuisineActions, { MunichCuisines, ViennaCuisines } from 'App/state/Cuisin
 import { GrazDiscoverEntry, MunichDiscoverEntry } from 'App/state/Discover';
 import GlobalActions from 'App/state/Global';
 import LastVisitedActions from 'App/state/LastVisited';
+import { startTestStore } from 'App/testSupport/testStore';
 import { areasForCity, cuisinesForCity, discoverForCity } from './PlaceEffects';
-import { startTestStore } from './testStore';
 
 const visited: RestaurantSummary = {
   name: 'A',

@@ -11,8 +11,8 @@ import RestaurantsActions, { RestaurantsSortTypes } from 'App/state/Restaurants'
 import RestaurantsMapsActions from 'App/state/RestaurantsMaps';
 import RestaurantsQueryActions from 'App/state/RestaurantsQuery';
 import UserActions from 'App/state/User';
-import { failedResponse, okResponse } from './fakeResponses';
-import { fakeFactory, startTestStore } from './testStore';
+import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 
 const restaurant = (slug: string): RestaurantSummary => ({
   name: `Restaurant ${slug}`,
