@@ -53,13 +53,13 @@ describe('RestaurantListItem', () => {
       [
         'cuisine and price range',
         { cuisine: 'Italian', beginPrice: 1500, endPrice: 4000 },
-        ['Italian · 15 - 40 €'],
+        ['Italian\u00a0· 15 - 40 €'],
         [],
       ],
       [
         'a range without its end',
         { cuisine: 'Italian', beginPrice: 1500, endPrice: null },
-        [' · 15 €'],
+        ['\u00a0· 15 €'],
         [' - '],
       ],
       ['no start price: no row', { cuisine: 'Italian', beginPrice: 0, endPrice: 4000 }, [], ['Italian', '€']],

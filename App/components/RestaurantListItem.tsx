@@ -197,7 +197,8 @@ function InformationRows({
             {cuisine}
           </Text>
           <Text style={[RestaurantListItemStyles.rowText, RestaurantListItemStyles.price]} numberOfLines={1}>
-            {` · ${price} €`}
+            {/* A no-break space: a one-line text drops a leading plain blank. */}
+            {`\u00a0· ${price} €`}
           </Text>
         </Row>
       ) : null}
@@ -430,6 +431,8 @@ export const RestaurantListItemStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   note: {
+    alignSelf: 'flex-start',
+    maxWidth: widthPercentage(60),
     paddingLeft: widthPercentage(3),
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,
