@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentProps } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
 import { recordListScrolls } from './listTesting';
 import { RestaurantCard } from './RestaurantCard';
 

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-
 import { lookupText } from 'App/i18n/I18n';
 import { imageUrl } from 'App/lib/Formatting';
 import { averageRatingText, isRatingShown, priceRangeText } from 'App/lib/RestaurantTexts';
@@ -9,7 +8,6 @@ import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-
 import { AnimatableView } from './animations/AnimatableView';
 import { FadeInImage } from './FadeInImage';
 import { FlatTimeSelection } from './FlatTimeSelection';
