@@ -15,7 +15,7 @@ if (!fs.existsSync('dist/index.html')) {
   console.error('Browser tests need the built app: run `npx vite build` first.');
   process.exit(1);
 }
-// The navigator's test page is built apart from the app, so that it never ships with it.
+// The harness pages are built apart from the app, so that they never ship with it.
 const harness = spawnSync(
   'npx',
   ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--logLevel', 'warn'],
@@ -25,7 +25,7 @@ const harness = spawnSync(
   },
 );
 if (harness.status !== 0) {
-  console.error('Building the navigator harness failed.');
+  console.error('Building the harness pages failed.');
   process.exit(1);
 }
 const result = spawnSync(

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 
@@ -55,3 +56,6 @@ export function usePhone(options: { allowConsoleErrors?: boolean } = {}): PhoneS
   });
   return session;
 }
+
+/** Where browser tests write the screenshots a reviewer looks at (kept out of git). */
+export const screenshotDir = path.resolve(import.meta.dirname, 'output', 'screenshots');

@@ -1,4 +1,4 @@
-// Builds the navigator's browser-test page apart from the app, into a folder nothing ships.
+// Builds the browser-test pages (the navigator's, the shared components') apart from the app, into a folder nothing ships.
 import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import appConfig from '../../vite.config';
@@ -10,7 +10,9 @@ export default defineConfig((env) =>
     build: {
       outDir: harnessDir,
       emptyOutDir: true,
-      rolldownOptions: { input: path.resolve(import.meta.dirname, 'navigator.html') },
+      rolldownOptions: {
+        input: ['navigator.html', 'components.html'].map((page) => path.resolve(import.meta.dirname, page)),
+      },
     },
   }),
 );
