@@ -9,8 +9,8 @@ import { RestaurantCard } from 'App/components/RestaurantCard';
 import { RestaurantListItem } from 'App/components/RestaurantListItem';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
+import { loadFonts } from 'App/platform/fonts';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
-import { loadFonts } from 'App/theme/loadFonts';
 
 loadFonts();
 
