@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
-import { imageUrl } from 'App/lib/Formatting';
+import { imageUrl } from 'App/lib/ImageAddress';
 import { averageRatingText, isRatingShown, priceRangeText } from 'App/lib/RestaurantTexts';
 import type { TotalRating } from 'App/services/restaurants.dto';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
