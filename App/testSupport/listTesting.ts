@@ -34,5 +34,14 @@ export function recordListScrolls(): number[] {
   return scrolls;
 }
 
-/** Lets the reported layouts and short timers run. */
-export const laidOut = (ms = 5) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const tick = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets the reported layouts and short timers run. The first tick lets the layouts reported since
+ * the drawing queue their measurement, so that it runs before the wait however slow the machine.
+ */
+export const laidOut = (ms = 5) =>
+  act(async () => {
+    await tick(0);
+    await tick(ms);
+  });
