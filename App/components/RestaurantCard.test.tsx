@@ -1,7 +1,7 @@
 import { type ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { recordListScrolls } from './listTesting';
+import { recordListScrolls } from 'App/testSupport/listTesting';
 import { RestaurantCard } from './RestaurantCard';
 
 recordListScrolls();
