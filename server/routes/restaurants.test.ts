@@ -14,10 +14,13 @@ const dated = (extra = '') =>
   `&Time.Minute=0&Time.Hour=19&TimeTo.Hour=23&TimeTo.Minute=59${extra}&Order=QualityScore&isFestival=false`;
 
 describe('restaurant lists', () => {
-  it('lists the city’s restaurants with the slots of the day inside the dining window', async () => {
+  it('lists the city’s restaurants that have a free table inside the dining window, with those slots', async () => {
     const { status, body } = await server.call('GET', dated());
     expect(status).toBe(200);
-    expect(body.length).toBe(server.store.restaurants.filter((r) => r.city === 'wien').length);
+    const city = server.store.restaurants.filter((r) => r.city === 'wien');
+    expect(body.length).toBeGreaterThan(city.length / 2);
+    expect(body.length).toBeLessThan(city.length);
+    expect(body.every((r: { timeslots: unknown[] }) => r.timeslots.length > 0)).toBe(true);
     const slots = body.flatMap(
       (r: { timeslots: Array<{ time: number; bookableCapacity: number }> }) => r.timeslots,
     );
@@ -59,7 +62,10 @@ describe('restaurant lists', () => {
     );
     const distances = near.body.map((r: { distance: number }) => r.distance);
     expect(distances[0]).toBeGreaterThanOrEqual(0);
-    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    // A restaurant without a position has no distance and comes last.
+    const known = distances.filter((d: number) => d >= 0);
+    expect(known).toEqual([...known].sort((a, b) => a - b));
+    expect(distances.slice(known.length).every((d: number) => d === -1)).toBe(true);
 
     const page = await server.call(
       'GET',

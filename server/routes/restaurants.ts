@@ -7,7 +7,13 @@ import { districtLabel, type Restaurant } from '../seed/restaurants';
 import { type SeedSlot } from '../seed/slots';
 import { CUISINE_LABELS } from '../seed/texts';
 import { type Store } from '../store';
-import { addDays, instantOf, isValidDate, localMoment } from '../time';
+import { addDays, epochDayOf, instantOf, isValidDate, localMoment } from '../time';
+
+/** Every date from `first` to `last`, both included; at most 90 of them. */
+function daysFromTo(first: string, last: string): string[] {
+  const count = Math.min(90, epochDayOf(last) - epochDayOf(first) + 1);
+  return Array.from({ length: Math.max(0, count) }, (_, i) => addDays(first, i));
+}
 
 /** Slots closer than this to their start can no longer be booked. */
 export const BOOKING_LEAD_MS = 20 * 60 * 1000;
@@ -101,7 +107,9 @@ export function bookableSlots(
     );
 }
 
+/** Kilometres from the position to the restaurant, two decimals; -1 when its position is unknown. */
 function distanceKm(restaurant: Restaurant, latitude: number, longitude: number): number {
+  if (restaurant.latitude === null || restaurant.longitude === null) return -1;
   const rad = Math.PI / 180;
   const dLat = (restaurant.latitude - latitude) * rad;
   const dLon = (restaurant.longitude - longitude) * rad;
@@ -130,7 +138,9 @@ function sortList(
     (a: Restaurant, b: Restaurant, da: number, db: number) => number
   > = {
     QualityScore: (a, b) => b.qualityScore - a.qualityScore,
-    Distance: (a, b, da, db) => (da < 0 || db < 0 ? b.qualityScore - a.qualityScore : da - db),
+    // Restaurants without a distance come last, among themselves as under the default order.
+    Distance: (a, b, da, db) =>
+      da < 0 || db < 0 ? Number(da < 0) - Number(db < 0) || b.qualityScore - a.qualityScore : da - db,
     Rating: (a, b) => average(b) - average(a),
     Created: (a, b) => b.created - a.created,
   };
@@ -165,6 +175,10 @@ export function restaurantRoutes(app: FastifyInstance, store: Store): void {
               (query['Time.Hour'] ?? 0) * 3600 + (query['Time.Minute'] ?? 0) * 60,
               (query['TimeTo.Hour'] ?? 23) * 3600 + (query['TimeTo.Minute'] ?? 59) * 60,
             ];
+        // The days a restaurant must have a free table on to be listed: the one day asked for, or
+        // every released day up to `ToDate` (30 days ahead when it is missing).
+        const lastDay = query.ToDate ? query.ToDate.slice(0, 10) : addDays(store.today(), 30);
+        const days = showAll ? daysFromTo(store.today(), lastDay) : [day];
         const areas = query.area ?? [];
         const cuisines = query.cuisine ?? [];
         const createdFrom = query.created ? instantOf(query.created.slice(0, 10), 0) / 1000 : null;
@@ -186,17 +200,18 @@ export function restaurantRoutes(app: FastifyInstance, store: Store): void {
           .map((restaurant) => ({
             restaurant,
             distance: located ? distanceKm(restaurant, latitude, longitude) : -1,
-          }));
+            slots: bookableSlots(store, restaurant, day, query.people, window),
+          }))
+          .filter(
+            ({ restaurant, slots }) =>
+              slots.length > 0 ||
+              (showAll &&
+                days.some((date) => bookableSlots(store, restaurant, date, query.people).length > 0)),
+          );
         sortList(store, rows, query.Order);
         const page = rows.slice(query.pageCount * query.pageSize, (query.pageCount + 1) * query.pageSize);
-        return page.map(({ restaurant, distance }) =>
-          restaurantSummary(
-            store,
-            restaurant,
-            account,
-            bookableSlots(store, restaurant, day, query.people, window),
-            distance,
-          ),
+        return page.map(({ restaurant, distance, slots }) =>
+          restaurantSummary(store, restaurant, account, slots, distance),
         );
       },
     });

@@ -24,8 +24,9 @@ export type Restaurant = {
   /** Cuisine keys, the main one first. */
   cuisines: string[];
   address: string;
-  latitude: number;
-  longitude: number;
+  /** Null for a restaurant whose position is not known (the last one of each city). */
+  latitude: number | null;
+  longitude: number | null;
   priceRangeStart: number;
   priceRangeEnd: number;
   maxPeoplePerBooking: number | null;
@@ -124,6 +125,12 @@ function buildRestaurant(
   // One in seven restaurants is new: created within the last 30 days.
   const daysAgo = random.chance(1 / 7) ? random.int(1, 30) : random.int(60, 1200);
   const prefix = city.country === 'at' ? '+43 1 ' : '+49 89 ';
+  // Drawn for every restaurant and in this order, so that leaving one position out changes no
+  // other seeded value.
+  const address = `${random.pick(STREETS)} ${random.int(1, 120)}`;
+  const latitude = round(city.latitude + (random.next() - 0.5) * 0.07, 6);
+  const longitude = round(city.longitude + (random.next() - 0.5) * 0.1, 6);
+  const located = index < city.restaurantCount - 1;
 
   return {
     no,
@@ -133,9 +140,9 @@ function buildRestaurant(
     country: city.country,
     district,
     cuisines,
-    address: `${random.pick(STREETS)} ${random.int(1, 120)}`,
-    latitude: round(city.latitude + (random.next() - 0.5) * 0.07, 6),
-    longitude: round(city.longitude + (random.next() - 0.5) * 0.1, 6),
+    address,
+    latitude: located ? latitude : null,
+    longitude: located ? longitude : null,
     priceRangeStart,
     priceRangeEnd,
     maxPeoplePerBooking: random.pick([null, 6, 8, 8, 8, 10, 12]),

@@ -28,9 +28,12 @@ describe('seeded catalogue', () => {
         expect(own.some((r) => r.cuisines.includes(cuisine))).toBe(true);
       for (const r of own) {
         expect(r.cuisines.every((c) => city.cuisines.includes(c))).toBe(true);
+        if (r.latitude === null || r.longitude === null) continue;
         expect(Math.abs(r.latitude - city.latitude)).toBeLessThan(0.05);
         expect(Math.abs(r.longitude - city.longitude)).toBeLessThan(0.06);
       }
+      // The last restaurant of a city has no position, the others have one.
+      expect(own.map((r) => r.latitude === null)).toEqual(own.map((_, i) => i === own.length - 1));
     },
   );
 
