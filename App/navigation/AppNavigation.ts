@@ -45,7 +45,10 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
   placeholder('BookingModalScreen'),
   placeholder('FavouriteRestaurantsScreen'),
   placeholder('PlacesScreen'),
-  placeholder('SearchModalScreen'),
+  [
+    'SearchModalScreen',
+    () => import('App/screens/Search/SearchModalScreen').then((m) => m.SearchModalScreen),
+  ],
   placeholder('RestaurantsSectionFlatList'),
   placeholder('RestaurantsMapScreen'),
   ['BootUpScreen', () => import('App/screens/Startup/BootUpScreen').then((m) => m.BootUpScreen)],
@@ -65,7 +68,7 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     () => import('App/components/ScreenLoadingIndicator').then((m) => m.ScreenLoadingIndicator),
   ],
   placeholder('RestaurantsListScreen'),
-  placeholder('FilterOverlay'),
+  ['FilterOverlay', () => import('App/screens/Filter/FilterOverlay').then((m) => m.FilterOverlay)],
   placeholder('EditBookingOverlay'),
   placeholder('SettingsScreen'),
 ];

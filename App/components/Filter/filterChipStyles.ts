@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from 'App/theme/Colors';
+import { Metrics } from 'App/theme/Metrics';
+
+const W = Metrics.screenWidth;
+const H = Metrics.screenHeight;
+
+// Margin and padding are equal, so that the chip lists' scroll step is the chip's own pitch.
+function chip(width: number, height: number, radius: number, gap: number) {
+  return {
+    width,
+    height,
+    margin: gap,
+    padding: gap,
+    borderRadius: radius,
+    borderWidth: 1,
+    borderColor: Colors.fineGray,
+    backgroundColor: Colors.white,
+  };
+}
+
+const chipSelected = {
+  borderWidth: 1,
+  borderColor: Colors.filterOverlayItemText,
+  backgroundColor: Colors.filterOverlayItemContainer,
+};
+
+/** The chip looks the filter overlay's panels share. */
+export const FilterChipStyles = StyleSheet.create({
+  day: chip(W / 3, H * 0.05, W * 0.05, W * 0.015),
+  daySelected: { ...chip(W / 3, H * 0.05, W * 0.05, W * 0.015), ...chipSelected },
+  hour: chip(W / 4, H * 0.05, W * 0.05, W * 0.015),
+  hourSelected: { ...chip(W / 4, H * 0.05, W * 0.05, W * 0.015), ...chipSelected },
+  text: { color: Colors.black },
+  textSelected: { color: Colors.primaryColor },
+  confirm: {
+    marginHorizontal: Metrics.defaultMargin,
+    height: H * 0.06,
+    marginVertical: H * 0.02,
+  },
+  title: {
+    marginTop: Metrics.defaultMargin,
+    marginLeft: Metrics.defaultMargin,
+    marginBottom: Metrics.defaultMargin / 2,
+  },
+});
+
+/** A chip look of a given size, plain and marked, for panels with chips of their own size. */
+export { chip as filterChip, chipSelected as filterChipSelected };

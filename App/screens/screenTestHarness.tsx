@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { type Store } from 'redux';
+import { backButtonTesting } from 'App/platform/backButton';
+import { Navigation, NavigatorRoot, navigatorTesting } from 'App/platform/navigator';
+import { startTestStore } from 'App/effects/testStore';
+
+function* idle() {}
+
+/**
+ * A navigator drawn in the test page with a root screen "Home" and the given screens registered,
+ * each inside the test store; the store runs no effect handlers unless asked to.
+ */
+export async function startScreens(
+  screens: Record<string, ComponentType<any>>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  effects: () => Generator = idle,
+) {
+  navigatorTesting.reset();
+  backButtonTesting.reset();
+  const built = await startTestStore(effects);
+  const inStore = (Screen: ComponentType<object>, store: Store) =>
+    function InStore(props: object) {
+      return (
+        <Provider store={store}>
+          <Screen {...props} />
+        </Provider>
+      );
+    };
+  Navigation.registerComponent('Home', () => () => <Text>Home</Text>);
+  for (const [name, Screen] of Object.entries(screens)) {
+    Navigation.registerComponent(name, () => inStore(Screen as ComponentType<object>, built.store));
+  }
+  render(<NavigatorRoot />);
+  await act(async () => {
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } },
+    });
+  });
+  return built;
+}
+
+/** Lets timers of `ms` and the drawing they cause run. */
+export async function wait(ms = 0) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Runs a navigator call, or a press that makes one, and lets the drawing catch up. */
+export async function settle(work: () => unknown = () => {}) {
+  await act(async () => {
+    await work();
+    await navigatorTesting.settle();
+  });
+}
