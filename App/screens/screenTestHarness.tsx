@@ -5,21 +5,20 @@ import { Provider } from 'react-redux';
 import { type Store } from 'redux';
 import { backButtonTesting } from 'App/platform/backButton';
 import { Navigation, NavigatorRoot, navigatorTesting } from 'App/platform/navigator';
-import { startTestStore } from 'App/effects/testStore';
-
-function* idle() {}
+import { startTestStore, type TestStoreOptions } from 'App/effects/testStore';
 
 /**
  * A navigator drawn in the test page with a root screen "Home" and the given screens registered,
- * each inside the test store; the store runs no effect handlers unless asked to.
+ * each inside a test store.
  */
 export async function startScreens(
   screens: Record<string, ComponentType<any>>, // eslint-disable-line @typescript-eslint/no-explicit-any
-  effects: () => Generator = idle,
+  // No handler runs unless the test names it.
+  options: TestStoreOptions = { only: [] },
 ) {
   navigatorTesting.reset();
   backButtonTesting.reset();
-  const built = await startTestStore(effects);
+  const built = await startTestStore(options);
   const inStore = (Screen: ComponentType<object>, store: Store) =>
     function InStore(props: object) {
       return (
