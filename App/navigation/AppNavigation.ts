@@ -67,7 +67,10 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     'ScreenLoadingIndicator',
     () => import('App/components/ScreenLoadingIndicator').then((m) => m.ScreenLoadingIndicator),
   ],
-  placeholder('RestaurantsListScreen'),
+  [
+    'RestaurantsListScreen',
+    () => import('App/screens/Restaurants/RestaurantsListScreen').then((m) => m.RestaurantsListScreen),
+  ],
   ['FilterOverlay', () => import('App/screens/Filter/FilterOverlay').then((m) => m.FilterOverlay)],
   placeholder('EditBookingOverlay'),
   placeholder('SettingsScreen'),

@@ -68,6 +68,8 @@ const drawings = {
   },
   myLocation: { stroke: `${circle(12, 12, 7)}M12 2V5M12 19V22M2 12H5M19 12H22`, fill: circle(12, 12, 3) },
   caretDown: { fill: 'M6 9.5H18L12 16.5Z' },
+  // A folded map of three panels.
+  map: { stroke: 'M3 6L9 3.5L15 6L21 3.5V18L15 20.5L9 18L3 20.5ZM9 3.5V18M15 6V20.5', strokeWidth: 1.8 },
   forkKnife: {
     stroke: 'M5 3V8.5A3 3 0 0 0 11 8.5V3M8 3V21',
     strokeWidth: 1.8,
@@ -113,6 +115,7 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   refresh: drawings.refresh,
   'location-on': drawings.locationOn,
   'map-marker': drawings.locationOn,
+  map: drawings.map,
   'my-location': drawings.myLocation,
   'chevron-left': drawings.chevronLeft,
   'chevron-right': drawings.chevronRight,

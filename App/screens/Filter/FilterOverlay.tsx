@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     height: Metrics.screenHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: Colors.filterBackdrop,
   },
   column: { width: Metrics.screenWidth * 0.9 },
   close: { alignSelf: 'flex-end' },

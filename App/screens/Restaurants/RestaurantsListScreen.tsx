@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  Pressable,
+  SafeAreaView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Icon } from 'App/components/icons/Icon';
+import { RestaurantListItem, RestaurantListItemStyles } from 'App/components/RestaurantListItem';
+import {
+  FESTIVAL_BANNER_BLOCK,
+  RestaurantsListFestivalBanner,
+} from 'App/components/Restaurants/RestaurantsListFestivalBanner';
+import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
+import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsListHeader';
+import { lookupText } from 'App/i18n/I18n';
+import { formatDistance, platformIconName } from 'App/lib/Formatting';
+import { BackButton } from 'App/platform/backButton';
+import { deviceOS } from 'App/platform/deviceOS';
+import { Navigation, useComponentListener } from 'App/platform/navigator';
+import { type Subscription } from 'App/platform/subscription.types';
+import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
+import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
+import { FestivalSelectors } from 'App/state/Festival';
+import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
+import RestaurantsActions, { RestaurantsSelectors } from 'App/state/Restaurants';
+import { type RootState } from 'App/state/RootReducer';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
+import { scale } from 'App/theme/Scaling';
+import { openRestaurantScreen } from './openRestaurantScreen';
+
+type Props = {
+  componentId: string;
+  initialDistrict?: boolean | string;
+  initialCuisine?: boolean;
+  allRestaurants?: boolean;
+  openDate?: boolean;
+};
+
+type Entry = ReturnType<typeof RestaurantsSelectors.getRestaurantsEntries>[number];
+type Slot = Extract<Entry['timeslots'], readonly unknown[]>[number];
+
+const container: ViewStyle = StyleSheet.flatten(RestaurantListItemStyles.flatListItemContainer) ?? {};
+/** The card's row pitch: its height and bottom margin, fixed when this module loads. */
+export const ROW_PITCH = Number(container.height ?? 0) + Number(container.marginBottom ?? 0);
+const LAST_ROW_EXTRA = Metrics.screenHeight * 0.06;
+const BANNER_EVERY = 5;
+
+/** Length and offset of row `index` of `count`, so the list never measures its rows. */
+export function rowLayout(index: number, count: number, withBanners: boolean) {
+  const banner = withBanners && index % BANNER_EVERY === 0 ? FESTIVAL_BANNER_BLOCK : 0;
+  const extra = index === count - 1 ? LAST_ROW_EXTRA : 0;
+  const bannersAbove = withBanners ? Math.ceil(index / BANNER_EVERY) : 0;
+  return {
+    length: ROW_PITCH + banner + extra,
+    offset: index * ROW_PITCH + bannersAbove * FESTIVAL_BANNER_BLOCK,
+    index,
+  };
+}
+
+// A new list always arrives through an empty one; other choices alone do not draw the screen again.
+const sameList = (a: readonly Entry[], b: readonly Entry[]) => a === b || (a.length === 0 && b.length === 0);
+
+/** The restaurants of the current choices, with the chips that change them. */
+export function RestaurantsListScreen({ componentId, initialDistrict, initialCuisine, openDate }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const entries = useSelector(RestaurantsSelectors.getRestaurantsEntries, sameList);
+  const isFestivalActive = useSelector(FestivalSelectors.getIsFestivalActive);
+  const backSubscription = useRef<Subscription | null>(null);
+
+  const onRefresh = useCallback(() => {
+    dispatch(RestaurantsActions.resetRestaurants());
+    dispatch(RestaurantsActions.fetchRestaurants());
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(RestaurantsActions.resetRestaurants());
+    dispatch(RestaurantsActions.fetchRestaurants());
+    if (openDate) {
+      void showFilterOverlay(FILTER_TYPES.DETAILS, (changed) => {
+        if (changed) dispatch(RestaurantsActions.fetchRestaurants());
+      });
+    }
+    // Mount only: the opener's properties do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressArrowBack = useCallback(() => {
+    dispatch(RestaurantsActions.resetRestaurants());
+    void Navigation.popToRoot(componentId);
+  }, [dispatch, componentId]);
+
+  const removeBackHandler = () => {
+    backSubscription.current?.remove();
+    backSubscription.current = null;
+  };
+  useComponentListener(componentId, {
+    componentDidAppear: () => {
+      if (!deviceOS.isAndroid() || backSubscription.current) return;
+      backSubscription.current = BackButton.addEventListener('hardwareBackPress', () => {
+        removeBackHandler();
+        onPressArrowBack();
+        return true;
+      });
+    },
+    componentDidDisappear: () => {
+      dispatch(
+        DateSelectionActions.resetDateSelection(DateSelectionSelectors.getDateSelected(store.getState())),
+      );
+      removeBackHandler();
+    },
+  });
+  useEffect(() => removeBackHandler, []);
+
+  const openSearchModal = () => {
+    void Navigation.showModal({ component: { name: 'SearchModalScreen' } });
+  };
+  const openMap = () => {
+    void Navigation.showModal({
+      component: { name: 'RestaurantsMapScreen', passProps: { initialDistrict, initialCuisine } },
+    });
+  };
+
+  const state = store.getState();
+  const isFestival = RestaurantsSelectors.getRestaurantsIsFestival(state);
+  const withBanners = isFestivalActive && !isFestival;
+  const horizon =
+    FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
+  const festivalOutlastsHorizon = FestivalSelectors.getDaysLeft(state) > horizon;
+  const slotsHidden = festivalOutlastsHorizon && horizon < DateSelectionSelectors.getDaysAwayFromToday(state);
+
+  const open = (entry: Entry, slot?: Slot) => {
+    const current = store.getState();
+    void openRestaurantScreen(dispatch, {
+      restaurant: entry,
+      people: PeopleSelectionSelectors.getPeopleSelected(current),
+      date: DateSelectionSelectors.getDateSelected(current),
+      slot: slot ?? null,
+      days: entry.isFestival && festivalOutlastsHorizon ? horizon : undefined,
+      openBookingModal: slot !== undefined,
+    });
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Entry>) => (
+    <View style={index === entries.length - 1 ? styles.lastRow : undefined}>
+      <RestaurantListItem
+        slug={item.slug}
+        image={item.thumbnailImageUrl}
+        name={item.name}
+        cuisine={item.cuisineTextDe}
+        beginPrice={item.priceRangeStart}
+        endPrice={item.priceRangeEnd}
+        area={item.area}
+        humanReadableDistance={formatDistance(item.distance)}
+        selection={item.isFestival && slotsHidden ? undefined : slotsOf(item)}
+        totalRating={item.totalRating}
+        maxDiscount={item.maxDiscount}
+        isFestival={item.isFestival}
+        onPress={() => open(item)}
+        onPressTimeSlot={(slot) => open(item, slot as Slot)}
+      />
+      {withBanners && index % BANNER_EVERY === 0 ? (
+        <RestaurantsListFestivalBanner onPress={onRefresh} />
+      ) : null}
+    </View>
+  );
+
+  const getItemLayout = (_data: ArrayLike<Entry> | null | undefined, index: number) =>
+    rowLayout(index, entries.length, withBanners);
+
+  let title = lookupText('restaurants');
+  if (initialDistrict) title = lookupText('districts');
+  else if (initialCuisine) title = lookupText('cuisines');
+
+  return (
+    <SafeAreaView style={styles.screen} testID="RestaurantsListScreen">
+      <View style={styles.header}>
+        <Pressable
+          onPress={onPressArrowBack}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="RestaurantsList-back"
+        >
+          <Icon name={platformIconName('arrow-back')} color={Colors.black} size={TITLE_SIZE} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          onPress={openSearchModal}
+          accessibilityRole="button"
+          accessibilityLabel="search"
+          testID="RestaurantsList-search"
+        >
+          <Icon name={platformIconName('search')} color={Colors.black} size={TITLE_SIZE} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={entries}
+        extraData={withBanners}
+        renderItem={renderItem}
+        keyExtractor={keyOfIndex}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={
+          <RestaurantsListHeader initialCuisine={initialCuisine} initialDistrict={initialDistrict} />
+        }
+        ListEmptyComponent={<RestaurantsListEmpty />}
+        onRefresh={onRefresh}
+        refreshing={false}
+        initialNumToRender={10}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        removeClippedSubviews
+        testID="RestaurantsList"
+      />
+      <Pressable
+        onPress={openMap}
+        style={styles.mapPill}
+        accessibilityRole="button"
+        testID="RestaurantsList-map"
+      >
+        <Text style={styles.mapText}>{lookupText('mapView')}</Text>
+        <Icon name="map" color={Colors.white} size={Fonts.size.small} />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+// The answer may carry its slots as a text; only a list is drawn.
+function slotsOf(entry: Entry): Slot[] | undefined {
+  return Array.isArray(entry.timeslots) ? entry.timeslots : undefined;
+}
+
+function keyOfIndex(_entry: Entry, index: number) {
+  return String(index);
+}
+
+const W = Metrics.screenWidth;
+const TITLE_SIZE = W * 0.06;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    height: Metrics.screenHeight * 0.08,
+    width: W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: W * 0.05,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    marginHorizontal: W * 0.05,
+    fontFamily: Fonts.type.bold,
+    fontSize: TITLE_SIZE,
+    color: Colors.black,
+  },
+  lastRow: { marginBottom: LAST_ROW_EXTRA },
+  mapPill: {
+    position: 'absolute',
+    bottom: Metrics.defaultMargin,
+    right: W / 2 - 60,
+    width: scale(120),
+    height: scale(30),
+    borderRadius: 20,
+    backgroundColor: Colors.cyan,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 4,
+  },
+  mapText: { color: Colors.white, fontSize: Fonts.size.medium, fontFamily: Fonts.type.base },
+});
