@@ -7,11 +7,10 @@ import {
   StyleSheet,
   Text,
   View,
-  type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Icon } from 'App/components/icons/Icon';
-import { RestaurantListItem, RestaurantListItemStyles } from 'App/components/RestaurantListItem';
+import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
 import {
   FESTIVAL_BANNER_BLOCK,
   RestaurantsListFestivalBanner,
@@ -19,7 +18,7 @@ import {
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
 import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsListHeader';
 import { lookupText } from 'App/i18n/I18n';
-import { formatDistance, platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/Formatting';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
 import { Navigation, useComponentListener } from 'App/platform/navigator';
@@ -47,9 +46,7 @@ type Props = {
 type Entry = ReturnType<typeof RestaurantsSelectors.getRestaurantsEntries>[number];
 type Slot = Extract<Entry['timeslots'], readonly unknown[]>[number];
 
-const container: ViewStyle = StyleSheet.flatten(RestaurantListItemStyles.flatListItemContainer) ?? {};
-/** The card's row pitch: its height and bottom margin, fixed when this module loads. */
-export const ROW_PITCH = Number(container.height ?? 0) + Number(container.marginBottom ?? 0);
+const ROW_PITCH = RESTAURANT_LIST_ITEM_PITCH;
 const LAST_ROW_EXTRA = Metrics.screenHeight * 0.06;
 const BANNER_EVERY = 5;
 
@@ -159,13 +156,12 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         beginPrice={item.priceRangeStart}
         endPrice={item.priceRangeEnd}
         area={item.area}
-        humanReadableDistance={formatDistance(item.distance)}
-        selection={item.isFestival && slotsHidden ? undefined : slotsOf(item)}
+        selection={item.isFestival && slotsHidden ? undefined : item.timeslots}
         totalRating={item.totalRating}
         maxDiscount={item.maxDiscount}
         isFestival={item.isFestival}
         onPress={() => open(item)}
-        onPressTimeSlot={(slot) => open(item, slot as Slot)}
+        onPressTimeSlot={(slot) => open(item, slot)}
       />
       {withBanners && index % BANNER_EVERY === 0 ? (
         <RestaurantsListFestivalBanner onPress={onRefresh} />
@@ -232,11 +228,6 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
       </Pressable>
     </SafeAreaView>
   );
-}
-
-// The answer may carry its slots as a text; only a list is drawn.
-function slotsOf(entry: Entry): Slot[] | undefined {
-  return Array.isArray(entry.timeslots) ? entry.timeslots : undefined;
 }
 
 function keyOfIndex(_entry: Entry, index: number) {
