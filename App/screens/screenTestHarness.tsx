@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ export async function startScreens(
   // No handler runs unless the test names it.
   options: TestStoreOptions = { only: [] },
 ) {
+  cleanup();
   navigatorTesting.reset();
   backButtonTesting.reset();
   const built = await startTestStore(options);

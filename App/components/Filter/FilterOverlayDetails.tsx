@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { SelectionList } from 'App/components/SelectionList';
 import { type SelectionValue } from 'App/components/SelectionItem';
@@ -23,7 +23,7 @@ export function FilterOverlayDetails({ onClose, toggleFetchRestaurants }: Filter
   const store = useStore<RootState>();
   const dateSelection = useSelector(DateSelectionSelectors.getDateSelection);
   const dateSelected = useSelector(DateSelectionSelectors.getDateSelected);
-  const diningSelection = useSelector(DiningSelectionSelectors.getDiningSelection);
+  const diningSelection = useSelector(DiningSelectionSelectors.getDiningSelection, shallowEqual);
   const diningSelected = useSelector(DiningSelectionSelectors.getDiningSelected);
   const language = useSelector(GlobalSelectors.getLanguage) ?? undefined;
   const [recorded] = useState(() => ({

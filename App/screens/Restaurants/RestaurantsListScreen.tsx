@@ -161,6 +161,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         maxDiscount={item.maxDiscount}
         isFestival={item.isFestival}
         onPress={() => open(item)}
+        testID={`row-${index}`}
         onPressTimeSlot={(slot) => open(item, slot)}
       />
       {withBanners && index % BANNER_EVERY === 0 ? (
