@@ -1,7 +1,7 @@
 import { type Dispatch } from 'redux';
 import { Navigation } from 'App/platform/navigator';
 import BookingActions from 'App/state/Booking';
-import RestaurantTimeSlotsActions from 'App/state/RestaurantTimeSlots';
+import RestaurantTimeSlotsActions, { type TimeSlotPreSelection } from 'App/state/RestaurantTimeSlots';
 
 type Opening<R extends { slug: string }> = {
   restaurant: R;
@@ -9,7 +9,7 @@ type Opening<R extends { slug: string }> = {
   people?: string;
   /** The search's day, year-month-day. */
   date: string | null;
-  slot?: unknown;
+  slot?: TimeSlotPreSelection | null;
   /** Bookable days, when a festival ends the restaurant's offer early. */
   days?: number;
   openBookingModal?: boolean;
