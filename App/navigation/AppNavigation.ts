@@ -49,12 +49,16 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     'SearchModalScreen',
     () => import('App/screens/Search/SearchModalScreen').then((m) => m.SearchModalScreen),
   ],
-  placeholder('RestaurantsSectionFlatList'),
+  [
+    'RestaurantsSectionFlatList',
+    () =>
+      import('App/screens/Restaurants/RestaurantsSectionFlatList').then((m) => m.RestaurantsSectionFlatList),
+  ],
   placeholder('RestaurantsMapScreen'),
   ['BootUpScreen', () => import('App/screens/Startup/BootUpScreen').then((m) => m.BootUpScreen)],
   ['FlatIntroScreen', () => import('App/screens/Intro/FlatIntroScreen').then((m) => m.FlatIntroScreen)],
   placeholder('ForgotPasswordScreen'),
-  placeholder('BottomFilter'),
+  ['BottomFilter', () => import('App/screens/Filter/BottomFilter').then((m) => m.BottomFilter)],
   placeholder('NPSModal'),
   [
     'ForceUpdateModal',

@@ -1,0 +1,571 @@
+import { type ReactElement, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  Pressable,
+  SafeAreaView,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { EmptyResultView } from 'App/components/EmptyResultView';
+import { IconActionButton } from 'App/components/IconActionButton';
+import { Icon } from 'App/components/icons/Icon';
+import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
+import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
+import { SectionListFestivalBanner } from 'App/components/SectionList/SectionListFestivalBanner';
+import { SectionListFilterSlider } from 'App/components/SectionList/SectionListFilterSlider';
+import { AppConfig } from 'App/config/AppConfig';
+import { diningText } from 'App/components/Filter/FilterOverlayDetails';
+import { lookupText } from 'App/i18n/I18n';
+import { DateHelper } from 'App/lib/DateHelper';
+import { LocationUtils } from 'App/lib/LocationUtils';
+import { Alert } from 'App/platform/alert';
+import { getCurrentPosition } from 'App/platform/geolocation';
+import { Navigation } from 'App/platform/navigator';
+import { modalAnimation } from 'App/navigation/NavigationOptions';
+import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
+import { FILTER_TYPES, showBottomFilter } from 'App/screens/Filter/bottomFilterTypes';
+import AreaActions, { AreaSelectors } from 'App/state/Area';
+import BookingActions from 'App/state/Booking';
+import CuisineActions, { CuisineSelectors } from 'App/state/Cuisine';
+import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
+import { DiningSelectionSelectors } from 'App/state/DiningSelection';
+import { FestivalSelectors } from 'App/state/Festival';
+import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
+import RestaurantsActions, { RestaurantsSelectors, RestaurantsSortTypes } from 'App/state/Restaurants';
+import RestaurantTimeSlotsActions, { type TimeSlotPreSelection } from 'App/state/RestaurantTimeSlots';
+import { type RootState } from 'App/state/RootReducer';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
+import { scale, verticalScale } from 'App/theme/Scaling';
+
+type Props = {
+  componentId: string;
+  initialDistrict?: string | string[];
+  openDate?: boolean;
+  allRestaurants?: boolean;
+};
+
+type Entry = ReturnType<typeof RestaurantsSelectors.getRestaurantsEntries>[number];
+
+const HEADER_ROW = 38;
+const SECTION_SCROLL_DELAY_MS = 50;
+const LOADING_BLOCK = 0.4 * Metrics.screenHeight - HEADER_ROW - 8;
+const END_SPACER = 5 * Metrics.defaultMargin;
+const BANNER_WIDTH = Metrics.screenWidth - 2 * scale(12);
+
+/**
+ * The restaurants by district, one collapsible section open at a time, or as one flat list.
+ * Registered, but no navigation call opens it.
+ */
+export function RestaurantsSectionFlatList({
+  componentId,
+  initialDistrict,
+  openDate,
+  allRestaurants,
+}: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const restaurants = useSelector(RestaurantsSelectors.getRestaurantsEntries);
+  const isFetching = useSelector(RestaurantsSelectors.getRestaurantsFetching);
+  const isError = useSelector(RestaurantsSelectors.getRestaurantsError);
+  const onEndReached = useSelector(RestaurantsSelectors.getIsEndReached);
+  const sortingSelected = useSelector(RestaurantsSelectors.getRestaurantSortSelected);
+  const section = useSelector(RestaurantsSelectors.getRestaurantSection);
+  const isFestival = useSelector(RestaurantsSelectors.getRestaurantsIsFestival);
+  const showAll = useSelector(RestaurantsSelectors.getShowAll);
+  const showNew = useSelector(RestaurantsSelectors.getShowNew);
+  const districtSelection = useSelector(AreaSelectors.getAreaSelection);
+  const districtSelected = useSelector(AreaSelectors.getAreaSelected);
+  const cuisineSelected = useSelector(CuisineSelectors.getCuisineSelected);
+  const dateSelected = useSelector(DateSelectionSelectors.getDateSelected);
+  const peopleSelected = useSelector(PeopleSelectionSelectors.getPeopleSelected);
+  const diningTime = useSelector(DiningSelectionSelectors.getDiningSelected);
+  const language = useSelector(GlobalSelectors.getLanguage) ?? undefined;
+  const festivalImages = useSelector(FestivalSelectors.getFestivalImages);
+  const isFestivalActive = useSelector(FestivalSelectors.getIsFestivalActive);
+  const [district, setDistrict] = useState<string | string[] | undefined>(undefined);
+  const mounted = useRef(true);
+  const columnRef = useRef<ScrollViewInstance>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchPositionAndRestaurants = useCallback(() => {
+    const fetch = () => dispatch(RestaurantsActions.fetchRestaurants());
+    if (
+      RestaurantsSelectors.getRestaurantSortSelected(store.getState()) !== RestaurantsSortTypes.BY_DISTANCE
+    ) {
+      fetch();
+      return;
+    }
+    void LocationUtils.isLocationPermissionWhenInUseActive().then((status) => {
+      if (!mounted.current) return;
+      const granted = LocationUtils.isPermissionGranted(status);
+      dispatch(GlobalActions.setLocationPermission(granted));
+      if (!granted) {
+        fetch();
+        return;
+      }
+      getCurrentPosition(
+        (fix) => {
+          if (!mounted.current) return;
+          dispatch(GlobalActions.setUserLocation(fix.coords.latitude, fix.coords.longitude, fix.timestamp));
+          fetch();
+        },
+        (failure) => {
+          if (!mounted.current) return;
+          dispatch(GlobalActions.setUserLocationError(failure.code));
+          fetch();
+          Alert.alert(lookupText('warning'), lookupText('warningLocationFetch'), [
+            {
+              text: lookupText('loadAgain'),
+              onPress: () => mounted.current && fetchPositionAndRestaurants(),
+            },
+            { text: 'OK' },
+          ]);
+        },
+      );
+    });
+  }, [dispatch, store]);
+
+  const openSection = useCallback(
+    (name: string) => {
+      dispatch(AreaActions.addArea(name));
+      dispatch(RestaurantsActions.setSection(name));
+      dispatch(RestaurantsActions.resetRestaurants());
+      fetchPositionAndRestaurants();
+    },
+    [dispatch, fetchPositionAndRestaurants],
+  );
+
+  const closeSection = useCallback(
+    (next?: string) => {
+      dispatch(AreaActions.resetArea());
+      dispatch(RestaurantsActions.resetRestaurants());
+      dispatch(RestaurantsActions.setSection(null));
+      if (next !== undefined) openSection(next);
+    },
+    [dispatch, openSection],
+  );
+
+  const onCloseBottomFilter = useCallback(
+    (changed: boolean) => {
+      if (changed) fetchPositionAndRestaurants();
+    },
+    [fetchPositionAndRestaurants],
+  );
+
+  // The mount steps wait for the first drawing.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setDistrict(initialDistrict);
+      const state = store.getState();
+      const sort = RestaurantsSelectors.getRestaurantSortSelected(state);
+      if (sort !== RestaurantsSortTypes.BY_DISTRICT || RestaurantsSelectors.getRestaurantsIsFestival(state)) {
+        fetchPositionAndRestaurants();
+      } else if (Array.isArray(initialDistrict)) {
+        initialDistrict.forEach((name) => dispatch(AreaActions.addArea(name)));
+        fetchPositionAndRestaurants();
+      } else {
+        const first = initialDistrict ?? AreaSelectors.getAreaSelection(state)[0];
+        if (first !== undefined) openSection(first);
+      }
+      if (openDate) void showBottomFilter(FILTER_TYPES.DETAILS, onCloseBottomFilter);
+    }, AppConfig.defaultScreenTimeOut);
+    return () => {
+      clearTimeout(timer);
+      dispatch(RestaurantsActions.resetRestaurants());
+      dispatch(RestaurantsActions.setSection(null));
+    };
+    // Once per mount, with the opener's properties.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    dispatch(RestaurantsActions.resetRestaurants());
+    fetchPositionAndRestaurants();
+  };
+
+  const onChangeFilter = (page: number) => {
+    if (page === FILTER_TYPES.NEW) {
+      dispatch(RestaurantsActions.setShowNew(!showNew));
+      onRefresh();
+    } else {
+      void showBottomFilter(page, onCloseBottomFilter);
+    }
+  };
+
+  const onPressFestivalText = (on: boolean) => {
+    dispatch(RestaurantsActions.setShowNew(false));
+    dispatch(RestaurantsActions.setShowAll(Boolean(allRestaurants) || on));
+    dispatch(RestaurantsActions.setShowFestival(on));
+    dispatch(RestaurantsActions.setSort(RestaurantsSortTypes.BY_DISTRICT));
+    dispatch(GlobalActions.sendEvent('FestivalBanner', {}));
+    if (on) {
+      const state = store.getState();
+      dispatch(RestaurantsActions.resetRestaurants());
+      dispatch(AreaActions.resetArea());
+      dispatch(RestaurantsActions.setSection(null));
+      const window = festivalWindow(
+        FestivalSelectors.getFestivalStart(state),
+        FestivalSelectors.getFestivalEnd(state),
+      );
+      dispatch(DateSelectionActions.setDateSelection(window));
+      fetchPositionAndRestaurants();
+    } else {
+      dispatch(DateSelectionActions.resetDateSelection());
+      const first = districtSelection[0];
+      if (first !== undefined) openSection(first);
+    }
+  };
+
+  const removeFilterAndFetchRestaurants = () => {
+    dispatch(AreaActions.resetArea());
+    dispatch(CuisineActions.resetCuisine());
+    dispatch(RestaurantsActions.setShowNew(false));
+    fetchPositionAndRestaurants();
+  };
+
+  const push = (name: string, passProps: object = {}) =>
+    void Navigation.push(componentId, { component: { name, passProps, options: modalAnimation } });
+
+  const open = (entry: Entry, slot?: TimeSlotPreSelection) => {
+    const state = store.getState();
+    const horizon =
+      FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
+    dispatch(BookingActions.bookingReset());
+    dispatch(RestaurantTimeSlotsActions.resetRestaurantAndTimeSlots());
+    dispatch(
+      RestaurantTimeSlotsActions.setPeopleTimeSlotsSelected(
+        PeopleSelectionSelectors.getPeopleSelected(state),
+      ),
+    );
+    dispatch(
+      RestaurantTimeSlotsActions.setTimeSlotPreSelection(
+        DateSelectionSelectors.getDateSelected(state),
+        slot ?? null,
+      ),
+    );
+    if (entry.isFestival && FestivalSelectors.getDaysLeft(state) > horizon) {
+      dispatch(RestaurantTimeSlotsActions.setDays(horizon));
+    }
+    dispatch(RestaurantTimeSlotsActions.setRestaurantId(entry.slug));
+    push('RestaurantScreen', slot ? { openBookingModal: true, lastVisited: entry } : { lastVisited: entry });
+  };
+
+  const dateChipText = () => {
+    if (showAll) return lookupText('quickButtons.chooseDate');
+    const day = dateSelected ? DateHelper.isoDateToHumanReadable(dateSelected, language).formattedDate : '';
+    return `${peopleSelected} P. · ${diningText(diningTime ?? '')} · ${day}`;
+  };
+
+  const byDistrict = sortingSelected === RestaurantsSortTypes.BY_DISTRICT;
+  const flat = isFestival || !byDistrict || Array.isArray(district);
+  const withBanners = isFestivalActive && !isFestival;
+  const withEndSpacer = isFestival || !byDistrict;
+
+  const state = store.getState();
+  const horizon =
+    FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
+  const slotsHidden =
+    horizon < DateSelectionSelectors.getDaysAwayFromToday(state) &&
+    FestivalSelectors.getDaysLeft(state) > horizon;
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Entry>) => (
+    <View style={styles.row}>
+      <RestaurantListItem
+        slug={item.slug}
+        image={item.thumbnailImageUrl}
+        name={item.name}
+        cuisine={item.cuisineTextDe}
+        beginPrice={item.priceRangeStart}
+        endPrice={item.priceRangeEnd}
+        area={item.area}
+        totalRating={item.totalRating}
+        maxDiscount={item.maxDiscount}
+        selection={item.isFestival && slotsHidden ? undefined : item.timeslots}
+        onPress={() => open(item)}
+        onPressTimeSlot={(slot) => open(item, slot)}
+        testID={`section-row-${index}`}
+      />
+      {withBanners && index % 5 === 0 ? (
+        <SectionListFestivalBanner
+          style={{ width: BANNER_WIDTH }}
+          imgSrc={festivalImages[0]}
+          onPress={() => onPressFestivalText(true)}
+        />
+      ) : null}
+      {withEndSpacer && index === restaurants.length - 1 ? <View style={styles.endSpacer} /> : null}
+    </View>
+  );
+
+  const renderEmpty = () => {
+    if (isError) {
+      if (isFetching) return null;
+      return (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>{lookupText('errors.0000')}</Text>
+          <Pressable onPress={fetchPositionAndRestaurants} accessibilityRole="button">
+            <Text style={styles.loadAgain}>{lookupText('loadAgain')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (isFetching || !onEndReached) return null;
+    return byDistrict ? (
+      <EmptyResultView />
+    ) : (
+      <EmptyResultView onPress={removeFilterAndFetchRestaurants} buttonText={lookupText('removeFilters')} />
+    );
+  };
+
+  const renderFlatList = (header?: ReactElement) => (
+    <FlatList
+      data={restaurants}
+      renderItem={renderItem}
+      keyExtractor={(entry, index) => `${entry.slug}${index}`}
+      getItemLayout={(_data, index) => ({
+        length: RESTAURANT_LIST_ITEM_PITCH,
+        offset: index * RESTAURANT_LIST_ITEM_PITCH,
+        index,
+      })}
+      ListHeaderComponent={header}
+      ListEmptyComponent={renderEmpty() ?? undefined}
+      ItemSeparatorComponent={Separator}
+      onRefresh={onRefresh}
+      refreshing={false}
+      initialNumToRender={10}
+      removeClippedSubviews
+      testID="RestaurantsSectionFlatList-list"
+    />
+  );
+
+  const renderSections = () => (
+    <ScrollView ref={columnRef} testID="RestaurantsSectionFlatList-sections">
+      {districtSelection.map((name, index) => {
+        if (section === null) {
+          return <SectionHeader key={name} title={name} onPress={() => openSection(name)} />;
+        }
+        if (String(section) !== String(name)) {
+          return <SectionHeader key={name} title={name} onPress={() => closeSection(name)} />;
+        }
+        if (isFetching) {
+          return (
+            <LoadingSection
+              key={name}
+              title={name}
+              index={index}
+              columnRef={columnRef}
+              onPress={() => closeSection()}
+            />
+          );
+        }
+        return (
+          <View key={name}>
+            {renderFlatList(<SectionHeader title={name} open onPress={() => closeSection()} />)}
+          </View>
+        );
+      })}
+      <View style={styles.endSpacer} />
+    </ScrollView>
+  );
+
+  let listArea;
+  if (!flat) listArea = renderSections();
+  else if (isFetching)
+    listArea = <ScreenLoadingIndicator label={lookupText('lookingFor')} style={styles.fullLoading} />;
+  else
+    listArea = renderFlatList(
+      section !== null ? <SectionHeader title={section} open onPress={() => closeSection()} /> : undefined,
+    );
+
+  const sortLabel = isFestival && byDistrict ? lookupText('festival') : lookupText(sortingSelected);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="RestaurantsSectionFlatList">
+      <View style={styles.header}>
+        <IconActionButton
+          icon="chevron-left"
+          size={Fonts.size.h3}
+          color={Colors.darkText}
+          style={styles.back}
+          onPress={() => {
+            void Navigation.popToRoot(componentId);
+            dispatch(RestaurantsActions.setSort(RestaurantsSortTypes.BY_DISTANCE));
+          }}
+          testID="RestaurantsSectionFlatList-back"
+        />
+        <Pressable
+          style={styles.sortLabel}
+          onPress={() => {
+            void showBottomFilter(FILTER_TYPES.SORTING, onCloseBottomFilter);
+            dispatch(GlobalActions.sendEvent('headerSorting', {}));
+          }}
+          accessibilityRole="button"
+        >
+          <Text style={styles.sortText}>{sortLabel}</Text>
+          <Icon name="caret-down" size={Fonts.size.regularIcon} color={Colors.darkText} />
+        </Pressable>
+        <IconActionButton
+          icon="search"
+          size={Fonts.size.icon}
+          color={Colors.darkText}
+          style={styles.search}
+          onPress={() => push('SearchModalScreen')}
+          testID="RestaurantsSectionFlatList-search"
+        />
+      </View>
+      <SectionListFilterSlider
+        isFestival={isFestival}
+        isFestivalActive={isFestivalActive}
+        isDateSet={!showAll}
+        isNewSet={showNew}
+        showDistricts={!byDistrict || isFestival}
+        districtSelected={districtSelected}
+        cuisineSelected={cuisineSelected}
+        sendEvent={(eventName) => dispatch(GlobalActions.sendEvent(eventName, {}))}
+        onPress={onChangeFilter}
+        onPressFestival={() => onPressFestivalText(!isFestival)}
+        formatter={dateChipText}
+        style={styles.chips}
+      />
+      <View style={styles.listArea}>{listArea}</View>
+      <Pressable
+        onPress={() => {
+          dispatch(RestaurantsActions.setShowNew(false));
+          push('RestaurantsMapScreen');
+        }}
+        style={styles.mapPill}
+        accessibilityRole="button"
+      >
+        <Text style={styles.mapText}>{lookupText('mapView')}</Text>
+        <Icon name="map" color={Colors.white} size={Fonts.size.small} />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function SectionHeader({
+  title,
+  open = false,
+  onPress,
+}: {
+  title: string;
+  open?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.sectionHeader, open && styles.sectionHeaderOpen]}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={Fonts.size.regularIcon} />
+    </Pressable>
+  );
+}
+
+function LoadingSection({
+  title,
+  index,
+  columnRef,
+  onPress,
+}: {
+  title: string;
+  index: number;
+  columnRef: RefObject<ScrollViewInstance | null>;
+  onPress: () => void;
+}) {
+  // Brings the opening section's row to the top once the rows above it are drawn.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => columnRef.current?.scrollTo({ y: HEADER_ROW * index, animated: true }),
+      SECTION_SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  });
+  return (
+    <Pressable onPress={onPress} style={styles.loadingBlock} testID="RestaurantsSectionFlatList-loading">
+      <SectionHeader title={title} open />
+      <View style={styles.loadingInner}>
+        <ScreenLoadingIndicator animated={false} label={lookupText('lookingFor')} />
+      </View>
+    </Pressable>
+  );
+}
+
+const W = Metrics.screenWidth;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: { backgroundColor: Colors.white },
+  sortLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sortText: { ...Fonts.style.h6, color: Colors.darkText },
+  search: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.midGray },
+  chips: { maxHeight: verticalScale(48), borderBottomWidth: 1, borderBottomColor: Colors.fineGray },
+  listArea: { flex: 1 },
+  row: { alignItems: 'center' },
+  separator: { height: 20, backgroundColor: Colors.white },
+  endSpacer: { height: END_SPACER, backgroundColor: Colors.white },
+  fullLoading: { width: W, height: Metrics.screenHeight },
+  failure: { alignItems: 'center', padding: Metrics.defaultMargin },
+  failureText: { ...Fonts.style.medium, color: Colors.darkText, textAlign: 'center' },
+  loadAgain: { ...Fonts.style.medium, color: Colors.primaryColor, marginTop: Metrics.baseMargin },
+  sectionHeader: {
+    width: W,
+    height: scale(HEADER_ROW),
+    padding: scale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+  },
+  sectionHeaderOpen: {
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    elevation: 2,
+  },
+  sectionTitle: { ...Fonts.style.defaultFont, fontSize: Fonts.size.large, color: Colors.darkText },
+  loadingBlock: { height: LOADING_BLOCK, backgroundColor: Colors.white },
+  loadingInner: { flex: 1, paddingTop: 14, justifyContent: 'center' },
+  mapPill: {
+    position: 'absolute',
+    bottom: Metrics.defaultMargin,
+    right: W / 2 - 60,
+    width: scale(120),
+    height: scale(30),
+    borderRadius: 20,
+    backgroundColor: Colors.cyan,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 4,
+  },
+  mapText: { color: Colors.white, fontSize: Fonts.size.medium, fontFamily: Fonts.type.base },
+});
