@@ -59,6 +59,14 @@ const connectedComponents = [
   'ListFilterSlider',
   'SearchEmptyResult',
   'CuisineLoadingAnimation',
+  'RestaurantsListHeader',
+  // Filter overlay panels: each applies its choices to the shared slices as they are pressed.
+  'FilterOverlayDetails',
+  'FilterOverlayGuests',
+  'FilterOverlayGuestsAndDetails',
+  'FilterOverlayCuisines',
+  'FilterOverlayDistricts',
+  'FilterOverlaySorting',
   // Bottom filter panels: each edits its own part of the bottom filter.
   'BottomFilterDistricts',
   'BottomFilterDetails',
@@ -131,7 +139,8 @@ export default tseslint.config(
     },
   },
   {
-    files: connectedComponents,
+    // Tests of connected components give them a store of their own.
+    files: [...connectedComponents, 'App/components/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noServices] }] },
   },
   {

@@ -1,11 +1,11 @@
-import { act, cleanup, render } from '@testing-library/react';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { act, cleanup, render } from '@testing-library/react';
 import { type Store } from 'redux';
+import { startTestStore, type TestStoreOptions } from 'App/effects/testStore';
 import { backButtonTesting } from 'App/platform/backButton';
 import { Navigation, NavigatorRoot, navigatorTesting } from 'App/platform/navigator';
-import { startTestStore, type TestStoreOptions } from 'App/effects/testStore';
 
 /**
  * A navigator drawn in the test page with a root screen "Home" and the given screens registered,

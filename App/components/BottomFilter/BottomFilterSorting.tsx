@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SelectionList } from 'App/components/SelectionList';
 import { type SelectionValue } from 'App/components/SelectionItem';
+import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
 import { type BottomFilterPanelProps } from 'App/screens/Filter/bottomFilterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';

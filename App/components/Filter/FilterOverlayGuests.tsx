@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PrimaryButton } from 'App/components/PrimaryButton';
-import { SelectionList } from 'App/components/SelectionList';
 import { type SelectionValue } from 'App/components/SelectionItem';
+import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
 import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
 import PeopleSelectionActions, { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
@@ -12,7 +12,7 @@ import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { FilterChipStyles, filterChip, filterChipSelected } from './filterChipStyles';
+import { filterChip, filterChipSelected, FilterChipStyles } from './filterChipStyles';
 import { useNextTurn } from './useNextTurn';
 
 const W = Metrics.screenWidth;

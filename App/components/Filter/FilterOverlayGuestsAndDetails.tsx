@@ -1,22 +1,22 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { CuisineLoadingAnimation } from 'App/components/CuisineLoadingAnimation';
 import { FlatTimeSelection } from 'App/components/FlatTimeSelection';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
-import { SelectionList } from 'App/components/SelectionList';
 import { type SelectionValue } from 'App/components/SelectionItem';
+import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
+import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { GlobalSelectors } from 'App/state/Global';
 import RestaurantTimeSlotsActions, { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
-import { CuisineLoadingAnimation } from 'App/components/CuisineLoadingAnimation';
 import { FilterChipStyles } from './filterChipStyles';
 import { guestChipStyles } from './FilterOverlayGuests';
 

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PrimaryButton } from 'App/components/PrimaryButton';
-import { SelectionList } from 'App/components/SelectionList';
 import { type SelectionValue } from 'App/components/SelectionItem';
+import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
 import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
@@ -13,8 +13,8 @@ import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { choiceChanged, wideChipStyles } from './FilterOverlayChoices';
-import { FilterChipStyles } from './filterChipStyles';
+import { FilterChipStyles, wideChipStyles } from './filterChipStyles';
+import { choiceChanged } from './FilterOverlayChoicePanel';
 import { useNextTurn } from './useNextTurn';
 
 /** The sort order of the restaurant search; "city districts" starts from the city's first district. */

@@ -47,3 +47,14 @@ export const FilterChipStyles = StyleSheet.create({
 
 /** A chip look of a given size, plain and marked, for panels with chips of their own size. */
 export { chip as filterChip, chipSelected as filterChipSelected };
+
+// Longhands, so that they win over the vertical chip's own side margins.
+const apart = { marginTop: H / 150, marginLeft: 0, marginRight: 0 };
+
+/** The wide chips of the vertical panels, by their width as a share of the window width. */
+export function wideChipStyles(share: number) {
+  return StyleSheet.create({
+    plain: { ...chip(W * share, H * 0.05, W * 0.1, 0), ...apart },
+    selected: { ...chip(W * share, H * 0.05, W * 0.1, 0), ...chipSelected, ...apart },
+  });
+}

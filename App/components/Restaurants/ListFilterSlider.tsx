@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  type ScrollViewInstance,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { lookupText } from 'App/i18n/I18n';
@@ -58,7 +52,7 @@ export function ListFilterSlider({
   const isFestivalActive = useSelector(FestivalSelectors.getIsFestivalActive);
   const festivalStart = useSelector(FestivalSelectors.getFestivalStart);
   const festivalEndViewable = useSelector(FestivalSelectors.getFestivalEndViewable);
-  const rowRef = useRef<ScrollViewInstance>(null);
+  const rowRef = useRef<ScrollView>(null);
 
   // The newcomers chip is the last one: keep it in view while the filter is on.
   useEffect(() => {

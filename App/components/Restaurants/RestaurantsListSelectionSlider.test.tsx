@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestStore } from 'App/effects/testStore';
 import AreaActions from 'App/state/Area';

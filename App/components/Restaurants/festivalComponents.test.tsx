@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import dayjs from 'dayjs';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestStore } from 'App/effects/testStore';
 import { FILTER_TYPES } from 'App/screens/Filter/filterTypes';

@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  type ScrollViewInstance,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { lookupText } from 'App/i18n/I18n';
 import { FILTER_TYPES } from 'App/screens/Filter/bottomFilterTypes';
@@ -51,7 +45,7 @@ export function SectionListFilterSlider({
   style,
   contentContainerStyle,
 }: Props) {
-  const rowRef = useRef<ScrollViewInstance>(null);
+  const rowRef = useRef<ScrollView>(null);
   useEffect(() => {
     if (isNewSet) rowRef.current?.scrollToEnd({ animated: true });
   });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { BottomFilterCuisines, BottomFilterDistricts } from 'App/components/BottomFilter/BottomFilterChoices';
+import { BottomFilterCuisines } from 'App/components/BottomFilter/BottomFilterCuisines';
 import { BottomFilterDetails } from 'App/components/BottomFilter/BottomFilterDetails';
+import { BottomFilterDistricts } from 'App/components/BottomFilter/BottomFilterDistricts';
 import { BottomFilterSorting } from 'App/components/BottomFilter/BottomFilterSorting';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { Icon } from 'App/components/icons/Icon';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
-import { FilterOverlayCuisines, FilterOverlayDistricts } from 'App/components/Filter/FilterOverlayChoices';
+import { FilterOverlayCuisines } from 'App/components/Filter/FilterOverlayCuisines';
 import { FilterOverlayDetails } from 'App/components/Filter/FilterOverlayDetails';
+import { FilterOverlayDistricts } from 'App/components/Filter/FilterOverlayDistricts';
 import { FilterOverlayGuests } from 'App/components/Filter/FilterOverlayGuests';
 import { FilterOverlayGuestsAndDetails } from 'App/components/Filter/FilterOverlayGuestsAndDetails';
 import { FilterOverlaySorting } from 'App/components/Filter/FilterOverlaySorting';

@@ -11,11 +11,11 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Icon } from 'App/components/icons/Icon';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
+import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
 import {
   FESTIVAL_BANNER_BLOCK,
   RestaurantsListFestivalBanner,
 } from 'App/components/Restaurants/RestaurantsListFestivalBanner';
-import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
 import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsListHeader';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/Formatting';

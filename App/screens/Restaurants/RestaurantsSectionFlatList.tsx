@@ -5,29 +5,28 @@ import {
   Pressable,
   SafeAreaView,
   ScrollView,
-  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EmptyResultView } from 'App/components/EmptyResultView';
+import { diningText } from 'App/components/Filter/FilterOverlayDetails';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { Icon } from 'App/components/icons/Icon';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
+import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { SectionListFestivalBanner } from 'App/components/SectionList/SectionListFestivalBanner';
 import { SectionListFilterSlider } from 'App/components/SectionList/SectionListFilterSlider';
 import { AppConfig } from 'App/config/AppConfig';
-import { diningText } from 'App/components/Filter/FilterOverlayDetails';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { LocationUtils } from 'App/lib/LocationUtils';
+import { modalAnimation } from 'App/navigation/NavigationOptions';
 import { Alert } from 'App/platform/alert';
 import { getCurrentPosition } from 'App/platform/geolocation';
 import { Navigation } from 'App/platform/navigator';
-import { modalAnimation } from 'App/navigation/NavigationOptions';
-import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
 import { FILTER_TYPES, showBottomFilter } from 'App/screens/Filter/bottomFilterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import BookingActions from 'App/state/Booking';
@@ -92,7 +91,7 @@ export function RestaurantsSectionFlatList({
   const isFestivalActive = useSelector(FestivalSelectors.getIsFestivalActive);
   const [district, setDistrict] = useState<string | string[] | undefined>(undefined);
   const mounted = useRef(true);
-  const columnRef = useRef<ScrollViewInstance>(null);
+  const columnRef = useRef<ScrollView>(null);
 
   useEffect(
     () => () => {
@@ -491,7 +490,7 @@ function LoadingSection({
 }: {
   title: string;
   index: number;
-  columnRef: RefObject<ScrollViewInstance | null>;
+  columnRef: RefObject<ScrollView | null>;
   onPress: () => void;
 }) {
   // Brings the opening section's row to the top once the rows above it are drawn.

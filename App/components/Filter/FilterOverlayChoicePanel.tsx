@@ -1,0 +1,110 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton } from 'App/components/PrimaryButton';
+import { type SelectionValue } from 'App/components/SelectionItem';
+import { SelectionList } from 'App/components/SelectionList';
+import { lookupText } from 'App/i18n/I18n';
+import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
+import { FilterChipStyles, wideChipStyles } from './filterChipStyles';
+import { useNextTurn } from './useNextTurn';
+
+const W = Metrics.screenWidth;
+const H = Metrics.screenHeight;
+
+/** What the cuisine or the district panel hands the shared panel. */
+export type ChoicePanelProps = FilterPanelProps & {
+  testID: string;
+  title: string;
+  resetText: string;
+  selection: readonly string[];
+  selected: readonly string[];
+  /** The chosen entries as the store holds them now. */
+  readSelected: () => readonly string[];
+  add: (entry: string) => void;
+  remove: (entry: string) => void;
+  reset: () => void;
+  chipText: (value: SelectionValue) => string;
+};
+
+/** Whether the choice now differs from the one at opening; the order of the entries does not count. */
+export function choiceChanged(recorded: readonly string[], current: readonly string[]): boolean {
+  return current.length !== recorded.length || current.some((entry) => !recorded.includes(entry));
+}
+
+/** The design the cuisine and district panels share: chips to toggle, "choose" and a reset link. */
+export function FilterOverlayChoicePanel(props: ChoicePanelProps) {
+  const { onClose, toggleFetchRestaurants, readSelected, add, remove, reset } = props;
+  const [recorded] = useState(readSelected);
+  const fetchRestaurants = useRef(false);
+  const nextTurn = useNextTurn();
+
+  const checkFetchRestaurants = useCallback(() => {
+    fetchRestaurants.current = choiceChanged(recorded, readSelected());
+    toggleFetchRestaurants?.(fetchRestaurants.current);
+  }, [recorded, readSelected, toggleFetchRestaurants]);
+
+  const toggle = useCallback(
+    (value: SelectionValue) => {
+      const entry = String(value);
+      if (entry === '') return;
+      if (readSelected().includes(entry)) remove(entry);
+      else add(entry);
+      nextTurn(checkFetchRestaurants);
+    },
+    [readSelected, add, remove, nextTurn, checkFetchRestaurants],
+  );
+
+  const closeFilter = () => onClose?.(fetchRestaurants.current);
+
+  const resetChoice = () => {
+    reset();
+    nextTurn(() => {
+      checkFetchRestaurants();
+      closeFilter();
+    });
+  };
+
+  return (
+    <View style={styles.panel} testID={props.testID}>
+      <Text style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
+        {lookupText(props.title)}
+      </Text>
+      <SelectionList
+        vertical
+        selection={props.selection}
+        selected={props.selected}
+        onPress={toggle}
+        formatter={props.chipText}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        surfaceStyle={ChoiceChipStyles.plain}
+        surfaceSelectedStyle={ChoiceChipStyles.selected}
+        surfaceTextStyle={FilterChipStyles.text}
+        surfaceTextSelectedStyle={FilterChipStyles.textSelected}
+        testID={`${props.testID}-chips`}
+      />
+      <PrimaryButton text={lookupText('choose')} onPress={closeFilter} style={styles.confirm} />
+      <Pressable onPress={resetChoice} style={styles.reset} accessibilityRole="button">
+        <Text style={styles.resetText}>{lookupText(props.resetText)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ChoiceChipStyles = wideChipStyles(0.78);
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, paddingBottom: H * 0.015 },
+  list: { maxHeight: H * 0.6, alignItems: 'center' },
+  confirm: { marginHorizontal: Metrics.defaultMargin, height: H * 0.06, marginTop: H * 0.02 },
+  reset: { paddingVertical: H * 0.01 },
+  resetText: {
+    textAlign: 'center',
+    color: Colors.primaryColor,
+    fontSize: W * 0.04,
+    fontFamily: Fonts.type.base,
+  },
+});
