@@ -7,7 +7,11 @@ import { lookupText } from 'App/i18n/I18n';
 import { type BottomFilterPanelProps } from 'App/screens/Filter/bottomFilterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import { FestivalSelectors } from 'App/state/Festival';
-import RestaurantsActions, { RestaurantsSelectors, RestaurantsSortTypes } from 'App/state/Restaurants';
+import RestaurantsActions, {
+  RestaurantsSelectors,
+  type RestaurantsSortType,
+  RestaurantsSortTypes,
+} from 'App/state/Restaurants';
 import { Metrics } from 'App/theme/Metrics';
 import { BottomFilterStyles } from './bottomFilterStyles';
 
@@ -36,7 +40,7 @@ export function BottomFilterSorting({ onClose, toggleFetchRestaurants }: BottomF
     } else {
       dispatch(RestaurantsActions.setSection(null));
     }
-    dispatch(RestaurantsActions.setSort(sort));
+    dispatch(RestaurantsActions.setSort(sort as RestaurantsSortType));
     toggleFetchRestaurants(true);
     onClose();
   };

@@ -8,7 +8,11 @@ import { lookupText } from 'App/i18n/I18n';
 import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import { FestivalSelectors } from 'App/state/Festival';
-import RestaurantsActions, { RestaurantsSelectors, RestaurantsSortTypes } from 'App/state/Restaurants';
+import RestaurantsActions, {
+  RestaurantsSelectors,
+  type RestaurantsSortType,
+  RestaurantsSortTypes,
+} from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -41,7 +45,7 @@ export function FilterOverlaySorting({ onClose, toggleFetchRestaurants }: Filter
         const first = AreaSelectors.getAreaSelection(store.getState())[0];
         if (first !== undefined) dispatch(AreaActions.addArea(first));
       }
-      dispatch(RestaurantsActions.setSort(sort));
+      dispatch(RestaurantsActions.setSort(sort as RestaurantsSortType));
       nextTurn(() => {
         const state = store.getState();
         // The districts a press replaces count too: the list must follow the districts now chosen.

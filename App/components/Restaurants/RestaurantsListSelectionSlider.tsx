@@ -5,7 +5,17 @@ import { type PlaceKey, PlaceOptions } from 'App/config/PlaceOptions';
 import { lookupText } from 'App/i18n/I18n';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import CuisineActions, { CuisineSelectors } from 'App/state/Cuisine';
-import { discoverForCity } from 'App/state/Discover';
+import {
+  type DiscoverEntry,
+  districtPicture as discoverPicture,
+  FrankfurtDiscoverEntry,
+  GrazDiscoverEntry,
+  HamburgDiscoverEntry,
+  LinzDiscoverEntry,
+  MunichDiscoverEntry,
+  StuttgartDiscoverEntry,
+  ViennaDiscoverEntry,
+} from 'App/state/Discover';
 import { GlobalSelectors } from 'App/state/Global';
 import { type RootState } from 'App/state/RootReducer';
 import { Images } from 'App/theme/Images';
@@ -175,10 +185,21 @@ function cityPicture(place: PlaceKey) {
   return Images.cities[optionNameOf(place)];
 }
 
+// By the current place, not the persisted discover slice.
+const discoverTables: Record<PlaceKey, DiscoverEntry> = {
+  wien: ViennaDiscoverEntry,
+  muenchen: MunichDiscoverEntry,
+  hamburg: HamburgDiscoverEntry,
+  graz: GrazDiscoverEntry,
+  linz: LinzDiscoverEntry,
+  frankfurt: FrankfurtDiscoverEntry,
+  stuttgart: StuttgartDiscoverEntry,
+};
+
 /** The district's own picture from the city's discover table, else the city's picture. */
 function districtPicture(place: PlaceKey, name: string) {
-  const item = discoverForCity(place).districts.find((entry) => entry.id === name);
-  return item ? { uri: item.url } : cityPicture(place);
+  const url = discoverPicture(discoverTables[place], name);
+  return url ? { uri: url } : cityPicture(place);
 }
 
 const styles = StyleSheet.create({

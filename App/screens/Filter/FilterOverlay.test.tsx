@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupText } from 'App/i18n/I18n';
 import { backButtonTesting } from 'App/platform/backButton';
 import { navigatorTesting } from 'App/platform/navigator';
 import { settle, startScreens, wait } from 'App/screens/screenTestHarness';
@@ -118,14 +119,16 @@ describe('the party-size panel', () => {
 });
 
 describe('the cuisine and district panels', () => {
+  // The city's first two cuisines: the first is chosen at opening, the second is not.
   it.each([
-    ['adding a cuisine', ['Pizza'], true],
-    ['adding and removing it again', ['Pizza', 'Pizza'], false],
-    ['swapping the chosen one for another', ['Italian', 'Pizza'], true],
-  ])('%s, opened with "italian" chosen, confirms with %s', async (_case, presses, expected) => {
-    store.dispatch(CuisineActions.addCuisine('italian'));
+    ['adding a cuisine', [1], true],
+    ['adding and removing it again', [1, 1], false],
+    ['swapping the chosen one for another', [0, 1], true],
+  ])('%s reports %s', async (_case, presses, expected) => {
+    const offered = state().cuisine.selection;
+    store.dispatch(CuisineActions.addCuisine(offered[0]));
     const onClose = await open(FILTER_TYPES.CUISINES);
-    for (const text of presses as string[]) await press(text);
+    for (const index of presses as number[]) await press(lookupText(`cuisine.${offered[index]}`));
     await settle(() => fireEvent.click(screen.getByText('Choose')));
     expect(onClose).toHaveBeenCalledExactlyOnceWith(expected);
   });
