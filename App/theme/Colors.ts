@@ -65,8 +65,4 @@ export const Colors = {
   banner: '#5F3E63',
   festivalBannerBackground: '#FBE5DD',
   inputBackgroundColor: '#F9FAFA',
-  // The filter overlay's backdrop and the veils of the district tiles.
-  filterBackdrop: 'rgba(52, 52, 52, 0.8)',
-  districtTileVeil: 'rgba(255, 255, 255, 0.5)',
-  districtTileVeilSelected: 'rgba(52, 52, 52, 0.4)',
 } as const;

@@ -14,6 +14,9 @@ type Props = {
 };
 
 const W = Metrics.screenWidth;
+// Translucent veils over the picture; the theme's colours are all opaque or darker.
+const VEIL = 'rgba(255, 255, 255, 0.5)';
+const VEIL_MARKED = 'rgba(52, 52, 52, 0.4)';
 
 /** A district's picture tile with its name over it; a darker veil marks it. */
 export function DistrictSelectionItem({ title, image, selected = false, isFirst, isLast, onPress }: Props) {
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
   last: { marginRight: DISTRICT_TILE.lastRight },
   pressed: { opacity: 0.25 },
   veil: { alignItems: 'center', justifyContent: 'center', padding: 4 },
-  veilPlain: { backgroundColor: Colors.districtTileVeil },
-  veilSelected: { backgroundColor: Colors.districtTileVeilSelected },
+  veilPlain: { backgroundColor: VEIL },
+  veilSelected: { backgroundColor: VEIL_MARKED },
   title: { ...Fonts.style.boldFont, color: Colors.white, textAlign: 'center' },
 });

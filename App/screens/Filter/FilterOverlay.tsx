@@ -19,6 +19,9 @@ import { FILTER_TYPES, type FilterType } from './filterTypes';
 
 export { FILTER_TYPES } from './filterTypes';
 
+// The theme's 64 colours hold no dimming this dark.
+const BACKDROP = 'rgba(52, 52, 52, 0.8)';
+
 type Props = {
   componentId: string;
   filterType: FilterType | number;
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
     height: Metrics.screenHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.filterBackdrop,
+    backgroundColor: BACKDROP,
   },
   column: { width: Metrics.screenWidth * 0.9 },
   close: { alignSelf: 'flex-end' },
