@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FadeInImage } from 'App/components/FadeInImage';
-import { imageUrl } from 'App/lib/Formatting';
+import { imageUrl } from 'App/lib/ImageAddress';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';

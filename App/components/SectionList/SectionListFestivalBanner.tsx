@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { FadeInImage } from 'App/components/FadeInImage';
-import { imageUrl } from 'App/lib/Formatting';
+import { imageUrl } from 'App/lib/ImageAddress';
 
 /** The banner's width divided by its height. */
 export const aspectRatio = 2.678571428571429;

@@ -7,7 +7,7 @@ import { FilterOverlayGuests } from 'App/components/Filter/FilterOverlayGuests';
 import { FilterOverlayGuestsAndDetails } from 'App/components/Filter/FilterOverlayGuestsAndDetails';
 import { FilterOverlaySorting } from 'App/components/Filter/FilterOverlaySorting';
 import { Icon } from 'App/components/icons/Icon';
-import { platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/PlatformIcons';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
 import { Navigation, useComponentListener } from 'App/platform/navigator';

@@ -18,7 +18,7 @@ import {
 } from 'App/components/Restaurants/RestaurantsListFestivalBanner';
 import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsListHeader';
 import { lookupText } from 'App/i18n/I18n';
-import { platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/PlatformIcons';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
 import { Navigation, useComponentListener } from 'App/platform/navigator';

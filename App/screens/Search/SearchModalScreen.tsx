@@ -16,7 +16,7 @@ import { SearchEmptyResult } from 'App/components/Search/SearchEmptyResult';
 import { SearchResultItem } from 'App/components/Search/SearchResultItem';
 import { Separator } from 'App/components/Separator';
 import { lookupText } from 'App/i18n/I18n';
-import { platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/PlatformIcons';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
 import { keyboard } from 'App/platform/keyboard';
