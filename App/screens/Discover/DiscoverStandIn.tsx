@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-
 import { TextButton } from 'App/components/TextButton';
 import { lookupText } from 'App/i18n/I18n';
 import { Navigation, type NavigationProps } from 'App/platform/navigator';

@@ -24,6 +24,7 @@ import { deviceOS } from 'App/platform/deviceOS';
 import { Navigation, useComponentListener } from 'App/platform/navigator';
 import { type Subscription } from 'App/platform/subscription.types';
 import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
+import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
 import { FestivalSelectors } from 'App/state/Festival';
 import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
@@ -33,7 +34,6 @@ import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { scale } from 'App/theme/Scaling';
-import { openRestaurantScreen } from './openRestaurantScreen';
 
 type Props = {
   componentId: string;
@@ -136,12 +136,15 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
 
   const open = (entry: Entry, slot?: Slot) => {
     const current = store.getState();
+    const days =
+      FestivalSelectors.getDaysBookableInAdvance(current) + FestivalSelectors.getDaysTillStart(current);
     void openRestaurantScreen(dispatch, {
-      restaurant: entry,
+      slug: entry.slug,
+      lastVisited: entry,
       people: PeopleSelectionSelectors.getPeopleSelected(current),
       date: DateSelectionSelectors.getDateSelected(current),
       slot: slot ?? null,
-      days: entry.isFestival && festivalOutlastsHorizon ? horizon : undefined,
+      days: entry.isFestival && FestivalSelectors.getDaysLeft(current) > days ? days : undefined,
       openBookingModal: slot !== undefined,
     });
   };

@@ -22,7 +22,7 @@ import { deviceOS } from 'App/platform/deviceOS';
 import { keyboard } from 'App/platform/keyboard';
 import { Navigation, useComponentListener } from 'App/platform/navigator';
 import { type Subscription } from 'App/platform/subscription.types';
-import { openRestaurantScreen } from 'App/screens/Restaurants/openRestaurantScreen';
+import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import { DateSelectionSelectors } from 'App/state/DateSelection';
 import RestaurantsQueryActions, { RestaurantsQuerySelectors } from 'App/state/RestaurantsQuery';
 import { Colors } from 'App/theme/Colors';
@@ -115,7 +115,7 @@ export function SearchModalScreen({ componentId }: Props) {
   const openEntry = (entry: Entry) => {
     keyboard.dismiss();
     if (restaurants.length > 0) dispatch(RestaurantsQueryActions.addQueryRestaurantsHistory(entry));
-    void openRestaurantScreen(dispatch, { restaurant: entry, date: dateSelected });
+    void openRestaurantScreen(dispatch, { slug: entry.slug, lastVisited: entry, date: dateSelected });
   };
 
   const showResults = restaurants.length > 0 || didType;
