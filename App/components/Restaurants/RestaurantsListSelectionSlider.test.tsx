@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestStore } from 'App/effects/testStore';
 import AreaActions from 'App/state/Area';
 import CuisineActions from 'App/state/Cuisine';
 import { type RootState } from 'App/state/RootReducer';
+import { startTestStore } from 'App/testSupport/testStore';
 import { Metrics } from 'App/theme/Metrics';
 import { DISTRICT_TILE } from './DistrictSelectionItem';
 import {

@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestStore } from 'App/effects/testStore';
 import { FILTER_TYPES } from 'App/screens/Filter/filterTypes';
 import AreaActions from 'App/state/Area';
 import FestivalActions from 'App/state/Festival';
 import RestaurantsActions from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
+import { startTestStore } from 'App/testSupport/testStore';
 import { ListFilterSlider } from './ListFilterSlider';
 import { RestaurantsListFestivalBanner } from './RestaurantsListFestivalBanner';
 

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButtonTesting } from 'App/platform/backButton';
 import { navigatorTesting } from 'App/platform/navigator';
-import { settle, startScreens, wait } from 'App/screens/screenTestHarness';
 import AreaActions from 'App/state/Area';
 import RestaurantsActions from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
+import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { BottomFilter, snapPoints } from './BottomFilter';
 import { FILTER_TYPES, showBottomFilter } from './bottomFilterTypes';
 

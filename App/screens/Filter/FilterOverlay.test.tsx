@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupText } from 'App/i18n/I18n';
 import { backButtonTesting } from 'App/platform/backButton';
 import { navigatorTesting } from 'App/platform/navigator';
-import { settle, startScreens, wait } from 'App/screens/screenTestHarness';
 import AreaActions from 'App/state/Area';
 import CuisineActions from 'App/state/Cuisine';
 import DateSelectionActions from 'App/state/DateSelection';
 import RestaurantsActions from 'App/state/Restaurants';
 import RestaurantTimeSlotsActions from 'App/state/RestaurantTimeSlots';
 import { type RootState } from 'App/state/RootReducer';
+import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { FilterOverlay } from './FilterOverlay';
 import { FILTER_TYPES, type FilterType, showFilterOverlay } from './filterTypes';
 

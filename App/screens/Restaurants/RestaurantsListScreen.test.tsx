@@ -5,10 +5,10 @@ import { FESTIVAL_BANNER_BLOCK as B } from 'App/components/Restaurants/Restauran
 import { backButtonTesting } from 'App/platform/backButton';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
 import { FilterOverlay } from 'App/screens/Filter/FilterOverlay';
-import { settle, startScreens, wait } from 'App/screens/screenTestHarness';
 import RestaurantsActions from 'App/state/Restaurants';
 import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { type RootState } from 'App/state/RootReducer';
+import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { Metrics } from 'App/theme/Metrics';
 import { RestaurantsListScreen, rowLayout } from './RestaurantsListScreen';
 

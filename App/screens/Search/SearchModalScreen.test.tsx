@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backButtonTesting } from 'App/platform/backButton';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
-import { settle, startScreens, wait } from 'App/screens/screenTestHarness';
 import RestaurantsQueryActions from 'App/state/RestaurantsQuery';
 import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { type RootState } from 'App/state/RootReducer';
+import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { SearchModalScreen } from './SearchModalScreen';
 
 let built: Awaited<ReturnType<typeof startScreens>>;

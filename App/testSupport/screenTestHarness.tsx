@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, cleanup, render } from '@testing-library/react';
 import { type Store } from 'redux';
-import { startTestStore, type TestStoreOptions } from 'App/effects/testStore';
 import { backButtonTesting } from 'App/platform/backButton';
 import { Navigation, NavigatorRoot, navigatorTesting } from 'App/platform/navigator';
+import { startTestStore, type TestStoreOptions } from 'App/testSupport/testStore';
 
 /**
  * A navigator drawn in the test page with a root screen "Home" and the given screens registered,
