@@ -275,11 +275,15 @@ function BookingNotes({
         <Pressable onPress={handlers.press} style={RestaurantListItemStyles.pickupDelivery}>
           <View style={RestaurantListItemStyles.row}>
             <CachedImage source={Images.deliveryIcon} style={RestaurantListItemStyles.rowIcon} />
-            <Text style={RestaurantListItemStyles.rowText}>{lookupText('delivery')}</Text>
+            <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
+              {lookupText('delivery')}
+            </Text>
           </View>
           <View style={RestaurantListItemStyles.row}>
             <CachedImage source={Images.pickupIcon} style={RestaurantListItemStyles.rowIcon} />
-            <Text style={RestaurantListItemStyles.rowText}>{lookupText('pickup')}</Text>
+            <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
+              {lookupText('pickup')}
+            </Text>
           </View>
         </Pressable>
       ) : null}
