@@ -9,6 +9,7 @@ import { RestaurantCard } from 'App/components/RestaurantCard';
 import { RestaurantListItem } from 'App/components/RestaurantListItem';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
+import { formatDistance } from 'App/lib/Distance';
 import { loadFonts } from 'App/platform/fonts';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 
@@ -179,7 +180,7 @@ function RestaurantCardSection() {
         area="Schwabing"
         beginPrice={1500}
         endPrice={4000}
-        humanReadableDistance={'1.2\u00a0km'}
+        humanReadableDistance={formatDistance(1.23)}
         totalRating={{ averageRating: 4.25, ratingsCount: 12 }}
         maxDiscount={30}
         isNew
