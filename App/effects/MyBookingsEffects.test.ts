@@ -75,7 +75,8 @@ describe('getBookings', () => {
     const { store, actions } = await startTestStore({ deps: { api } });
     actions.length = 0;
     store.dispatch(BookingsActions.fetchBookings());
-    expect(actions.map((a) => a.type)).toEqual([
+    // The sign-out's own clean-up follows.
+    expect(actions.map((a) => a.type).slice(0, 4)).toEqual([
       'FETCH_BOOKINGS',
       'FAILURE_AUTHENTICATION',
       'FAILURE_BOOKINGS',
@@ -96,19 +97,25 @@ describe('getBookings', () => {
     expect(ids(store.getState().bookings.reviewed)).toEqual([3]);
   });
 
+  it('a refused token (401) stores 5000 and drops the token, but keeps the user record', async () => {
+    const { store, types } = await fetchBookings(failedResponse(401));
+    expect(types()).toEqual(['FETCH_BOOKINGS', 'FAILURE_AUTHENTICATION', 'FAILURE_BOOKINGS']);
+    expect(store.getState().bookings).toMatchObject({ error: '5000', ongoing: [], past: [] });
+    expect(store.getState().authentication).toMatchObject({ token: null, error: '5000' });
+    expect(store.getState().user.email).toBe('ana@example.com');
+  });
+
   it.each([
-    ['status 401', failedResponse(401), '5000'],
     ['status 500', failedResponse(500), '5010'],
     ['no answer', failedResponse(null), '5010'],
     ['a missing list', okResponse({ currentBookings: [] }), '0101'],
     ['a null list', okResponse({ currentBookings: null, pastBookings: [] }), '0101'],
     ['a body that is not an object', okResponse('bookings'), '0101'],
-  ])('%s stores %s and drops the token, but keeps the user record', async (_case, answer, code) => {
+  ])('%s stores %s and keeps the sign-in', async (_case, answer, code) => {
     const { store, types } = await fetchBookings(answer);
-    expect(types()).toEqual(['FETCH_BOOKINGS', 'FAILURE_AUTHENTICATION', 'FAILURE_BOOKINGS']);
+    expect(types()).toEqual(['FETCH_BOOKINGS', 'FAILURE_BOOKINGS']);
     expect(store.getState().bookings).toMatchObject({ error: code, ongoing: [], past: [] });
-    expect(store.getState().authentication).toMatchObject({ token: null, error: code });
-    expect(store.getState().user.email).toBe('ana@example.com');
+    expect(store.getState().authentication).toMatchObject({ token: 'user-token', error: null });
   });
 
   describe('the "lastBooking" tag', () => {

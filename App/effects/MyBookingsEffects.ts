@@ -61,7 +61,7 @@ function listOf(value: unknown, name: string): BookingEntry[] {
   return value as BookingEntry[];
 }
 
-/** Loads the signed-in user's bookings into the five lists; a failure signs the user out. */
+/** Loads the signed-in user's bookings into the five lists; a refused token signs the user out. */
 export function* getBookings({ api, push }: EffectDeps) {
   const isAuthenticated: boolean = yield select(TokenSessionSelector.isAuthenticated);
   if (!isAuthenticated) {
@@ -96,11 +96,11 @@ export function* getBookings({ api, push }: EffectDeps) {
         ? 'Cannot get the users bookings. Invalid access token.'
         : 'An unknown error occurred during fetching the users bookings.',
     );
-    yield put(AuthenticationActions.failureAuthentication(error.code));
+    // Only a refused token signs the user out; any other failure keeps the sign-in.
+    if (response.status === 401) yield put(AuthenticationActions.failureAuthentication(error.code));
     yield put(BookingsActions.failureBookings(error.code));
   } catch (exception) {
     const error = errorForUnreadableAnswer(exception);
-    yield put(AuthenticationActions.failureAuthentication(error.code));
     yield put(BookingsActions.failureBookings(error.code));
   }
 }

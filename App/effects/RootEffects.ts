@@ -18,25 +18,33 @@
  *   test server; no test spies on a module.
  */
 import { all, call, takeLatest } from 'redux-saga/effects';
+import { AuthenticationTypes } from 'App/state/Authentication';
 import { BookingTypes } from 'App/state/Booking';
 import { BookingsTypes } from 'App/state/Bookings';
 import { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
 import { FestivalTypes } from 'App/state/Festival';
 import { ForceUpdateTypes } from 'App/state/ForceUpdate';
 import { GlobalTypes } from 'App/state/Global';
+import { PasswordResetTypes } from 'App/state/PasswordReset';
 import { RestaurantsTypes } from 'App/state/Restaurants';
 import { RestaurantsMapsTypes } from 'App/state/RestaurantsMaps';
 import { RestaurantsQueryTypes } from 'App/state/RestaurantsQuery';
+import { SignUpTypes } from 'App/state/SignUp';
 import { RestaurantTimeSlotsTypes } from 'App/state/RestaurantTimeSlots';
 import { StartupTypes } from 'App/state/Startup';
 import { TopRestaurantsTypes } from 'App/state/TopRestaurants';
+import { UserTypes } from 'App/state/User';
 import { dispatchError, dispatchEvent } from './AnalyticsEffects';
 import { bookAsGuest, bookAsUser } from './BookingPlacementEffects';
 import { type EffectDeps, type EffectHandler } from './EffectDeps';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
+import { login } from './LoginEffects';
+import { logout } from './LogoutEffects';
 import { getBookings } from './MyBookingsEffects';
+import { resetPassword } from './PasswordResetEffects';
 import { setFilterAndArea } from './PlaceEffects';
+import { editUser } from './ProfileEffects';
 import { appendRatings, getRatings, getRestaurant, getTimeSlots } from './RestaurantDetailEffects';
 import {
   addFavouriteRestaurants,
@@ -48,6 +56,7 @@ import {
   removeFavouriteRestaurants,
   reportQuery,
 } from './RestaurantsEffects';
+import { signUp, subscribeToNewsletter } from './SignUpEffects';
 import { startup } from './StartupEffects';
 
 /**
@@ -91,6 +100,12 @@ export const effectTable: ReadonlyArray<readonly [type: string, name: string, ha
   [RestaurantTimeSlotsTypes.APPEND_RATINGS, 'appendRatings', appendRatings],
   [BookingTypes.BOOK_AS_GUEST, 'bookAsGuest', bookAsGuest],
   [BookingTypes.BOOK_AS_USER, 'bookAsUser', bookAsUser],
+  [AuthenticationTypes.AUTHENTICATE, 'login', login],
+  [AuthenticationTypes.INVALIDATE, 'logout', logout],
+  [SignUpTypes.SIGN_UP, 'signUp', signUp],
+  [SignUpTypes.SIGN_UP_NEWSLETTER, 'subscribeToNewsletter', subscribeToNewsletter],
+  [PasswordResetTypes.RESET_PASSWORD, 'resetPassword', resetPassword],
+  [UserTypes.EDIT_USER, 'editUser', editUser],
 ];
 
 /** Binds the rows of `table` (all of `effectTable` by default), each handler getting `deps`. */

@@ -16,7 +16,7 @@ export type UserState = {
 
 export const { Types: UserTypes, Creators: UserActions } = actionTable({
   fetchUser: () => ({}),
-  editUser: (firstName: string, lastName: string, phone: string, callback?: Callback) => ({
+  editUser: (firstName: string, lastName: string, phone: string | null, callback?: Callback) => ({
     firstName,
     lastName,
     phone,
@@ -30,6 +30,8 @@ export const { Types: UserTypes, Creators: UserActions } = actionTable({
     newsletter: boolean | null,
   ) => ({ firstName, lastName, email, phone, newsletter }),
   failureUser: (error: ErrorCode | null) => ({ error }),
+  // A failed profile update that keeps the sign-in: the stored profile stays as it was.
+  failureEditUser: (error: ErrorCode) => ({ error }),
   resetUser: () => ({}),
 });
 export default UserActions;
@@ -73,6 +75,8 @@ export const success = (state: UserState, action: Of<'setUser'>) =>
   });
 export const failure = (state: UserState, action: Of<'failureUser'>) =>
   merge(state, { ...noProfile, error: action.error, fetching: false });
+export const editFailure = (state: UserState, action: Of<'failureEditUser'>) =>
+  merge(state, { error: action.error, fetching: false });
 export const reset = (state: UserState) => merge(state, { ...noProfile, error: null, fetching: false });
 
 export function reducer(state: UserState = INITIAL_STATE, incoming: Action): UserState {
@@ -87,6 +91,8 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: Action): Use
       return success(state, action);
     case UserTypes.FAILURE_USER:
       return failure(state, action);
+    case UserTypes.FAILURE_EDIT_USER:
+      return editFailure(state, action);
     case UserTypes.RESET_USER:
       return reset(state);
     default:

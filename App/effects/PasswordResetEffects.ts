@@ -1,0 +1,33 @@
+import { call, put, select } from 'redux-saga/effects';
+import { type Api } from 'App/services/Api';
+import { UnknownError } from 'App/services/CodedErrors';
+import { type ApiResponse } from 'App/services/HttpClient';
+import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import PasswordResetActions, { type ResetPasswordAction } from 'App/state/PasswordReset';
+import { messageOf, notifyCaller } from './handlerCallbacks';
+
+export type PasswordResetDeps = { Api: Pick<typeof Api, 'create'> };
+
+/** Asks the back end to send a password-reset e-mail; every failure is "0000". */
+export function* resetPassword(deps: PasswordResetDeps, action: ResetPasswordAction) {
+  const { email, callback } = action;
+  let error: UnknownError;
+  try {
+    const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
+    const api = deps.Api.create(apiUrl);
+    const response: ApiResponse<unknown> = yield call(api.passwordReset, email);
+    if (response.ok) {
+      yield put(PasswordResetActions.successPasswordReset());
+      yield* notifyCaller(callback);
+      yield put(GlobalActions.sendEvent('passwordReset', { success: true }));
+      return;
+    }
+    error = new UnknownError('Failed to reset the password');
+  } catch (exception) {
+    // Also a throw while the request is made, so that the button is usable again.
+    error = new UnknownError(messageOf(exception));
+  }
+  yield put(PasswordResetActions.failurePasswordReset(error.code));
+  yield* notifyCaller(callback, error);
+  yield put(GlobalActions.sendEvent('passwordReset', { success: false, errorCode: error.code }));
+}
