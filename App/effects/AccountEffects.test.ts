@@ -35,9 +35,9 @@ const onServer = (base?: string | null) =>
   new URL(new URL(base ?? '/', 'http://localhost').pathname, origin).href;
 
 const serverClients: EffectClients = {
-  Api: { create: (base, token) => Api.create(onServer(base), token) },
-  IdentityApi: { create: (base) => IdentityApi.create(onServer(base)) },
-  WebApi: { create: (base, token) => WebApi.create(onServer(base), token) },
+  api: { create: (base, token) => Api.create(onServer(base), token) },
+  identityApi: { create: (base) => IdentityApi.create(onServer(base)) },
+  webApi: { create: (base, token) => WebApi.create(onServer(base), token) },
 };
 
 async function override(route: {
@@ -150,7 +150,7 @@ describe('login', () => {
   it('a client that throws still ends the busy state', async () => {
     const throwing: EffectClients = {
       ...serverClients,
-      IdentityApi: {
+      identityApi: {
         create: () => ({
           authenticate: () => {
             throw new Error('no network stack');

@@ -15,7 +15,7 @@ import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import UserActions from 'App/state/User';
 import { messageOf, notifyCaller } from './handlerCallbacks';
 
-export type LoginDeps = { IdentityApi: Pick<typeof IdentityApi, 'create'> };
+export type LoginDeps = { identityApi: Pick<typeof IdentityApi, 'create'> };
 
 const MESSAGES = {
   '5080':
@@ -56,7 +56,7 @@ export function* login(deps: LoginDeps, action: AuthenticateAction) {
   const { identifier, password, callback } = action;
   try {
     const identityUrl: string = yield select(GlobalSelectors.getIdentityUrl);
-    const client = deps.IdentityApi.create(identityUrl);
+    const client = deps.identityApi.create(identityUrl);
     const { response }: { response?: ApiResponse<TokenResponse> } = yield race({
       response: call(client.authenticate, identifier, password),
       signedOut: take(AuthenticationTypes.INVALIDATE),

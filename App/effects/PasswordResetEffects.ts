@@ -6,7 +6,7 @@ import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import PasswordResetActions, { type ResetPasswordAction } from 'App/state/PasswordReset';
 import { messageOf, notifyCaller } from './handlerCallbacks';
 
-export type PasswordResetDeps = { Api: Pick<typeof Api, 'create'> };
+export type PasswordResetDeps = { api: Pick<typeof Api, 'create'> };
 
 /** Asks the back end to send a password-reset e-mail; every failure is "0000". */
 export function* resetPassword(deps: PasswordResetDeps, action: ResetPasswordAction) {
@@ -14,7 +14,7 @@ export function* resetPassword(deps: PasswordResetDeps, action: ResetPasswordAct
   let error: UnknownError;
   try {
     const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-    const api = deps.Api.create(apiUrl);
+    const api = deps.api.create(apiUrl);
     const response: ApiResponse<unknown> = yield call(api.passwordReset, email);
     if (response.ok) {
       yield put(PasswordResetActions.successPasswordReset());

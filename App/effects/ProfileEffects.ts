@@ -8,7 +8,7 @@ import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import UserActions, { type EditUserAction, UserSelectors, type UserState } from 'App/state/User';
 import { messageOf, notifyCaller } from './handlerCallbacks';
 
-export type ProfileDeps = { Api: Pick<typeof Api, 'create'> };
+export type ProfileDeps = { api: Pick<typeof Api, 'create'> };
 
 const UPDATE_FAILED = 'An unknown error occurred during updating the user profile.';
 const TOKEN_REFUSED = 'Cannot update user profile. Invalid access token.';
@@ -47,7 +47,7 @@ export function* editUser(deps: ProfileDeps, action: EditUserAction) {
   let error: CodedError;
   try {
     const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-    const api = deps.Api.create(apiUrl);
+    const api = deps.api.create(apiUrl);
     const token: string | null = yield select(TokenSessionSelector.getToken);
     // No phone is sent as an empty one, never as the text "null".
     const response: ApiResponse<unknown> = yield call(

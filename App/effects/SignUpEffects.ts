@@ -9,8 +9,8 @@ import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import SignUpActions, { type SignUpAction, type SignUpNewsletterAction } from 'App/state/SignUp';
 import { messageOf, notifyCaller } from './handlerCallbacks';
 
-export type SignUpDeps = { Api: Pick<typeof Api, 'create'> };
-export type NewsletterDeps = { WebApi: Pick<typeof WebApi, 'create'> };
+export type SignUpDeps = { api: Pick<typeof Api, 'create'> };
+export type NewsletterDeps = { webApi: Pick<typeof WebApi, 'create'> };
 
 const REGISTER_FAILED = 'Failed to register user.';
 
@@ -22,7 +22,7 @@ export function* signUp(deps: SignUpDeps, action: SignUpAction) {
   const { firstName, lastName, email, password, newsletter, callback } = action;
   try {
     const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-    const api = deps.Api.create(apiUrl);
+    const api = deps.api.create(apiUrl);
     const response: ApiResponse<unknown> = yield call(
       api.signUp,
       firstName,
@@ -56,7 +56,7 @@ export function* subscribeToNewsletter(deps: NewsletterDeps, action: SignUpNewsl
   const { email, firstName, lastName, bookingBehavior } = action;
   const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
   const place: string = yield select(GlobalSelectors.getPlace);
-  const webApi = deps.WebApi.create(webApiUrl);
+  const webApi = deps.webApi.create(webApiUrl);
   const response: ApiResponse<unknown> = yield call(
     webApi.subscribeToNewsletter,
     email,
