@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
+import { PrimaryButton } from 'App/components/PrimaryButton';
+import { TextButton } from 'App/components/TextButton';
+import { lookupText } from 'App/i18n/I18n';
+import { isEmailAddress } from 'App/lib/FormChecks';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
+import { accountStyles } from './accountStyles';
+import { ErrorLine } from './ErrorLine';
+
+type Props = {
+  /** Called only when both fields pass their checks, with the texts as typed. */
+  login: (email: string, password: string) => void;
+  onForgotPasswordPress?: () => void;
+  loading?: boolean;
+  error?: string | null;
+};
+
+/** E-mail and password with their checks; the host signs in. */
+export function LoginForm({ login, onForgotPasswordPress, loading = false, error }: Props) {
+  const [isValidEmailTextInput, setValidEmail] = useState(true);
+  const [isValidPasswordTextInput, setValidPassword] = useState(true);
+  const email = useRef<FormTextInputHandle>(null);
+  const password = useRef<FormTextInputHandle>(null);
+
+  // A mark stays until an attempt passes both checks; nothing is trimmed.
+  const submit = () => {
+    const emailText = email.current?.getText() ?? '';
+    const passwordText = password.current?.getText() ?? '';
+    if (!isEmailAddress(emailText)) {
+      setValidEmail(false);
+      return;
+    }
+    if (passwordText === '') {
+      setValidPassword(false);
+      return;
+    }
+    setValidEmail(true);
+    setValidPassword(true);
+    login(emailText, passwordText);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <FormTextInput
+        ref={email}
+        label={lookupText('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+        blurOnSubmit={false}
+        onSubmitEditing={() => password.current?.focus()}
+        disabled={loading}
+        required={!isValidEmailTextInput}
+        style={styles.field}
+        testID="loginEmail"
+      />
+      <FormTextInput
+        ref={password}
+        label={lookupText('password')}
+        secureTextEntry
+        textContentType="password"
+        autoCapitalize="none"
+        onSubmitEditing={submit}
+        disabled={loading}
+        required={!isValidPasswordTextInput}
+        style={styles.field}
+        testID="loginPassword"
+      />
+      <ErrorLine code={error} testID="loginError" />
+      <View style={styles.buttons}>
+        <PrimaryButton
+          text={lookupText('login')}
+          onPress={submit}
+          loading={loading}
+          style={[accountStyles.pill, styles.loginButton]}
+          testID="loginSubmit"
+        />
+        <TextButton
+          text={`${lookupText('forgotPassword')}?`}
+          onPress={onForgotPasswordPress ?? null}
+          style={styles.forgotPassword}
+          testID="forgotPasswordLink"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { margin: Metrics.defaultMargin },
+  field: { marginTop: 37 },
+  buttons: { alignItems: 'center' },
+  loginButton: { marginTop: 48 },
+  forgotPassword: {
+    marginTop: Metrics.doubleBaseMargin,
+    textAlign: 'center',
+    color: Colors.darkText,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+  },
+});

@@ -1,0 +1,121 @@
+import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { type FormTextInputHandle, FormTextInputStyles } from 'App/components/FormTextInput';
+import { Icon } from 'App/components/icons/Icon';
+import { platformIconName } from 'App/lib/Formatting';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+
+type Props = {
+  /** The initial text, shown while the own text is empty and untyped. */
+  text?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  disabled?: boolean;
+  /** Marks a field the profile needs filled: its underline turns red. */
+  required?: boolean;
+  secureTextEntry?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  multiline?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<FormTextInputHandle>;
+  testID?: string;
+};
+
+/** The profile's plain single-line field: it keeps its own text, which the screen reads and sets. */
+export const ProfileTextInput = memo(function ProfileTextInput({
+  text = '',
+  placeholder = '',
+  keyboardType = 'default',
+  disabled = false,
+  required = false,
+  secureTextEntry = false,
+  textContentType,
+  onSubmitEditing,
+  blurOnSubmit = true,
+  returnKeyType = 'default',
+  multiline = false,
+  autoCapitalize = 'sentences',
+  style,
+  ref,
+  testID,
+}: Props) {
+  const [own, setOwn] = useState(text);
+  const [changed, setChanged] = useState(false);
+  const [hidePassword, setHidePassword] = useState(true);
+  const input = useRef<{ focus: () => void }>(null);
+  const shown = own !== '' || changed ? own : text;
+  const latest = useRef(shown);
+  latest.current = shown;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getText: () => latest.current,
+      // The screen reads the field again before the next draw when it restores both fields.
+      setText: (next: string) => {
+        latest.current = next;
+        setOwn(next);
+      },
+      focus: () => input.current?.focus(),
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.holder}>
+      <TextInput
+        // Only focus is used; the UI kit types its instance apart from the component.
+        ref={input as never}
+        value={shown}
+        onChangeText={(next) => {
+          setOwn(next);
+          setChanged(true);
+        }}
+        editable={!disabled}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+        multiline={multiline}
+        numberOfLines={1}
+        autoCapitalize={autoCapitalize}
+        secureTextEntry={secureTextEntry && hidePassword}
+        selectionColor={Colors.darkTextNew}
+        style={[FormTextInputStyles.container, styles.input, required ? styles.required : null, style]}
+        testID={testID}
+      />
+      {textContentType === 'password' ? (
+        <TouchableOpacity style={styles.eye} onPress={() => setHidePassword((hidden) => !hidden)}>
+          <Icon
+            name={platformIconName(hidePassword ? 'eye' : 'eye-off')}
+            size={Fonts.size.h2}
+            color={Colors.inputPlaceHolderColorText}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, justifyContent: 'center' },
+  input: { flex: 1 },
+  required: { borderBottomWidth: 1, borderBottomColor: Colors.fire },
+  eye: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 10 },
+});

@@ -1,0 +1,186 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
+import { PrimaryButton } from 'App/components/PrimaryButton';
+import { TextButton } from 'App/components/TextButton';
+import { lookupText } from 'App/i18n/I18n';
+import { isEmailAddress } from 'App/lib/FormChecks';
+import { type Callback } from 'App/state/Authentication';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
+import { accountStyles } from './accountStyles';
+import { ErrorLine } from './ErrorLine';
+
+export type SignUpRequest = (
+  firstName: string,
+  lastName: string,
+  email: string,
+  password: string,
+  newsletter: boolean,
+  callback: Callback,
+) => void;
+
+type Props = {
+  signUp: SignUpRequest;
+  loading: boolean;
+  /** The code of the last failed account creation. */
+  error: string | null;
+  /** The code of the last failed sign-in, shown when the sign-in after a new account failed. */
+  signInError: string | null;
+  /** After the new account is signed in. */
+  onSignedUp: () => void;
+  onPressAlreadyRegistered: () => void;
+  /** What follows the newsletter text in its row. */
+  newsletterExtra?: ReactNode;
+  buttonTopMargin: number;
+};
+
+type Checks = { firstName: boolean; lastName: boolean; email: boolean; password: boolean; terms: boolean };
+const ALL_VALID: Checks = { firstName: true, lastName: true, email: true, password: true, terms: true };
+
+/** The fields, switches and checks of both sign-up views. */
+export function SignUpFields(props: Props) {
+  const { signUp, loading, error, signInError, onSignedUp, onPressAlreadyRegistered } = props;
+  const [newsletter, setNewsletter] = useState(false);
+  const [termsOfUse, setTermsOfUse] = useState(false);
+  const [valid, setValid] = useState<Checks>(ALL_VALID);
+  const [signInFailed, setSignInFailed] = useState(false);
+  const firstName = useRef<FormTextInputHandle>(null);
+  const lastName = useRef<FormTextInputHandle>(null);
+  const email = useRef<FormTextInputHandle>(null);
+  const password = useRef<FormTextInputHandle>(null);
+
+  // Field by field in screen order; the first that fails is marked, earlier marks stay.
+  const doSignUp = () => {
+    const texts = {
+      firstName: firstName.current?.getText() ?? '',
+      lastName: lastName.current?.getText() ?? '',
+      email: email.current?.getText() ?? '',
+      password: password.current?.getText() ?? '',
+    };
+    const checks: [keyof Checks, boolean][] = [
+      ['firstName', texts.firstName !== ''],
+      ['lastName', texts.lastName !== ''],
+      ['email', isEmailAddress(texts.email)],
+      ['password', texts.password !== ''],
+      ['terms', termsOfUse],
+    ];
+    const failed = checks.find(([, passes]) => !passes);
+    if (failed) {
+      setValid((current) => ({ ...current, [failed[0]]: false }));
+      return;
+    }
+    setValid(ALL_VALID);
+    setSignInFailed(false);
+    signUp(texts.firstName, texts.lastName, texts.email, texts.password, newsletter, (failure) => {
+      if (failure === undefined || failure === null) onSignedUp();
+      else setSignInFailed(true);
+    });
+  };
+
+  // A created account whose sign-in failed has no sign-up error: the sign-in's text says why.
+  const shownError = error ?? (signInFailed ? signInError : null);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormTextInput
+        ref={firstName}
+        label={lookupText('firstName')}
+        disabled={loading}
+        required={!valid.firstName}
+        style={styles.field}
+        testID="signUpFirstName"
+      />
+      <FormTextInput
+        ref={lastName}
+        label={lookupText('lastName')}
+        disabled={loading}
+        required={!valid.lastName}
+        style={styles.field}
+        testID="signUpLastName"
+      />
+      <FormTextInput
+        ref={email}
+        label={lookupText('email')}
+        keyboardType="email-address"
+        disabled={loading}
+        required={!valid.email}
+        style={styles.field}
+        testID="signUpEmail"
+      />
+      <FormTextInput
+        ref={password}
+        label={lookupText('password')}
+        secureTextEntry
+        textContentType="password"
+        disabled={loading}
+        required={!valid.password}
+        style={styles.field}
+        testID="signUpPassword"
+      />
+      <View style={styles.row}>
+        <Text style={styles.switchText}>{lookupText('termsOfUse')}</Text>
+        <Switch
+          value={termsOfUse}
+          onValueChange={setTermsOfUse}
+          trackColor={{ true: Colors.cyan, false: Colors.silver }}
+          testID="signUpTerms"
+        />
+      </View>
+      {valid.terms ? null : <Text style={styles.required}>{lookupText('requiredFields')}</Text>}
+      <View style={styles.row}>
+        <Text style={styles.switchText}>
+          {lookupText('newsletter')}
+          {props.newsletterExtra}
+        </Text>
+        <Switch
+          value={newsletter}
+          onValueChange={setNewsletter}
+          trackColor={{ true: Colors.cyan, false: Colors.silver }}
+          testID="signUpNewsletter"
+        />
+      </View>
+      <PrimaryButton
+        text={lookupText('signUp')}
+        onPress={doSignUp}
+        loading={loading}
+        style={[accountStyles.pill, { marginTop: props.buttonTopMargin }]}
+        testID="signUpSubmit"
+      />
+      <ErrorLine code={shownError} testID="signUpError" />
+      <TextButton
+        text={lookupText('alreadyRegistered')}
+        onPress={onPressAlreadyRegistered}
+        style={styles.alreadyRegistered}
+        testID="alreadyRegistered"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Metrics.baseMargin },
+  field: { marginHorizontal: Metrics.defaultMargin, marginTop: Metrics.defaultMargin },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: Metrics.defaultMargin,
+    marginTop: Metrics.defaultMargin,
+  },
+  switchText: { width: '70%', fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.darkText },
+  required: {
+    marginHorizontal: Metrics.defaultMargin,
+    color: Colors.fire,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+  },
+  alreadyRegistered: {
+    marginTop: Metrics.defaultMargin,
+    textAlign: 'center',
+    color: Colors.darkText,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+  },
+});

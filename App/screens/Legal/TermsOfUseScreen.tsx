@@ -1,0 +1,6 @@
+import { PlaceholderView } from '../PlaceholderScreen';
+
+/** Stands in for the static text until the legal screens land; the sign-in modal draws it in place. */
+export function TermsOfUseScreen() {
+  return <PlaceholderView name="TermsOfUseScreen" />;
+}
