@@ -10,8 +10,12 @@ import SignUpActions from 'App/state/SignUp';
 import UserActions from 'App/state/User';
 import { DEMO_ACCOUNT } from '../../server/seed/seed';
 import { startServer, type TestServer } from '../../server/testSupport';
-import { type EffectClients, rootEffects } from './RootEffects';
+import { appEffectDeps } from './appEffectDeps';
+import { type EffectDeps } from './EffectDeps';
 import { startTestStore } from './testStore';
+
+// The navigator draws with the UI kit, which Node cannot load; these handlers never navigate.
+vi.mock('App/platform/navigator', () => ({ Navigation: {} }));
 
 let server: TestServer;
 let origin: string;
@@ -34,7 +38,9 @@ afterEach(async () => {
 const onServer = (base?: string | null) =>
   new URL(new URL(base ?? '/', 'http://localhost').pathname, origin).href;
 
-const serverClients: EffectClients = {
+const serverClients: Partial<EffectDeps> = {
+  // Node has no page storage for the push tags that the bookings fetch writes.
+  push: { ...appEffectDeps.push, getTags: (callback) => callback({}), sendTag: () => {} },
   api: { create: (base, token) => Api.create(onServer(base), token) },
   identityApi: { create: (base) => IdentityApi.create(onServer(base)) },
   webApi: { create: (base, token) => WebApi.create(onServer(base), token) },
@@ -55,8 +61,8 @@ async function requestLog(): Promise<{ method: string; path: string; query: Reco
   return JSON.parse((await server.app.inject({ method: 'GET', url: '/__test__/requests' })).body);
 }
 
-async function accountStore(clients: EffectClients = serverClients) {
-  const started = await startTestStore(() => rootEffects(clients));
+async function accountStore(clients: Partial<EffectDeps> = serverClients) {
+  const started = await startTestStore({ deps: clients });
   const types = () => started.actions.map((action) => action.type);
   const state = () => started.store.getState();
   /** Dispatches and resolves with what the callback received, as a list (empty for nothing). */
@@ -148,7 +154,7 @@ describe('login', () => {
   });
 
   it('a client that throws still ends the busy state', async () => {
-    const throwing: EffectClients = {
+    const throwing: Partial<EffectDeps> = {
       ...serverClients,
       identityApi: {
         create: () => ({

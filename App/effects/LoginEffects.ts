@@ -1,9 +1,7 @@
 import { call, put, race, select, take } from 'redux-saga/effects';
 import { type TokenResponse } from 'App/services/answers.dto';
-import { InvalidSchemaError } from 'App/services/CodedErrors';
-import { errorForResponse } from 'App/services/ErrorMapping';
+import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { type IdentityApi } from 'App/services/IdentityApi';
 import { UserDto } from 'App/services/user.dto';
 import AuthenticationActions, {
   type AuthenticateAction,
@@ -13,9 +11,8 @@ import BookingsActions from 'App/state/Bookings';
 import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import UserActions from 'App/state/User';
-import { messageOf, notifyCaller } from './handlerCallbacks';
-
-export type LoginDeps = { identityApi: Pick<typeof IdentityApi, 'create'> };
+import { type EffectDeps } from './EffectDeps';
+import { notifyCaller } from './handlerCallbacks';
 
 const MESSAGES = {
   '5080':
@@ -52,7 +49,7 @@ function* failed(code: '5000' | '5010' | '5080' | '0101') {
  * Exchanges e-mail and password for an access token, stores it with the user's profile and starts
  * the favourites and bookings fetches. A sign-out while the answer is awaited ends the run unheard.
  */
-export function* login(deps: LoginDeps, action: AuthenticateAction) {
+export function* login(deps: EffectDeps, action: AuthenticateAction) {
   const { identifier, password, callback } = action;
   try {
     const identityUrl: string = yield select(GlobalSelectors.getIdentityUrl);
@@ -97,7 +94,7 @@ export function* login(deps: LoginDeps, action: AuthenticateAction) {
     yield* notifyCaller(callback, MESSAGES[code]);
   } catch (exception) {
     // Also a throw while the request is made: the busy flag must not stay on.
-    const error = new InvalidSchemaError(messageOf(exception));
+    const error = errorForUnreadableAnswer(exception);
     yield* failed(error.code as '0101');
     yield put(GlobalActions.sendError(INVALID_SCHEMA_REPORT));
     yield* notifyCaller(callback, exception);

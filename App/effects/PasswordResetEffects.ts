@@ -1,15 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
-import { type Api } from 'App/services/Api';
 import { UnknownError } from 'App/services/CodedErrors';
 import { type ApiResponse } from 'App/services/HttpClient';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import PasswordResetActions, { type ResetPasswordAction } from 'App/state/PasswordReset';
+import { type EffectDeps } from './EffectDeps';
 import { messageOf, notifyCaller } from './handlerCallbacks';
 
-export type PasswordResetDeps = { api: Pick<typeof Api, 'create'> };
-
 /** Asks the back end to send a password-reset e-mail; every failure is "0000". */
-export function* resetPassword(deps: PasswordResetDeps, action: ResetPasswordAction) {
+export function* resetPassword(deps: EffectDeps, action: ResetPasswordAction) {
   const { email, callback } = action;
   let error: UnknownError;
   try {

@@ -1,14 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
-import { type Api } from 'App/services/Api';
-import { type CodedError, InvalidSchemaError, NotAuthenticatedError } from 'App/services/CodedErrors';
-import { errorForResponse } from 'App/services/ErrorMapping';
+import { type CodedError, NotAuthenticatedError } from 'App/services/CodedErrors';
+import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import UserActions, { type EditUserAction, UserSelectors, type UserState } from 'App/state/User';
-import { messageOf, notifyCaller } from './handlerCallbacks';
-
-export type ProfileDeps = { api: Pick<typeof Api, 'create'> };
+import { type EffectDeps } from './EffectDeps';
+import { notifyCaller } from './handlerCallbacks';
+import { putSignedOut } from './SignedOut';
 
 const UPDATE_FAILED = 'An unknown error occurred during updating the user profile.';
 const TOKEN_REFUSED = 'Cannot update user profile. Invalid access token.';
@@ -27,7 +26,7 @@ function changes(user: UserState, action: EditUserAction) {
  * Saves name and phone of the signed-in user, then in the profile. Only a refused token (401)
  * signs the user out; any other failure keeps the sign-in and the profile and stores the code.
  */
-export function* editUser(deps: ProfileDeps, action: EditUserAction) {
+export function* editUser(deps: EffectDeps, action: EditUserAction) {
   const { firstName, lastName, phone, callback } = action;
   const isAuthenticated: boolean = yield select(TokenSessionSelector.isAuthenticated);
   const stored: UserState = yield select(UserSelectors.getUserObject);
@@ -35,10 +34,7 @@ export function* editUser(deps: ProfileDeps, action: EditUserAction) {
 
   if (!isAuthenticated) {
     const error = new NotAuthenticatedError('Cannot edit/update user. User has no valid access token');
-    yield put(AuthenticationActions.failureAuthentication(error.code));
-    yield put(UserActions.failureUser(error.code));
-    yield put(UserActions.resetUser());
-    yield put(AuthenticationActions.invalidate());
+    yield* putSignedOut(error.code, { clearsUser: true });
     yield* notifyCaller(callback, error);
     yield put(GlobalActions.sendEvent('editUser', { success: false, errorCode: error.code, ...flags }));
     return;
@@ -67,7 +63,7 @@ export function* editUser(deps: ProfileDeps, action: EditUserAction) {
     }
     error = errorForResponse('account', response, response.status === 401 ? TOKEN_REFUSED : UPDATE_FAILED);
   } catch (exception) {
-    error = new InvalidSchemaError(messageOf(exception));
+    error = errorForUnreadableAnswer(exception);
   }
   if (error.code === '5000') {
     yield put(AuthenticationActions.failureAuthentication(error.code));

@@ -1,16 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
-import { type Api } from 'App/services/Api';
 import { UnknownError } from 'App/services/CodedErrors';
 import { errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { type WebApi } from 'App/services/WebApi';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import SignUpActions, { type SignUpAction, type SignUpNewsletterAction } from 'App/state/SignUp';
+import { type EffectDeps } from './EffectDeps';
 import { messageOf, notifyCaller } from './handlerCallbacks';
-
-export type SignUpDeps = { api: Pick<typeof Api, 'create'> };
-export type NewsletterDeps = { webApi: Pick<typeof WebApi, 'create'> };
 
 const REGISTER_FAILED = 'Failed to register user.';
 
@@ -18,7 +14,7 @@ const REGISTER_FAILED = 'Failed to register user.';
  * Creates the account, then signs the new user in; the caller's callback goes with the sign-in,
  * which calls it once the user is signed in or the sign-in failed.
  */
-export function* signUp(deps: SignUpDeps, action: SignUpAction) {
+export function* signUp(deps: EffectDeps, action: SignUpAction) {
   const { firstName, lastName, email, password, newsletter, callback } = action;
   try {
     const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
@@ -52,7 +48,7 @@ export function* signUp(deps: SignUpDeps, action: SignUpAction) {
 }
 
 /** Puts the new user on the newsletter list for the selected city; a failure is only reported. */
-export function* subscribeToNewsletter(deps: NewsletterDeps, action: SignUpNewsletterAction) {
+export function* subscribeToNewsletter(deps: EffectDeps, action: SignUpNewsletterAction) {
   const { email, firstName, lastName, bookingBehavior } = action;
   const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
   const place: string = yield select(GlobalSelectors.getPlace);

@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from 'App/theme/Colors';
 
 type Props = {

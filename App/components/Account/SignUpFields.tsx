@@ -169,7 +169,12 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.defaultMargin,
     marginTop: Metrics.defaultMargin,
   },
-  switchText: { width: '70%', fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.darkText },
+  switchText: {
+    width: '70%',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    color: Colors.darkText,
+  },
   required: {
     marginHorizontal: Metrics.defaultMargin,
     color: Colors.fire,

@@ -6,7 +6,13 @@ import { Colors } from 'App/theme/Colors';
 /** A view shown in place of another, sliding in from the right. */
 export function SlideInView({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <AnimatableView animation="slideInRight" duration={100} useNativeDriver style={styles.fill} testID={testID}>
+    <AnimatableView
+      animation="slideInRight"
+      duration={100}
+      useNativeDriver
+      style={styles.fill}
+      testID={testID}
+    >
       {children}
     </AnimatableView>
   );

@@ -10,7 +10,12 @@ export function SubViewHeader({ title, onBack }: { title: string; onBack: () => 
   const arrow = platformIconName('arrow-back');
   return (
     <View style={styles.row}>
-      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="subViewBack">
+      <TouchableOpacity
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="subViewBack"
+      >
         <Icon name={arrow} size={Fonts.size.bigIcon} color={Colors.black} />
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>
