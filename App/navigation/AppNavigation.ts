@@ -25,13 +25,16 @@ const placeholder = (name: string): [string, ScreenLoader] => [
 export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenLoader]> = [
   placeholder('LegalScreen'),
   placeholder('PrivacyPolicyScreen'),
-  placeholder('TermsOfUseScreen'),
-  placeholder('ImprintScreen'),
+  ['TermsOfUseScreen', () => import('App/screens/Legal/TermsOfUseScreen').then((m) => m.TermsOfUseScreen)],
+  ['ImprintScreen', () => import('App/screens/Legal/ImprintScreen').then((m) => m.ImprintScreen)],
   ['DiscoverScreen', () => import('App/screens/Discover/DiscoverStandIn').then((m) => m.DiscoverStandIn)],
-  placeholder('ProfileScreen'),
-  placeholder('LoginScreen'),
-  placeholder('SignUpScreen'),
-  placeholder('MyBookingsScreen'),
+  ['ProfileScreen', () => import('App/screens/Account/ProfileScreen').then((m) => m.ProfileScreen)],
+  ['LoginScreen', () => import('App/screens/Account/LoginScreen').then((m) => m.LoginScreen)],
+  ['SignUpScreen', () => import('App/screens/Account/SignUpScreen').then((m) => m.SignUpScreen)],
+  [
+    'MyBookingsScreen',
+    () => import('App/screens/MyBookings/MyBookingsScreen').then((m) => m.MyBookingsScreen),
+  ],
   [
     'RestaurantScreen',
     () => import('App/screens/Restaurant/RestaurantScreen').then((m) => m.RestaurantScreen),
@@ -43,7 +46,11 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     () => import('App/screens/Restaurant/FlatRatingsListViewScreen').then((m) => m.FlatRatingsListViewScreen),
   ],
   placeholder('BookingModalScreen'),
-  placeholder('FavouriteRestaurantsScreen'),
+  [
+    'FavouriteRestaurantsScreen',
+    () =>
+      import('App/screens/Favourites/FavouriteRestaurantsScreen').then((m) => m.FavouriteRestaurantsScreen),
+  ],
   placeholder('PlacesScreen'),
   [
     'SearchModalScreen',
@@ -57,16 +64,28 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
   placeholder('RestaurantsMapScreen'),
   ['BootUpScreen', () => import('App/screens/Startup/BootUpScreen').then((m) => m.BootUpScreen)],
   ['FlatIntroScreen', () => import('App/screens/Intro/FlatIntroScreen').then((m) => m.FlatIntroScreen)],
-  placeholder('ForgotPasswordScreen'),
+  [
+    'ForgotPasswordScreen',
+    () => import('App/screens/Account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ],
   ['BottomFilter', () => import('App/screens/Filter/BottomFilter').then((m) => m.BottomFilter)],
   placeholder('NPSModal'),
   [
     'ForceUpdateModal',
     () => import('App/screens/ForceUpdate/ForceUpdateModal').then((m) => m.ForceUpdateModal),
   ],
-  placeholder('SignInSignUpScreen'),
-  placeholder('SignInSignUpScreenNew'),
-  placeholder('SignInSignUpComponent'),
+  [
+    'SignInSignUpScreen',
+    () => import('App/screens/Account/SignInSignUpScreen').then((m) => m.SignInSignUpScreen),
+  ],
+  [
+    'SignInSignUpScreenNew',
+    () => import('App/screens/Account/SignInSignUpScreenNew').then((m) => m.SignInSignUpScreenNew),
+  ],
+  [
+    'SignInSignUpComponent',
+    () => import('App/screens/Account/SignInSignUpComponent').then((m) => m.SignInSignUpComponent),
+  ],
   [
     'ScreenLoadingIndicator',
     () => import('App/components/ScreenLoadingIndicator').then((m) => m.ScreenLoadingIndicator),

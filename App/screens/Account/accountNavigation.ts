@@ -1,0 +1,62 @@
+import { lookupText } from 'App/i18n/I18n';
+import { Navigation } from 'App/platform/navigator';
+
+function logged(change: Promise<string>, what: string): void {
+  change.catch((error: unknown) => console.warn(`${what} failed.`, error));
+}
+
+/** Pushes a registered screen onto the stack of `componentId`, with the top bar titled by a text key. */
+export function pushWithTitle(componentId: string, name: string, titleKey: string, passProps?: object): void {
+  logged(
+    Navigation.push(componentId, {
+      component: {
+        name,
+        passProps,
+        options: { topBar: { visible: true, title: { text: lookupText(titleKey) } } },
+      },
+    }),
+    `Opening ${name}`,
+  );
+}
+
+/** Shows the settings as a modal; the screen closes itself. */
+export function openSettings(): void {
+  logged(Navigation.showModal({ component: { name: 'SettingsScreen' } }), 'Opening the settings');
+}
+
+/**
+ * What a signed-out tab gives the sign-in prompt: login, sign-up and legal pushed onto its own
+ * stack, and a finish that takes the tab back to its root, where it now draws its content.
+ */
+export function signedOutTabActions(componentId: string) {
+  const onFinish = () => logged(Navigation.popToRoot(componentId), 'Returning the tab to its root');
+  return {
+    onPressLogin: () => pushWithTitle(componentId, 'LoginScreen', 'login', { onFinish }),
+    onPressSignUp: () => pushWithTitle(componentId, 'SignUpScreen', 'signUp', { onFinish }),
+    onPressLegal: () => pushWithTitle(componentId, 'LegalScreen', 'legal'),
+  };
+}
+
+/**
+ * Shows the sign-in modal where an account is needed outside the tabs (a favourite heart, the
+ * booking form). The modal never closes itself: both of its outcomes dismiss it here, and a
+ * sign-in then runs `afterSignIn`, for instance the favourite change that asked for it.
+ */
+export function showSignInModal(afterSignIn?: () => void): void {
+  const dismiss = (id: string) => logged(Navigation.dismissModal(id), 'Closing the sign-in');
+  logged(
+    Navigation.showModal({
+      component: {
+        name: 'SignInSignUpComponent',
+        passProps: {
+          onFinish: (id: string) => {
+            dismiss(id);
+            afterSignIn?.();
+          },
+          onPressGuest: dismiss,
+        },
+      },
+    }),
+    'Opening the sign-in',
+  );
+}
