@@ -49,5 +49,6 @@ export function LegalRows({ rows, outerDividers = false }: { rows: LegalRow[]; o
 
 const styles = StyleSheet.create({
   row: { color: Colors.darkText, fontFamily: Fonts.type.base, fontSize: Fonts.size.h6 },
-  rowContainer: { margin: Metrics.defaultMargin },
+  // The row's own full width would push the chevron past the margin.
+  rowContainer: { width: 'auto', margin: Metrics.defaultMargin },
 });

@@ -39,6 +39,12 @@ export function ProfileScreen({ componentId }: Props) {
 
 type Field = 'name' | 'phone';
 
+/** First and last name of a full name typed with exactly one blank between two words, else null. */
+export function splitFullName(text: string): [string, string] | null {
+  const parts = text.split(' ');
+  return parts.length === 2 && parts[0] !== '' && parts[1] !== '' ? [parts[0], parts[1]] : null;
+}
+
 function Profile({ componentId, user }: { componentId: string; user: UserState }) {
   const dispatch = useDispatch();
   const isEditingUser = useSelector((state: RootState) => UserSelectors.isFetching(state));
@@ -111,8 +117,8 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
       askToSave(user.firstName ?? '', user.lastName ?? '', phone);
     }
     if (name !== '' && name !== storedName) {
-      const parts = name.split(' ');
-      if (parts.length === 2 && parts[0] !== '' && parts[1] !== '') {
+      const parts = splitFullName(name);
+      if (parts) {
         askToSave(parts[0], parts[1], user.phone);
       } else {
         closeLater = false;
@@ -256,7 +262,15 @@ const styles = StyleSheet.create({
   logout: { position: 'absolute', right: Metrics.defaultMargin / 3 },
   logoutIcon: { width: 30, height: 30 },
   badgeRow: { alignItems: 'center', marginVertical: Metrics.defaultMargin },
-  circle: { height: badge, maxWidth: badge, width: badge, backgroundColor: Colors.profileYellow },
+  // The badge keeps its own size instead of filling its row.
+  circle: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    height: badge,
+    maxWidth: badge,
+    width: badge,
+    backgroundColor: Colors.profileYellow,
+  },
   circleTextOne: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h2 },
   row: {
     flexDirection: 'row',

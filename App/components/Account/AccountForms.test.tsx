@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PaperProvider } from 'react-native-paper';
+import { describe, expect, it, vi } from 'vitest';
+import { paperSettings } from 'App/components/icons/paperSettings';
+import { LoginForm } from './LoginForm';
+import { SignUpFields } from './SignUpFields';
+
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+const switchOn = (testId: string) => fireEvent.click(screen.getByTestId(testId).querySelector('input')!);
+// A field's error look shows in its underline's colour; fields are counted in screen order.
+const underlines = () =>
+  screen.getAllByTestId('text-input-underline').map((line) => line.style.backgroundColor);
+let plain: string[] = [];
+const rememberLooks = () => {
+  plain = underlines();
+};
+const markedFields = () => underlines().flatMap((colour, index) => (colour === plain[index] ? [] : [index]));
+
+describe('LoginForm', () => {
+  function show() {
+    const login = vi.fn();
+    render(
+      <PaperProvider settings={paperSettings}>
+        <LoginForm login={login} />
+      </PaperProvider>,
+    );
+    rememberLooks();
+    return login;
+  }
+
+  it.each([
+    ['', '', 'the e-mail', [0]],
+    ['demo@', 'pw', 'the e-mail', [0]],
+    ['demo@example.com', '', 'the password', [1]],
+  ])('%j with %j marks only %s and sends nothing', (email, password, _field, marks) => {
+    const login = show();
+    type('loginEmail', email);
+    type('loginPassword', password);
+    press('loginSubmit');
+    expect(login).not.toHaveBeenCalled();
+    expect(markedFields()).toEqual(marks);
+  });
+
+  it('sends the texts as typed, a password of blanks too, and clears the marks', () => {
+    const login = show();
+    press('loginSubmit');
+    type('loginEmail', 'demo@example.com');
+    type('loginPassword', '   ');
+    press('loginSubmit');
+    expect(login).toHaveBeenCalledWith('demo@example.com', '   ');
+    expect(markedFields()).toEqual([]);
+  });
+});
+
+describe('SignUpFields', () => {
+  function show(signInError: string | null = null) {
+    const signUp = vi.fn();
+    const onSignedUp = vi.fn();
+    const view = render(
+      <PaperProvider settings={paperSettings}>
+        <SignUpFields
+          signUp={signUp}
+          loading={false}
+          error={null}
+          signInError={signInError}
+          onSignedUp={onSignedUp}
+          onPressAlreadyRegistered={() => {}}
+          buttonTopMargin={48}
+        />
+      </PaperProvider>,
+    );
+    rememberLooks();
+    return { signUp, onSignedUp, view };
+  }
+  const fill = (email = 'erika@example.com') => {
+    type('signUpFirstName', ' Erika');
+    type('signUpLastName', 'Muster');
+    type('signUpEmail', email);
+    type('signUpPassword', 'abc');
+  };
+
+  it('checks field by field: a first mark stays when a later field fails', () => {
+    const { signUp } = show();
+    press('signUpSubmit');
+    expect(markedFields()).toEqual([0]);
+    type('signUpFirstName', 'Erika');
+    type('signUpLastName', 'Muster');
+    type('signUpEmail', 'not-an-address');
+    press('signUpSubmit');
+    expect(markedFields()).toEqual([0, 2]);
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('asks for the terms, then sends the texts untrimmed with the newsletter choice', () => {
+    const { signUp } = show();
+    fill();
+    press('signUpSubmit');
+    expect(screen.getByText('*Required')).toBeTruthy();
+    expect(signUp).not.toHaveBeenCalled();
+    switchOn('signUpTerms');
+    press('signUpSubmit');
+    expect(screen.queryByText('*Required')).toBeNull();
+    expect(signUp).toHaveBeenCalledWith(
+      ' Erika',
+      'Muster',
+      'erika@example.com',
+      'abc',
+      false,
+      expect.any(Function),
+    );
+  });
+
+  it('finishes on a signed-in account and shows the sign-in error when only the sign-in failed', () => {
+    const { signUp, onSignedUp } = show('5000');
+    fill();
+    switchOn('signUpTerms');
+    // An error of an earlier sign-in is not this form's business.
+    expect(screen.queryByText('Invalid E-mail and/or Password.')).toBeNull();
+    press('signUpSubmit');
+    const callback = signUp.mock.calls[0][5] as (failure?: unknown) => void;
+    act(() => callback('Invalid username or password'));
+    expect(screen.getByText('Invalid E-mail and/or Password.')).toBeTruthy();
+    expect(onSignedUp).not.toHaveBeenCalled();
+    callback();
+    expect(onSignedUp).toHaveBeenCalledTimes(1);
+  });
+});
