@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import PasswordResetActions, {
-  reducer as passwordReset,
   INITIAL_STATE as RESET_INITIAL,
+  reducer as passwordReset,
 } from './PasswordReset';
-import SignUpActions, { reducer as signUp, INITIAL_STATE as SIGN_UP_INITIAL } from './SignUp';
-import UserActions, { reducer as user, INITIAL_STATE as USER_INITIAL } from './User';
+import SignUpActions, { INITIAL_STATE as SIGN_UP_INITIAL, reducer as signUp } from './SignUp';
+import UserActions, { INITIAL_STATE as USER_INITIAL, reducer as user } from './User';
 
 describe('the sign-up and password-reset slices', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CachedImage } from 'App/components/CachedImage';
 import { accountStyles } from 'App/components/Account/accountStyles';
+import { CachedImage } from 'App/components/CachedImage';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';

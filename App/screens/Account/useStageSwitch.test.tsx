@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { memoryStorage } from 'App/effects/testStore';
