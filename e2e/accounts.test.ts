@@ -1,5 +1,5 @@
 import { type Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
 import { backEnd, completeIntro, withAppHooks } from './appDriver';
 import { usePhone } from './support';
@@ -35,8 +35,13 @@ async function signInFromProfile(page: Page, password = DEMO_ACCOUNT.password) {
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
 describe('accounts', () => {
-  const phone = usePhone();
+  // The refused sign-in and sign-up show in the console as failed loads; nothing else may.
+  const phone = usePhone({ allowConsoleErrors: true });
   const server = backEnd(phone);
+  afterEach(() => {
+    const refusals = /^Failed to load resource: the server responded with a status of (401|409) /;
+    expect(phone.errors.filter((error) => !refusals.test(error))).toEqual([]);
+  });
 
   beforeEach(async () => {
     await server.reset();
@@ -154,5 +159,45 @@ describe('accounts', () => {
     await expect.poll(() => page.getByText('Login or sign up to see your bookings').isVisible()).toBe(true);
     await page.screenshot({ path: 'tmp/e2e/accounts-signed-out-bookings.png' });
     expect((await appState(page)).authentication.token).toBeNull();
+  });
+
+  it('the sign-in modal: its legal and forgot-password views in place, and a sign-in that returns to its opener', async () => {
+    const { page } = phone;
+    await page.evaluate(() => {
+      const opened = window as unknown as { signedInThere?: boolean };
+      void window.appTesting!.showSignInModal().then(() => {
+        opened.signedInThere = true;
+      });
+    });
+    await expect.poll(() => page.getByText('Sign up now to use all features.').isVisible()).toBe(true);
+    await page.screenshot({ path: 'tmp/e2e/accounts-modal.png' });
+
+    await page.getByTestId('modalLegal').click();
+    await page.getByTestId('legalRow-imprint').click();
+    await expect.poll(() => page.getByText('ImprintScreen').isVisible()).toBe(true);
+    // The panel's own header replaces the modal's: one back arrow.
+    expect(await page.getByTestId('subViewBack').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('legalRow-faq').isVisible()).toBe(true);
+    await page.getByTestId('legalRow-faq').click();
+    await expect
+      .poll(() => page.evaluate(() => window.appTesting!.openedUrls()))
+      .toEqual([`${phone.baseUrl}/site/i/faq`]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('modalLogin').isVisible()).toBe(true);
+
+    await page.getByTestId('modalLogin').click();
+    await page.getByTestId('forgotPasswordLink').click();
+    await expect.poll(() => page.getByText('Forgot your password? - No problem').isVisible()).toBe(true);
+    await page.getByTestId('subViewBack').click();
+    await type(page, 'loginEmail', DEMO_ACCOUNT.email);
+    await type(page, 'loginPassword', DEMO_ACCOUNT.password);
+    await page.getByTestId('loginSubmit').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { signedInThere?: boolean }).signedInThere))
+      .toBe(true);
+    await expect.poll(() => page.getByText('Sign up now to use all features.').count()).toBe(0);
+    await openTab(page, 'Account');
+    await expect.poll(() => page.getByTestId('profileName').inputValue()).toBe('Demo Gast');
   });
 });

@@ -2,6 +2,7 @@ import { persistor, store } from 'App/navigation/AppStore';
 import { linkingTesting } from 'App/platform/linking';
 import { navigatorTesting } from 'App/platform/navigator';
 import { storage } from 'App/platform/storage';
+import { showSignInModal } from 'App/screens/Account/accountNavigation';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions from 'App/state/Global';
 import UserActions from 'App/state/User';
@@ -25,6 +26,8 @@ export const appTesting = {
   navigatorLog: () => navigatorTesting.log(),
   visibleScreens: () => screenTrackingTesting.visibleScreens(),
   openedUrls: () => linkingTesting.opened(),
+  /** Opens the sign-in modal as a favourite heart does; resolves once a sign-in there has closed it. */
+  showSignInModal: () => new Promise<void>((resolve) => showSignInModal(resolve)),
 };
 
 export type AppTesting = typeof appTesting;
