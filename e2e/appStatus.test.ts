@@ -64,7 +64,8 @@ describe('the app status at start-up', () => {
       .poll(async () => (await server.requests()).some((r) => r.path.endsWith('/app/status')))
       .toBe(true);
     await page.getByRole('tab', { name: 'Favorites' }).click();
-    await expect.poll(() => page.getByText('FavouriteRestaurantsScreen').isVisible()).toBe(true);
+    // Signed out, the tab draws the sign-in prompt.
+    await expect.poll(() => page.getByText('Login or sign up to save restaurants').isVisible()).toBe(true);
     expect(await page.getByText('Mandatory update').count()).toBe(0);
   });
 });
