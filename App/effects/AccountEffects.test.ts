@@ -6,6 +6,7 @@ import { IdentityApi } from 'App/services/IdentityApi';
 import { WebApi } from 'App/services/WebApi';
 import AuthenticationActions from 'App/state/Authentication';
 import PasswordResetActions from 'App/state/PasswordReset';
+import RestaurantsActions from 'App/state/Restaurants';
 import SignUpActions from 'App/state/SignUp';
 import UserActions from 'App/state/User';
 import { DEMO_ACCOUNT } from '../../server/seed/seed';
@@ -206,6 +207,24 @@ describe('login', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(state().authentication.error).toBeNull();
     expect(types()).toContain('SEND_ERROR');
+  });
+});
+
+describe('logout', () => {
+  it('clears the profile and the hearts of the list, and keeps the favourites and bookings lists', async () => {
+    const { store, state, actions } = await signedIn();
+    await vi.waitFor(() => expect(state().favouriteRestaurants.entries).toHaveLength(3));
+    const favourite = state().favouriteRestaurants.entries[0];
+    store.dispatch(RestaurantsActions.setRestaurants([{ ...favourite, isFavourite: true }]));
+    store.dispatch(AuthenticationActions.invalidate());
+    expect(actions.map((a) => a.type).slice(-3)).toEqual([
+      'INVALIDATE',
+      'RESET_USER',
+      'RESET_FAVOURITE_FLAGS',
+    ]);
+    expect(state().user.firstName).toBeNull();
+    expect(state().restaurants.entries[0].isFavourite).toBe(false);
+    expect(state().favouriteRestaurants.entries).toHaveLength(3);
   });
 });
 

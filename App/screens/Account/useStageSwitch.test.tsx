@@ -7,6 +7,7 @@ import { alertTesting } from 'App/platform/alert';
 import AuthenticationActions from 'App/state/Authentication';
 import { buildStore } from 'App/state/CreateStore';
 import GlobalActions from 'App/state/Global';
+import RestaurantsActions from 'App/state/Restaurants';
 import { useStageSwitch } from './useStageSwitch';
 
 function* idle() {}
@@ -16,6 +17,7 @@ async function switchFrom(api: string) {
   await restored;
   store.dispatch(GlobalActions.setApi(api));
   store.dispatch(AuthenticationActions.setAuthenticationToken('prod-token', 30 * 86_400_000));
+  store.dispatch(RestaurantsActions.setRestaurants([{ slug: 'loaded-before' } as never]));
   let open = () => {};
   function Host() {
     open = useStageSwitch();
@@ -53,6 +55,7 @@ describe('the stage switch', () => {
       webApi: AppConfig.STAGING_WEB_API,
     });
     expect(store.getState().authentication.token).toBeNull();
+    expect(store.getState().restaurants.entries).toEqual([]);
   });
 
   it('"Cancel" changes nothing', async () => {
@@ -61,6 +64,7 @@ describe('the stage switch', () => {
     alertTesting.press('Cancel');
     expect(store.getState().global.api).toBe(AppConfig.DEV_API);
     expect(store.getState().authentication.token).toBe('prod-token');
+    expect(store.getState().restaurants.entries).toHaveLength(1);
     expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
   });
 });

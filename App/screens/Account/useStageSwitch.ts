@@ -3,6 +3,7 @@ import { AppConfig } from 'App/config/AppConfig';
 import { Alert } from 'App/platform/alert';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import RestaurantsActions from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
 
 type Stage = 'PROD' | 'STAGING' | 'DEV';
@@ -45,6 +46,7 @@ export function useStageSwitch(): () => void {
     dispatch(AuthenticationActions.invalidate());
     dispatch(GlobalActions.setApi(BASES[stage].api));
     dispatch(GlobalActions.setWebApi(BASES[stage].webApi));
+    dispatch(RestaurantsActions.resetRestaurants());
   };
 
   return () => {
