@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { type FormTextInputHandle, FormTextInputStyles } from 'App/components/FormTextInput';
 import { Icon } from 'App/components/icons/Icon';
-import { platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 

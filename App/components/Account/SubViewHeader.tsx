@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from 'App/components/icons/Icon';
-import { platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';

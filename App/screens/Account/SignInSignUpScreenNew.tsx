@@ -5,7 +5,7 @@ import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
 import { lookupText } from 'App/i18n/I18n';
-import { platformIconName } from 'App/lib/Formatting';
+import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
