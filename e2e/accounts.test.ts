@@ -200,4 +200,42 @@ describe('accounts', () => {
     await openTab(page, 'Account');
     await expect.poll(() => page.getByTestId('profileName').inputValue()).toBe('Demo Gast');
   });
+
+  it('a signed-out heart on a restaurant opens the sign-in, and signing in there returns with the heart set', async () => {
+    const { page } = phone;
+    const top = (await (await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)).json()) as {
+      name: string;
+      slug: string;
+    }[];
+    // The demo account's favourites are not among the first top restaurant.
+    const demoFavourites = await server
+      .demoToken()
+      .then(async ({ token }) =>
+        (
+          (await (
+            await fetch(`${phone.baseUrl}/api/user/favourites`, {
+              headers: { authorization: `Bearer ${token}` },
+            })
+          ).json()) as { slug: string }[]
+        ).map((entry) => entry.slug),
+      );
+    const restaurant = top.find((entry) => !demoFavourites.includes(entry.slug))!;
+    await page.getByText(restaurant.name, { exact: true }).click();
+    await page.getByTestId('favouriteOff').click();
+    await expect.poll(() => page.getByText('Sign up now to use all features.').isVisible()).toBe(true);
+    await page.getByTestId('modalLogin').click();
+    await type(page, 'loginEmail', DEMO_ACCOUNT.email);
+    await type(page, 'loginPassword', DEMO_ACCOUNT.password);
+    await page.getByTestId('loginSubmit').click();
+
+    await expect.poll(() => page.getByTestId('favouriteOn').isVisible()).toBe(true);
+    expect(await page.getByText('Sign up now to use all features.').count()).toBe(0);
+    expect(await page.getByTestId('restaurantScreen').isVisible()).toBe(true);
+    await expect
+      .poll(async () =>
+        (await server.requests()).some((r) => r.method === 'POST' && r.path === '/api/user/favourites'),
+      )
+      .toBe(true);
+    await page.screenshot({ path: 'tmp/e2e/accounts-heart-set.png' });
+  });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { Icon } from 'App/components/icons/Icon';
-import { Navigation } from 'App/platform/navigator';
+import { showSignInModal } from 'App/screens/Account/accountNavigation';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import FavouriteRestaurantsActions, { FavouriteRestaurantsSelectors } from 'App/state/FavouriteRestaurants';
 import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
@@ -14,9 +14,6 @@ type Props = {
   size: number;
   parentComponentId?: string;
 };
-
-const dismiss = (id: string) =>
-  Navigation.dismissModal(id).catch((error: unknown) => console.warn('Closing the sign-in failed.', error));
 
 /** The favourite heart of the open restaurant; a signed-out user signs in first. */
 export function RestaurantFavouriteButton({ slug, size }: Props) {
@@ -33,18 +30,7 @@ export function RestaurantFavouriteButton({ slug, size }: Props) {
       step();
       return;
     }
-    Navigation.showModal({
-      component: {
-        name: 'SignInSignUpComponent',
-        passProps: {
-          onFinish: (id: string) => {
-            void dismiss(id);
-            step();
-          },
-          onPressGuest: (id: string) => void dismiss(id),
-        },
-      },
-    }).catch((error: unknown) => console.warn('Showing the sign-in failed.', error));
+    showSignInModal(step);
   }
 
   const addToFavs = () =>
