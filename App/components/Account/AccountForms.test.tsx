@@ -1,7 +1,5 @@
-import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { paperSettings } from 'App/components/icons/paperSettings';
 import { LoginForm } from './LoginForm';
 import { SignUpFields } from './SignUpFields';
 
@@ -21,11 +19,7 @@ const markedFields = () => underlines().flatMap((colour, index) => (colour === p
 describe('LoginForm', () => {
   function show() {
     const login = vi.fn();
-    render(
-      <PaperProvider settings={paperSettings}>
-        <LoginForm login={login} />
-      </PaperProvider>,
-    );
+    render(<LoginForm login={login} />);
     rememberLooks();
     return login;
   }
@@ -59,17 +53,15 @@ describe('SignUpFields', () => {
     const signUp = vi.fn();
     const onSignedUp = vi.fn();
     const view = render(
-      <PaperProvider settings={paperSettings}>
-        <SignUpFields
-          signUp={signUp}
-          loading={false}
-          error={null}
-          signInError={signInError}
-          onSignedUp={onSignedUp}
-          onPressAlreadyRegistered={() => {}}
-          buttonTopMargin={48}
-        />
-      </PaperProvider>,
+      <SignUpFields
+        signUp={signUp}
+        loading={false}
+        error={null}
+        signInError={signInError}
+        onSignedUp={onSignedUp}
+        onPressAlreadyRegistered={() => {}}
+        buttonTopMargin={48}
+      />,
     );
     rememberLooks();
     return { signUp, onSignedUp, view };

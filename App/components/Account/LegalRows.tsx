@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
+import { KitTheme } from 'App/components/KitTheme';
 import { TextButton } from 'App/components/TextButton';
 import { lookupText } from 'App/i18n/I18n';
 import { WebPages } from 'App/lib/WebPages';
@@ -26,7 +27,7 @@ export const webPageRows = {
 /** Menu rows with a chevron, a divider between two rows and around the list when asked. */
 export function LegalRows({ rows, outerDividers = false }: { rows: LegalRow[]; outerDividers?: boolean }) {
   return (
-    <View>
+    <KitTheme>
       {outerDividers ? <Divider /> : null}
       {rows.map((row, index) => (
         <Fragment key={row.key}>
@@ -43,7 +44,7 @@ export function LegalRows({ rows, outerDividers = false }: { rows: LegalRow[]; o
         </Fragment>
       ))}
       {outerDividers ? <Divider /> : null}
-    </View>
+    </KitTheme>
   );
 }
 
