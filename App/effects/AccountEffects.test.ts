@@ -9,11 +9,11 @@ import PasswordResetActions from 'App/state/PasswordReset';
 import RestaurantsActions from 'App/state/Restaurants';
 import SignUpActions from 'App/state/SignUp';
 import UserActions from 'App/state/User';
+import { startTestStore } from 'App/testSupport/testStore';
 import { DEMO_ACCOUNT } from '../../server/seed/seed';
 import { startServer, type TestServer } from '../../server/testSupport';
 import { appEffectDeps } from './appEffectDeps';
 import { type EffectDeps } from './EffectDeps';
-import { startTestStore } from './testStore';
 
 // The navigator draws with the UI kit, which Node cannot load; these handlers never navigate.
 vi.mock('App/platform/navigator', () => ({ Navigation: {} }));

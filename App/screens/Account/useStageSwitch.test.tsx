@@ -2,8 +2,8 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import { memoryStorage } from 'App/effects/testStore';
 import { alertTesting } from 'App/platform/alert';
+import { createMemoryStorage } from 'App/platform/storage';
 import AuthenticationActions from 'App/state/Authentication';
 import { buildStore } from 'App/state/CreateStore';
 import GlobalActions from 'App/state/Global';
@@ -13,7 +13,7 @@ import { useStageSwitch } from './useStageSwitch';
 function* idle() {}
 
 async function switchFrom(api: string) {
-  const { store, restored } = buildStore(memoryStorage(), idle);
+  const { store, restored } = buildStore(createMemoryStorage(), idle);
   await restored;
   store.dispatch(GlobalActions.setApi(api));
   store.dispatch(AuthenticationActions.setAuthenticationToken('prod-token', 30 * 86_400_000));
