@@ -208,17 +208,15 @@ describe('accounts', () => {
       slug: string;
     }[];
     // The demo account's favourites are not among the first top restaurant.
-    const demoFavourites = await server
-      .demoToken()
-      .then(async ({ token }) =>
-        (
-          (await (
-            await fetch(`${phone.baseUrl}/api/user/favourites`, {
-              headers: { authorization: `Bearer ${token}` },
-            })
-          ).json()) as { slug: string }[]
-        ).map((entry) => entry.slug),
-      );
+    const demoFavourites = await server.demoToken().then(async ({ token }) =>
+      (
+        (await (
+          await fetch(`${phone.baseUrl}/api/user/favourites`, {
+            headers: { authorization: `Bearer ${token}` },
+          })
+        ).json()) as { slug: string }[]
+      ).map((entry) => entry.slug),
+    );
     const restaurant = top.find((entry) => !demoFavourites.includes(entry.slug))!;
     await page.getByText(restaurant.name, { exact: true }).click();
     await page.getByTestId('favouriteOff').click();
