@@ -73,6 +73,15 @@ describe('FlatTimeSelection', () => {
       expect([isMarked(0), isMarked(2)]).toEqual([false, true]);
     });
 
+    it('shows a selection changed from outside only together with a new list', () => {
+      const list = slots(3);
+      const { rerender } = render(<FlatTimeSelection selection={list} selected={list[0]} testID="strip" />);
+      rerender(<FlatTimeSelection selection={list} selected={list[2]} testID="strip" />);
+      expect([isMarked(0), isMarked(2)]).toEqual([true, false]);
+      rerender(<FlatTimeSelection selection={[...list]} selected={list[2]} testID="strip" />);
+      expect([isMarked(0), isMarked(2)]).toEqual([false, true]);
+    });
+
     it('draws a new list of the same length, and a press reports the slot drawn under the finger', () => {
       const onPress = vi.fn();
       const first = slots(3);
