@@ -38,8 +38,15 @@ export function* dispatchEvent({ analytics, adEvents, attribution }: EffectDeps,
       return;
     }
     const textParams = stringifyParams(eventParams);
+    const context = contextOf(state);
     const record = stringifyParams(
-      analyticsContext(textParams, { ...contextOf(state), place: GlobalSelectors.getPlace(state) }),
+      analyticsContext(
+        textParams,
+        context.stage,
+        context.language,
+        context.isAuthenticated,
+        GlobalSelectors.getPlace(state),
+      ),
     );
     if (eventName === 'ecommerce_purchase') {
       adEvents.logPurchase(Number(eventParams?.value), String(eventParams?.currency), { transaction_id: -1 });
@@ -66,7 +73,12 @@ export function* dispatchError({ crashReports }: EffectDeps, action: SendErrorAc
     if (action.error == null || String(action.error) === '') return;
     const context = contextOf(state);
     crashReports.notify(new Error(String(action.error)), {
-      metaData: analyticsContext(action.eventParams, context),
+      metaData: analyticsContext(
+        action.eventParams,
+        context.stage,
+        context.language,
+        context.isAuthenticated,
+      ),
       severity: (action.severity ?? 'error') as CrashSeverity,
       user: { isAuthenticated: context.isAuthenticated },
       context: action.context ?? 'none',

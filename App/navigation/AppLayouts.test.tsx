@@ -11,9 +11,9 @@ import { WebApi } from 'App/services/WebApi';
 import GlobalActions from 'App/state/Global';
 import { failedResponse } from 'App/testSupport/fakeResponses';
 import { Colors } from 'App/theme/Colors';
-import { Images } from 'App/theme/Images';
 import { initApp, preStartApp, startApp } from './AppLayouts';
 import { registerScreens } from './AppNavigation';
+import { TabIcons } from './TabIcons';
 
 // Every client method answers at once with a failure, so nothing leaves the test.
 const offline = new Proxy({}, { get: () => async () => failedResponse(503) });
@@ -104,12 +104,8 @@ describe('the root layouts', () => {
       [['bottomTab2', 'MyBookingsScreen']],
       [['bottomTab3', 'ProfileScreen']],
     ]);
-    const icons = [
-      Images.bottomTabs.discover,
-      Images.bottomTabs.favourites,
-      Images.bottomTabs.bookings,
-      Images.bottomTabs.profile,
-    ];
+    const icons = [TabIcons.discover, TabIcons.favourites, TabIcons.bookings, TabIcons.profile];
+    expect(icons.every((icon) => /_grey\.svg$|^data:image\/svg\+xml/.test(icon.uri))).toBe(true);
     ['Discover', 'Favorites', 'Bookings', 'Account'].forEach((text, index) => {
       expect(navigatorTesting.options(`bottomTab${index}`)).toMatchObject({
         bottomTab: {

@@ -2,9 +2,9 @@ import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
 import { type Subscription } from 'App/platform/subscription.types';
-import { Images } from 'App/theme/Images';
 import { loadScreen } from './AppNavigation';
 import { defaultNavigationOptions } from './NavigationOptions';
+import { TabIcons } from './TabIcons';
 
 /** Layout ids other screens address the tabs by. */
 export const LayoutIds = {
@@ -13,10 +13,10 @@ export const LayoutIds = {
 } as const;
 
 const tabs = [
-  { name: 'DiscoverScreen', icon: Images.bottomTabs.discover, textKey: 'discover' },
-  { name: 'FavouriteRestaurantsScreen', icon: Images.bottomTabs.favourites, textKey: 'favorite' },
-  { name: 'MyBookingsScreen', icon: Images.bottomTabs.bookings, textKey: 'bookings' },
-  { name: 'ProfileScreen', icon: Images.bottomTabs.profile, textKey: 'account' },
+  { name: 'DiscoverScreen', icon: TabIcons.discover, textKey: 'discover' },
+  { name: 'FavouriteRestaurantsScreen', icon: TabIcons.favourites, textKey: 'favorite' },
+  { name: 'MyBookingsScreen', icon: TabIcons.bookings, textKey: 'bookings' },
+  { name: 'ProfileScreen', icon: TabIcons.profile, textKey: 'account' },
 ] as const;
 
 // A failed root change is logged here; callers that await it still see it fail.

@@ -22,18 +22,16 @@ export const AttributionEventNames: Readonly<Record<string, string>> = {
   bookingShare: 'Share Booking',
 };
 
-export type AnalyticsContextInput = {
-  stage: string;
-  language: string | null;
-  isAuthenticated: boolean;
-  /** Left out of error reports. */
-  place?: string;
-};
-
-/** The parameters followed by the context keys; a context key replaces a parameter of its name. */
+/**
+ * The parameters followed by the context keys; a context key replaces a parameter of its name.
+ * Error reports pass no place and get none.
+ */
 export function analyticsContext<T>(
   params: Readonly<Record<string, T>> | null | undefined,
-  { stage, language, isAuthenticated, place }: AnalyticsContextInput,
+  stage: string,
+  language: string | null,
+  isAuthenticated: boolean,
+  place?: string,
 ): Record<string, T | string | null> {
   const record: Record<string, T | string | null> = { ...(params ?? {}) };
   record.appStage = stage;

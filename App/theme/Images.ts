@@ -82,15 +82,7 @@ const cities = Object.freeze({
   stuttgart: picture('Cities/stuttgart'),
 } satisfies Record<PlaceOptionName, ImageSource>);
 
-// Grey, for the tab bar to tint the selected one.
-const bottomTabs = Object.freeze({
-  discover: picture('Icons/BottomTabs/discover_grey'),
-  favourites: picture('Icons/BottomTabs/favourites_grey'),
-  bookings: picture('Icons/BottomTabs/booked_grey'),
-  profile: picture('Icons/BottomTabs/profile_grey'),
-});
-
-/** The app's pictures by name, with the groups `cuisines`, `cities` and `bottomTabs`. */
+/** The app's pictures by name, with the groups `cuisines` and `cities`. */
 export const Images = Object.freeze({
   logo: picture('logo'),
   clearLogo: picture('logo_clear'),
@@ -155,5 +147,4 @@ export const Images = Object.freeze({
   festivalCountdown: picture('Illustrations/festival_countdown'),
   cuisines,
   cities,
-  bottomTabs,
 });

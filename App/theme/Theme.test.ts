@@ -37,11 +37,14 @@ describe('Metrics', () => {
 });
 
 describe('Images', () => {
-  const groups = ['cuisines', 'cities', 'bottomTabs'] as const;
+  const groups = ['cuisines', 'cities'] as const;
   const singles = Object.entries(Images).filter(([key]) => !(groups as readonly string[]).includes(key));
 
-  it('has a picture for every tab', () => {
-    expect(Object.keys(Images.bottomTabs)).toEqual(['discover', 'favourites', 'bookings', 'profile']);
+  it('holds the 61 single pictures and the two groups of cuisines and cities', () => {
+    expect(singles).toHaveLength(61);
+    expect(Object.keys(Images).filter((key) => !singles.some(([single]) => single === key))).toEqual([
+      ...groups,
+    ]);
   });
 
   it('gives every picture an address of its own file', () => {
