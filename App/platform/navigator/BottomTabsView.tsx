@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { BottomTabBar } from './BottomTabBar';
-import { type NavigatorCore, type TabsRecord } from './core';
+import { type NavigatorCore } from './core';
 import { type Cover, coveredProps } from './covering';
+import { type TabsRecord } from './records';
 import { StackView } from './StackView';
 
 type Props = {

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
-import { type NavigatorCore, type StackRecord } from './core';
+import { type NavigatorCore } from './core';
 import { type Cover } from './covering';
+import { type StackRecord } from './records';
 import { StackView } from './StackView';
 import { useLayerMotion } from './useLayerMotion';
 

@@ -3,9 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlatformHost } from '../PlatformHost';
 import { BottomTabsView } from './BottomTabsView';
-import { type NavigatorCore, type ScreenRecord, type StackRecord } from './core';
+import { type NavigatorCore } from './core';
 import { coverBy, coverOf } from './covering';
 import { ModalLayer } from './ModalLayer';
+import { type ScreenRecord, type StackRecord } from './records';
 import { ScreenLayer } from './ScreenLayer';
 import { StackView } from './StackView';
 

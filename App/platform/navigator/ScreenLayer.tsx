@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { type NavigatorCore, type ScreenRecord } from './core';
+import { topBarBack } from './back';
+import { type NavigatorCore } from './core';
 import { type Cover, coveredProps } from './covering';
+import { type ScreenRecord } from './records';
 import { TopBar } from './TopBar';
 import { useLayerMotion } from './useLayerMotion';
 
@@ -53,7 +55,7 @@ export function ScreenLayer(props: Props) {
         <TopBar
           options={topBar}
           canGoBack={canGoBack}
-          onBack={() => core.topBarBack(record.id)}
+          onBack={() => topBarBack(core, record.id)}
           titleComponent={titleComponent}
         />
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { type NavigatorCore, type StackRecord } from './core';
+import { type NavigatorCore } from './core';
 import { type Cover, coverBy, coveredProps, coverOf } from './covering';
+import { type StackRecord } from './records';
 import { ScreenLayer } from './ScreenLayer';
 
 type Props = {

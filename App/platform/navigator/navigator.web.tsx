@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { connectBrowserBackButton, setDefaultBackAction } from '../backButton.web';
+import { backWithoutHandler, topBarBack } from './back';
 import { NavigatorCore } from './core';
 import { NavigatorView } from './NavigatorView';
 import {
@@ -14,7 +15,7 @@ import {
 } from './types';
 
 const core = new NavigatorCore();
-setDefaultBackAction(() => core.back());
+setDefaultBackAction(() => backWithoutHandler(core));
 
 export const Navigation: NavigationApi = {
   registerComponent: (name, producer) => core.registerComponent(name, producer),
@@ -91,7 +92,7 @@ export const navigatorTesting: NavigatorTesting = {
     return record && core.resolvedOptions(record);
   },
   selectTab: (index) => core.chooseTab(index),
-  pressTopBarBack: (componentId) => core.topBarBack(componentId),
+  pressTopBarBack: (componentId) => topBarBack(core, componentId),
   setInstantAnimations: (instant) => {
     core.instant = instant;
   },

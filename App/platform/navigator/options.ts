@@ -1,3 +1,4 @@
+import { type ScreenRecord } from './records';
 import { type AnimationFlag, type Options, type ScreenAnimation } from './types';
 
 type Plain = Record<string, unknown>;
@@ -108,4 +109,20 @@ export function isOpaque(color: string | undefined): boolean {
     return alpha === 'ff';
   }
   return true;
+}
+
+/** The options a screen is drawn with: the defaults, then its tabs', its stack's and its own, each as set and as merged later. */
+export function resolvedOptions(defaults: Options, record: ScreenRecord): Options {
+  const stack = record.stack;
+  const tabs = stack?.tabs;
+  return mergeOptionLayers(
+    defaults,
+    tabs?.options,
+    tabs?.merged,
+    stack?.options,
+    stack?.merged,
+    record.staticOptions,
+    record.options,
+    record.merged,
+  );
 }
