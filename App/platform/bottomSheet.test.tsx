@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 import { BottomSheet, bottomSheetTesting } from './bottomSheet.web';
+import { releaseIndex } from './bottomSheetMotion';
 
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const sheet = createRef<BottomSheetHandle>();
@@ -74,5 +75,19 @@ describe('BottomSheet', () => {
     expect(bottomSheetTesting.index('sheet')).toBe(0);
     expect(bottomSheetTesting.progress('sheet')).toBe(1);
     expect(order()).toEqual([]);
+  });
+});
+
+describe('where a release sends the sheet', () => {
+  const points = [100, 300, 600];
+  it.each([
+    [320, 0, 1, 'the nearest point after a slow release'],
+    [120, 0, 0, 'the nearest point, the first one'],
+    [320, -1, 2, 'the next point up after a quick flick up'],
+    [620, -1, 2, 'the last point after a flick up past it'],
+    [320, 1, 1, 'the next point down after a quick flick down'],
+    [90, 1, 0, 'the first point after a flick down below it'],
+  ])('from %i with velocity %i goes to point %i: %s', (value, velocity, index) => {
+    expect(releaseIndex(points, value, velocity)).toBe(index);
   });
 });
