@@ -12,11 +12,9 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { createPortal } from 'react-dom';
-import type * as Leaflet from 'leaflet';
 import { Colors } from 'App/theme/Colors';
 import type {
   LatLng,
@@ -27,16 +25,9 @@ import type {
   MarkerProps,
   Region,
 } from './mapView.types';
-
-const TILES: string = (import.meta.env.APP_MAP_TILES as string | undefined)?.trim() ?? '';
-const TILES_ATTRIBUTION: string =
-  (import.meta.env.APP_MAP_TILES_ATTRIBUTION as string | undefined)?.trim() ?? '';
-const DEFAULT_MOVE_MS = 500;
-
-interface MarkerEntry {
-  key: string;
-  props: MarkerProps;
-}
+import { placeIn } from './mapViewGeometry';
+import { useMapRegion } from './mapViewRegion';
+import { type MarkerEntry, type TileMap, TILES, useTileMap } from './mapViewTiles';
 
 interface MapContextValue {
   region: Region;
@@ -59,53 +50,16 @@ interface MapControl {
 
 const mountedMaps = new Map<string, MapControl>();
 
-function isRegion(region: Region): boolean {
-  return [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(
-    Number.isFinite,
-  );
-}
-
-function tween(from: Region, to: Region, share: number): Region {
-  const mix = (a: number, b: number) => a + (b - a) * share;
-  return {
-    latitude: mix(from.latitude, to.latitude),
-    longitude: mix(from.longitude, to.longitude),
-    latitudeDelta: mix(from.latitudeDelta, to.latitudeDelta),
-    longitudeDelta: mix(from.longitudeDelta, to.longitudeDelta),
-  };
-}
-
-/** Where `point` lies in `region`, as shares of the width (from the left) and height (from the top). */
-function placeIn(region: Region, point: LatLng): { x: number; y: number } {
-  const x = (point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta;
-  const y = (region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta;
-  return { x: Number.isFinite(x) ? x : 0.5, y: Number.isFinite(y) ? y : 0.5 };
-}
-
-function boundsOf(L: typeof Leaflet, region: Region): Leaflet.LatLngBounds {
-  const halfLat = Math.max(region.latitudeDelta, 1e-6) / 2;
-  const halfLng = Math.max(region.longitudeDelta, 1e-6) / 2;
-  return L.latLngBounds(
-    [region.latitude - halfLat, region.longitude - halfLng],
-    [region.latitude + halfLat, region.longitude + halfLng],
-  );
-}
-
 export function MapView(props: MapViewProps) {
   const { initialRegion, children, style, onPress, testID, ref } = props;
-  const [region, setRegion] = useState<Region>(initialRegion);
-  const target = useRef<Region>(initialRegion);
-  const moves = useRef<{ region: Region; duration: number }[]>([]);
   const markers = useRef(new Map<string, MarkerEntry>());
-  const [slots, setSlots] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
-  const [markerVersion, setMarkerVersion] = useState(0);
   const ready = useRef(false);
-  const frame = useRef<number | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const tileHost = useRef<ComponentRef<typeof View>>(null);
   const plainHost = useRef<ComponentRef<typeof View>>(null);
-  const leaflet = useRef<{ L: typeof Leaflet; map: Leaflet.Map } | null>(null);
+  const leaflet = useRef<TileMap | null>(null);
+  const { region, target, moves, animateToRegion } = useMapRegion(initialRegion, leaflet);
 
   const callMapPress = useCallback((coordinate: LatLng) => {
     const event: MapPressEvent = { nativeEvent: { coordinate } };
@@ -134,47 +88,7 @@ export function MapView(props: MapViewProps) {
     [callMapPress],
   );
 
-  const animateToRegion = useCallback((next: Region, duration = DEFAULT_MOVE_MS) => {
-    if (!isRegion(next)) {
-      return;
-    }
-    moves.current.push({ region: next, duration });
-    const from = target.current;
-    target.current = next;
-    if (leaflet.current) {
-      const { L, map } = leaflet.current;
-      map.flyToBounds(boundsOf(L, next), { animate: duration > 0, duration: duration / 1000 });
-      setRegion(next);
-      return;
-    }
-    if (frame.current !== null) {
-      cancelAnimationFrame(frame.current);
-      frame.current = null;
-    }
-    if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
-      setRegion(next);
-      return;
-    }
-    const started = performance.now();
-    // The frame's own time stamp has another origin in some environments.
-    const step = () => {
-      const share = Math.min(1, (performance.now() - started) / duration);
-      setRegion(tween(from, next, 1 - (1 - share) ** 3));
-      frame.current = share < 1 ? requestAnimationFrame(step) : null;
-    };
-    frame.current = requestAnimationFrame(step);
-  }, []);
-
   useImperativeHandle(ref, (): MapViewHandle => ({ animateToRegion }), [animateToRegion]);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== null) {
-        cancelAnimationFrame(frame.current);
-      }
-    },
-    [],
-  );
 
   // A plain map is ready once it is there; a tile map once Leaflet has set it up.
   useEffect(() => {
@@ -185,89 +99,30 @@ export function MapView(props: MapViewProps) {
     latest.current.onMapReady?.();
   }, []);
 
-  useEffect(() => {
-    if (TILES === '') {
-      return undefined;
-    }
-    let cancelled = false;
-    let created: Leaflet.Map | null = null;
-    void Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(([module]) => {
-      const L = (module as { default?: typeof Leaflet }).default ?? (module as typeof Leaflet);
-      const host = tileHost.current as unknown as HTMLElement | null;
-      if (cancelled || !host) {
-        return;
-      }
-      const { scrollEnabled: drag = true, zoomEnabled: zoom = true } = latest.current;
-      const map = L.map(host, {
-        dragging: drag,
-        scrollWheelZoom: zoom,
-        doubleClickZoom: zoom,
-        touchZoom: zoom,
-        boxZoom: zoom,
-        keyboard: zoom,
-        zoomControl: zoom,
-        attributionControl: TILES_ATTRIBUTION !== '',
-      });
-      L.tileLayer(TILES, { attribution: TILES_ATTRIBUTION }).addTo(map);
-      map.fitBounds(boundsOf(L, target.current), { animate: false });
-      map.on('click', (event: Leaflet.LeafletMouseEvent) =>
-        callMapPress({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
-      );
-      created = map;
-      leaflet.current = { L, map };
-      setMarkerVersion((version) => version + 1);
-      ready.current = true;
-      latest.current.onMapReady?.();
-    });
-    return () => {
-      cancelled = true;
-      created?.remove();
-      leaflet.current = null;
-    };
-  }, [callMapPress]);
+  const { slots, markersChanged } = useTileMap({
+    leaflet,
+    host: tileHost,
+    target,
+    latest,
+    ready,
+    markers,
+    callMapPress,
+    pressMarker,
+  });
 
-  // On a tile map every marker is a Leaflet marker whose element the Marker component draws into.
-  useEffect(() => {
-    const current = leaflet.current;
-    if (!current) {
-      return undefined;
-    }
-    const { L, map } = current;
-    const made: Leaflet.Marker[] = [];
-    const elements = new Map<string, HTMLElement>();
-    for (const entry of markers.current.values()) {
-      const { coordinate } = entry.props;
-      if (!Number.isFinite(coordinate.latitude) || !Number.isFinite(coordinate.longitude)) {
-        continue;
-      }
-      const element = document.createElement('div');
-      const marker = L.marker([coordinate.latitude, coordinate.longitude], {
-        icon: L.divIcon({ html: element, className: '', iconSize: undefined }),
-        bubblingMouseEvents: false,
-      });
-      marker.on('click', () => pressMarker(entry.key));
-      marker.addTo(map);
-      made.push(marker);
-      elements.set(entry.key, element);
-    }
-    setSlots(elements);
-    return () => made.forEach((marker) => marker.remove());
-  }, [markerVersion, pressMarker]);
-
-  const register = useCallback((entry: MarkerEntry) => {
-    markers.current.set(entry.key, entry);
-    if (leaflet.current) {
-      setMarkerVersion((version) => version + 1);
-    }
-    return () => {
-      if (markers.current.get(entry.key) === entry) {
-        markers.current.delete(entry.key);
-        if (leaflet.current) {
-          setMarkerVersion((version) => version + 1);
+  const register = useCallback(
+    (entry: MarkerEntry) => {
+      markers.current.set(entry.key, entry);
+      markersChanged();
+      return () => {
+        if (markers.current.get(entry.key) === entry) {
+          markers.current.delete(entry.key);
+          markersChanged();
         }
-      }
-    };
-  }, []);
+      };
+    },
+    [markersChanged],
+  );
 
   const context = useMemo<MapContextValue>(
     () => ({ region, slotOf: (key) => slots.get(key), register, pressMarker }),
@@ -292,7 +147,7 @@ export function MapView(props: MapViewProps) {
         mountedMaps.delete(testID);
       }
     };
-  }, [testID, callMapPress, pressMarker]);
+  }, [testID, callMapPress, pressMarker, moves, target]);
 
   const onPlainPress = (event: GestureResponderEvent) => {
     const node = plainHost.current as unknown as HTMLElement | null;
