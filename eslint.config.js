@@ -78,6 +78,8 @@ const connectedComponents = [
   'DiscoverLastVisited',
   'DiscoverCuisineSlider',
   'DiscoverDistrictSlider',
+  'DiscoverFestivalBanner',
+  'FestivalModal',
   // Map parts: follow the list, the selection and the device position without redrawing the map.
   'RestaurantsMap',
   'RestaurantsMapMarkers',

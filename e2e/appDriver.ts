@@ -1,5 +1,6 @@
 import { type Page, type Request } from 'playwright-core';
 import { expect } from 'vitest';
+import { type TestDevice } from '../App/navigation/appTesting';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
 import type { PhoneSession } from './support';
 
@@ -44,6 +45,13 @@ export async function withAppHooks(phone: PhoneSession): Promise<void> {
   });
 }
 
+/** The device every page load of the session starts on: its location permission and position. */
+export async function withDevice(phone: PhoneSession, device: TestDevice): Promise<void> {
+  await phone.context.addInitScript((wanted) => {
+    window.__appTestDevice = wanted;
+  }, device);
+}
+
 /** The app's requests to the back-end services, in the order the page sent them. */
 export function recordServiceRequests(page: Page): string[] {
   const sent: string[] = [];
@@ -69,4 +77,11 @@ export async function completeIntro(
     if (user) hooks.signIn(user.token, user.lifetimeMs, user.email);
     await hooks.flush();
   }, signIn ?? null);
+}
+
+/** A start past the intro, on the Discover tab once its recommendations are drawn. */
+export async function startOnDiscover(phone: PhoneSession): Promise<void> {
+  await completeIntro(phone.page, phone.baseUrl);
+  await phone.page.reload();
+  await expect.poll(() => phone.page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
 import { usePhone } from './support';
 
 type Detail = {
@@ -27,16 +27,10 @@ describe('a restaurant', () => {
     return (await (await fetch(`${phone.baseUrl}/api/restaurants/muenchen/${slug}`)).json()) as Detail;
   }
 
-  async function startOnDiscover() {
-    await completeIntro(phone.page, phone.baseUrl);
-    await phone.page.reload();
-    await expect.poll(() => phone.page.getByText('DiscoverScreen').isVisible()).toBe(true);
-  }
-
   it('opens from the top restaurants with its name, price range, rating and a slot to book', async () => {
     const { page } = phone;
     const restaurant = await topRestaurant();
-    await startOnDiscover();
+    await startOnDiscover(phone);
     await page.getByText(restaurant.name, { exact: true }).click();
 
     await expect

@@ -27,7 +27,7 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
   placeholder('PrivacyPolicyScreen'),
   ['TermsOfUseScreen', () => import('App/screens/Legal/TermsOfUseScreen').then((m) => m.TermsOfUseScreen)],
   ['ImprintScreen', () => import('App/screens/Legal/ImprintScreen').then((m) => m.ImprintScreen)],
-  ['DiscoverScreen', () => import('App/screens/Discover/DiscoverStandIn').then((m) => m.DiscoverStandIn)],
+  ['DiscoverScreen', () => import('App/screens/Discover/DiscoverScreen').then((m) => m.DiscoverScreen)],
   ['ProfileScreen', () => import('App/screens/Account/ProfileScreen').then((m) => m.ProfileScreen)],
   ['LoginScreen', () => import('App/screens/Account/LoginScreen').then((m) => m.LoginScreen)],
   ['SignUpScreen', () => import('App/screens/Account/SignUpScreen').then((m) => m.SignUpScreen)],

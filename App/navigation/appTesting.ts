@@ -1,6 +1,10 @@
+import { type PlaceKey } from 'App/config/PlaceOptions';
 import { persistor, store } from 'App/navigation/AppStore';
+import { geolocationTesting } from 'App/platform/geolocation';
 import { linkingTesting } from 'App/platform/linking';
 import { navigatorTesting } from 'App/platform/navigator';
+import { permissionsTesting } from 'App/platform/permissions';
+import { type PermissionStatus } from 'App/platform/permissions.types';
 import { storage } from 'App/platform/storage';
 import { showSignInModal } from 'App/screens/Account/accountNavigation';
 import AuthenticationActions from 'App/state/Authentication';
@@ -24,10 +28,22 @@ export const appTesting = {
   storedItem: (key: string) => storage.getItem(key),
   storeItem: (key: string, value: string) => storage.setItem(key, value),
   navigatorLog: () => navigatorTesting.log(),
+  navigatorTree: () => navigatorTesting.tree(),
   visibleScreens: () => screenTrackingTesting.visibleScreens(),
   openedUrls: () => linkingTesting.opened(),
   /** Opens the sign-in modal as a favourite heart does; resolves once a sign-in there has closed it. */
   showSignInModal: () => new Promise<void>((resolve) => showSignInModal(resolve)),
+  /** Hands a URL to the running app, as a link tapped elsewhere does. */
+  openIncomingUrl: (url: string) => linkingTesting.openIncomingUrl(url),
+  setPlace: (place: PlaceKey) => {
+    store.dispatch(GlobalActions.setPlace(place));
+  },
+};
+
+/** The device as a test wants it before the app starts: the location permission and position. */
+export type TestDevice = {
+  locationPermission?: PermissionStatus;
+  position?: { latitude: number; longitude: number };
 };
 
 export type AppTesting = typeof appTesting;
@@ -36,11 +52,17 @@ declare global {
   interface Window {
     /** Set by a browser test before the app loads, to ask for `appTesting` on `window`. */
     __appTestHooks?: boolean;
+    /** Set by a browser test before the app loads: the device the app starts on. */
+    __appTestDevice?: TestDevice;
     appTesting?: AppTesting;
   }
 }
 
 /** Puts `appTesting` on the page, only when a test asked for it before the app loaded. */
 export function installAppTestHooks(win: Window): void {
-  if (win.__appTestHooks === true) win.appTesting = appTesting;
+  if (win.__appTestHooks !== true) return;
+  win.appTesting = appTesting;
+  const device = win.__appTestDevice;
+  if (device?.locationPermission) permissionsTesting.setStatus(device.locationPermission);
+  if (device?.position) geolocationTesting.givePosition(device.position.latitude, device.position.longitude);
 }

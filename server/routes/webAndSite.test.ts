@@ -22,7 +22,7 @@ describe('web API', () => {
     });
     const festival = await server.call('GET', '/web-api/api/app/festival');
     expect(festival.body).toMatchObject({
-      cities: expect.arrayContaining(['wien', 'muenchen']),
+      cities: expect.arrayContaining(['wien', 'hamburg']),
       end: '2026-05-28',
     });
     expect(festival.body.images).toHaveLength(2);

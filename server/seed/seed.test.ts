@@ -111,6 +111,11 @@ describe('seeded campaign and status', () => {
     expect(preFestivalStart < today && start < today && today < end).toBe(true);
   });
 
+  it('runs it in some cities and not in the others', () => {
+    expect(data.festival!.cities).toEqual(['wien', 'hamburg', 'graz']);
+    expect(data.festival!.cities).not.toContain('muenchen');
+  });
+
   it('asks for a version below the app’s own', () => {
     const { version } = JSON.parse(fs.readFileSync('package.json', 'utf8')) as { version: string };
     const below = (a: string, b: string) => {

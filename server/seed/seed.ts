@@ -9,7 +9,6 @@ import {
   type StoreData,
 } from '../store';
 import { addDays, instantOf, localMoment } from '../time';
-import { PLACE_KEYS } from './places';
 import { createRandom } from './random';
 import { type Restaurant, seedRestaurants } from './restaurants';
 import { seedSlots } from './slots';
@@ -102,10 +101,16 @@ export function versionBelow(version: string): string {
   return major > 0 ? `${major - 1}.0.0` : '0.0.0';
 }
 
+/**
+ * Cities the seeded festival runs in; the others, Munich (the first city of a fresh start) among
+ * them, have none, so both states can be seen.
+ */
+export const FESTIVAL_CITIES = ['wien', 'hamburg', 'graz'] as const;
+
 export function seedFestival(today: string): FestivalCampaign {
   return {
     images: ['/media/assets/images/festival/banner.jpg', '/media/assets/images/festival/popup.jpg'],
-    cities: [...PLACE_KEYS],
+    cities: [...FESTIVAL_CITIES],
     preFestivalStart: addDays(today, -5),
     start: addDays(today, -2),
     end: addDays(today, 24),

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { FestivalSelectors } from 'App/state/Festival';
+import GlobalActions from 'App/state/Global';
+import { useFestivalAction } from './DiscoverFestivalBanner';
+import { ImagePopupModal } from './ImagePopupModal';
+
+type Props = { parentComponentId: string };
+
+/**
+ * The festival's pop-up. It shows once each time the festival becomes active for the city while
+ * the Discover screen exists: the pop-up keeps its visibility itself and is dropped when inactive.
+ */
+export function FestivalModal({ parentComponentId }: Props) {
+  const dispatch = useDispatch();
+  const active = useSelector(FestivalSelectors.getIsFestivalActive);
+  const popup = useSelector(FestivalSelectors.getFestivalImages)[1];
+  const openFestival = useFestivalAction(parentComponentId, 'popup');
+  const onPressFestivalModal = useCallback(
+    (dismissed: boolean) => {
+      if (dismissed) {
+        dispatch(GlobalActions.sendEvent('FestivalModalDismissed', {}));
+        return;
+      }
+      dispatch(GlobalActions.sendEvent('FestivalModalClicked', {}));
+      openFestival();
+    },
+    [dispatch, openFestival],
+  );
+  if (!active || !popup) return null;
+  return <ImagePopupModal imgSrc={popup} onPress={onPressFestivalModal} />;
+}

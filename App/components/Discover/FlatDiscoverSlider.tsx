@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { LoadingIndicator } from 'App/components/LoadingIndicator';
+import { CuisineSelectionItem } from 'App/components/Restaurants/CuisineSelectionItem';
+import { TextButton } from 'App/components/TextButton';
+import { type PlaceKey } from 'App/config/PlaceOptions';
+import { lookupText } from 'App/i18n/I18n';
+import { type DiscoverEntryItem } from 'App/state/Discover';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
+import { DiscoverSliderTile, type TilePicture } from './DiscoverSliderTile';
+
+/** The two kinds of Discover row; anything but "cuisine" draws as a district row. */
+export const FlatDiscoverSliderTypes = { cuisine: 'cuisine', district: 'district' } as const;
+
+/** What a tile or "seeAll" reports: label, id (a name or a group of names) and the row's type. */
+export type DiscoverPress = (label?: string | null, id?: string | readonly string[], type?: string) => void;
+
+type Props = {
+  title: string;
+  type: string;
+  data: readonly (DiscoverEntryItem | string)[];
+  onPress: DiscoverPress;
+  showAllButton?: boolean;
+  place: PlaceKey;
+  /** The picture of a district tile; a district row draws none without it. */
+  getImage?: (place: PlaceKey, name: string) => TilePicture;
+  subTitle?: string;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const ONE_SCREENS_WORTH = 16;
+
+/** A titled sideways row of cuisine chips or district tiles. */
+export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
+  title,
+  type,
+  data,
+  onPress,
+  showAllButton,
+  place,
+  getImage,
+  subTitle,
+  loading = false,
+  style,
+  testID,
+}: Props) {
+  const isCuisine = type === FlatDiscoverSliderTypes.cuisine;
+  const last = data.length - 1;
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {title ? (
+        <View style={styles.titleContainer}>
+          <Text style={styles.title}>{title}</Text>
+          {showAllButton ? (
+            <TextButton text={lookupText('seeAll')} style={styles.showAllText} onPress={() => onPress()} />
+          ) : null}
+        </View>
+      ) : null}
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      {loading ? (
+        <View style={styles.loadingIndicator}>
+          <LoadingIndicator color={Colors.primaryColor} />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={data}
+          keyExtractor={(_item, index) => String(index)}
+          initialNumToRender={ONE_SCREENS_WORTH}
+          removeClippedSubviews
+          renderItem={({ item, index }) => {
+            if (isCuisine) {
+              const key = typeof item === 'string' ? item : String(item.id);
+              return <CuisineSelectionItem title={key} selected onPress={() => onPress(null, key)} />;
+            }
+            const name = typeof item === 'string' ? item : String(item.id);
+            return (
+              <DiscoverSliderTile
+                id={name}
+                t={name}
+                label={name}
+                type={type}
+                imgSrc={getImage?.(place, name) ?? null}
+                onPress={onPress}
+                isFirstElement={index === 0}
+                isLastElement={index === last}
+              />
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  titleContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: {
+    fontSize: Fonts.size.h5,
+    fontFamily: Fonts.type.bold,
+    color: Colors.darkText,
+    marginHorizontal: Metrics.defaultMargin,
+  },
+  subTitle: { ...Fonts.style.normal, color: Colors.darkText, marginHorizontal: Metrics.defaultMargin },
+  showAllText: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    color: Colors.primaryColor,
+    marginRight: Metrics.defaultMargin,
+  },
+  loadingIndicator: { margin: Metrics.defaultMargin },
+});

@@ -1,0 +1,155 @@
+import { useEffect, useRef } from 'react';
+import { Image, SafeAreaView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { AnimatableView } from 'App/components/animations/AnimatableView';
+import { DiscoverCuisineSlider } from 'App/components/Discover/DiscoverCuisineSlider';
+import { DiscoverDistrictSlider } from 'App/components/Discover/DiscoverDistrictSlider';
+import { DiscoverFestivalBanner } from 'App/components/Discover/DiscoverFestivalBanner';
+import { DiscoverHeader } from 'App/components/Discover/DiscoverHeader';
+import { DiscoverLastVisited } from 'App/components/Discover/DiscoverLastVisited';
+import { DiscoverScreenStyles } from 'App/components/Discover/DiscoverScreenStyles';
+import { DiscoverTopRestaurants } from 'App/components/Discover/DiscoverTopRestaurants';
+import { FestivalModal } from 'App/components/Discover/FestivalModal';
+import { Icon } from 'App/components/icons/Icon';
+import { lookupText } from 'App/i18n/I18n';
+import { LocationUtils } from 'App/lib/LocationUtils';
+import { platformIconName } from 'App/lib/PlatformIcons';
+import { appState } from 'App/platform/appState';
+import { type AppStateStatus } from 'App/platform/appState.types';
+import { getCurrentPosition } from 'App/platform/geolocation';
+import { Navigation, type NavigationProps } from 'App/platform/navigator';
+import { push } from 'App/platform/push';
+import { type PushOpenResult } from 'App/platform/push.types';
+import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
+import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import { type RootState } from 'App/state/RootReducer';
+import TopRestaurantsActions from 'App/state/TopRestaurants';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Images } from 'App/theme/Images';
+import { Metrics } from 'App/theme/Metrics';
+
+/** Local state the deep-link set-up may merge into. */
+export type DiscoverScreenState = { openedFromDeepLink?: boolean };
+
+/**
+ * The first tab: the city's cuisines, festival, recommendations, last visited and districts. It
+ * also carries the start-up duties that need a mounted screen: opened notifications, the
+ * permission reports, the nearest city from the device position and the web links.
+ */
+export function DiscoverScreen({ componentId }: NavigationProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const appStateRef = useRef<AppStateStatus>(appState.currentState);
+  const openedFromDeepLink = useRef(false);
+
+  useEffect(() => {
+    const opened = push.addEventListener('opened', (result: PushOpenResult) => {
+      const slug = result?.notification?.payload?.additionalData?.slug;
+      if (typeof slug === 'string' && slug !== '') void openRestaurantScreen(dispatch, { slug });
+    });
+
+    const changes = appState.addEventListener('change', (next) => {
+      const wasAway = appStateRef.current === 'inactive' || appStateRef.current === 'background';
+      if (wasAway && next === 'active') {
+        LocationUtils.isPermission((permission) => {
+          if (permission !== GlobalSelectors.getLocationPermission(store.getState())) {
+            dispatch(GlobalActions.sendEvent('changeLocationPermission', { permission }));
+            dispatch(GlobalActions.setLocationPermission(permission));
+          }
+        });
+      }
+      appStateRef.current = next;
+    });
+
+    push.getPermissionSubscriptionState((state) => {
+      dispatch(
+        GlobalActions.sendEvent('initialNotificationPermission', { permission: state.notificationsEnabled }),
+      );
+    });
+
+    LocationUtils.isPermission((permission) => {
+      dispatch(GlobalActions.sendEvent('initialLocationPermission', { permission }));
+      dispatch(GlobalActions.setLocationPermission(permission));
+      if (!permission) return;
+      getCurrentPosition(
+        ({ coords: { latitude, longitude }, timestamp }) => {
+          dispatch(GlobalActions.setUserLocation(latitude, longitude, timestamp));
+          const nearest = LocationUtils.getNearestCity(latitude, longitude);
+          const place = GlobalSelectors.getPlace(store.getState());
+          // A start by a link keeps the link's city.
+          if (nearest && nearest !== place && !openedFromDeepLink.current) {
+            dispatch(GlobalActions.setPlace(nearest));
+            dispatch(TopRestaurantsActions.fetchTopRestaurants());
+          }
+        },
+        (error) => dispatch(GlobalActions.setUserLocationError(error.code)),
+      );
+    });
+
+    return () => {
+      changes.remove();
+      opened.remove();
+    };
+  }, [dispatch, store]);
+
+  const onPressChangeCity = () => {
+    void Navigation.showModal({
+      component: {
+        name: 'PlacesScreen',
+        passProps: {
+          finish: (id: string) => void Navigation.dismissModal(id),
+          showCloseButton: true,
+        },
+      },
+    });
+  };
+  const onPressSearch = () => {
+    void Navigation.showModal({ component: { name: 'SearchModalScreen', passProps: {} } });
+  };
+
+  const styles = DiscoverScreenStyles;
+  return (
+    <AnimatableView animation="fadeIn" useNativeDriver style={styles.screen}>
+      <SafeAreaView style={styles.screen} testID="discoverScreen">
+        <FestivalModal parentComponentId={componentId} />
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View style={styles.topBar}>
+            <Image source={Images.logo} style={styles.logo} resizeMode="cover" />
+            <TouchableOpacity
+              onPress={onPressSearch}
+              style={styles.searchButton}
+              accessibilityRole="button"
+              accessibilityLabel="search"
+              testID="discoverSearch"
+            >
+              <Icon
+                name={platformIconName('search')}
+                size={Metrics.screenWidth * 0.08}
+                color={Colors.black}
+              />
+            </TouchableOpacity>
+          </View>
+          <DiscoverHeader styles={styles} parentComponentId={componentId} />
+          <DiscoverCuisineSlider parentComponentId={componentId} />
+          <DiscoverFestivalBanner parentComponentId={componentId} />
+          <DiscoverTopRestaurants parentComponentId={componentId} />
+          <View style={styles.separatorSmall} />
+          <DiscoverLastVisited parentComponentId={componentId} />
+          <View style={styles.separatorSmall} />
+          <DiscoverDistrictSlider parentComponentId={componentId} />
+          <View style={styles.separatorSmall} />
+          <TouchableOpacity
+            onPress={onPressChangeCity}
+            style={styles.changeCityContainer}
+            accessibilityRole="button"
+            testID="discoverChangeCity"
+          >
+            <Icon name="md-arrow-back" size={Fonts.size.h3} color={Colors.darkText} />
+            <Text style={styles.changeCityText}>{lookupText('cityBy')}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </SafeAreaView>
+    </AnimatableView>
+  );
+}
