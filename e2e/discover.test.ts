@@ -95,10 +95,9 @@ describe('the Discover tab', () => {
 
     await page.evaluate(() => window.history.back());
     await expect.poll(() => topScreen(page)).toBe('DiscoverScreen');
-    await page.getByText(top[1].name, { exact: true }).first().click();
-    await expect.poll(() => page.getByTestId('restaurantScreen').isVisible()).toBe(true);
-    expect(
-      await page.getByTestId('restaurantScreen').getByText(top[1].name, { exact: true }).isVisible(),
-    ).toBe(true);
+    await page.getByTestId('discoverTopRestaurants').getByText(top[1].name, { exact: true }).click();
+    await expect
+      .poll(() => page.getByTestId('restaurantScreen').getByText(top[1].name, { exact: true }).isVisible())
+      .toBe(true);
   });
 });
