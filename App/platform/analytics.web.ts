@@ -1,5 +1,6 @@
 // Stands in for the analytics service: the web build records events and screens and sends nothing.
 import type { AnalyticsApi, AnalyticsParams } from './analytics.types';
+import { createRecorder } from './recorder';
 
 export interface RecordedAnalyticsEvent {
   name: string;
@@ -11,41 +12,35 @@ export interface RecordedScreen {
   screenClass: string;
 }
 
-let events: RecordedAnalyticsEvent[] = [];
-let screens: RecordedScreen[] = [];
-let nextFailure: Error | null = null;
-
-function takeFailure(): void {
-  const failure = nextFailure;
-  nextFailure = null;
-  if (failure) {
-    throw failure;
-  }
-}
+// One record of both kinds, so that one failure stands for the next call of either.
+const calls = createRecorder<
+  ({ kind: 'event' } & RecordedAnalyticsEvent) | ({ kind: 'screen' } & RecordedScreen)
+>();
+const events = (): RecordedAnalyticsEvent[] =>
+  calls
+    .entries()
+    .flatMap((call) => (call.kind === 'event' ? [{ name: call.name, params: call.params }] : []));
+const screens = (): RecordedScreen[] =>
+  calls
+    .entries()
+    .flatMap((call) =>
+      call.kind === 'screen' ? [{ screenName: call.screenName, screenClass: call.screenClass }] : [],
+    );
 
 const logEvent = ((name, params = {}) => {
-  takeFailure();
-  events.push({ name, params: { ...params } });
+  calls.record({ kind: 'event', name, params: { ...params } });
 }) satisfies AnalyticsApi['logEvent'];
 
 const setCurrentScreen = ((screenName, screenClass = screenName) => {
-  takeFailure();
-  screens.push({ screenName, screenClass });
+  calls.record({ kind: 'screen', screenName, screenClass });
 }) satisfies AnalyticsApi['setCurrentScreen'];
 
 export const analytics: AnalyticsApi = { logEvent, setCurrentScreen };
 
 export const analyticsTesting = {
-  events: (): readonly RecordedAnalyticsEvent[] => [...events],
-  screens: (): readonly RecordedScreen[] => [...screens],
-  currentScreen: (): string | null => screens.at(-1)?.screenName ?? null,
-  /** The next call throws this error and records nothing. */
-  failNext(error: Error): void {
-    nextFailure = error;
-  },
-  reset(): void {
-    events = [];
-    screens = [];
-    nextFailure = null;
-  },
+  events: (): readonly RecordedAnalyticsEvent[] => events(),
+  screens: (): readonly RecordedScreen[] => screens(),
+  currentScreen: (): string | null => screens().at(-1)?.screenName ?? null,
+  failNext: calls.failNext,
+  reset: calls.reset,
 };

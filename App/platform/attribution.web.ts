@@ -1,13 +1,13 @@
 // Stands in for the attribution service's event log: the web build records and sends nothing.
 import { type AttributionApi, type AttributionData, AttributionStandardEvents } from './attribution.types';
+import { createRecorder } from './recorder';
 
 export interface RecordedAttributionEvent {
   name: string;
   customData: AttributionData;
 }
 
-let events: RecordedAttributionEvent[] = [];
-let nextFailure: Error | null = null;
+const events = createRecorder<RecordedAttributionEvent>();
 
 const standardEventName = ((name) =>
   Object.hasOwn(AttributionStandardEvents, name)
@@ -15,24 +15,13 @@ const standardEventName = ((name) =>
     : undefined) satisfies AttributionApi['standardEventName'];
 
 const logEvent = ((name, customData = {}) => {
-  const failure = nextFailure;
-  nextFailure = null;
-  if (failure) {
-    throw failure;
-  }
-  events.push({ name, customData: { ...customData } });
+  events.record({ name, customData: { ...customData } });
 }) satisfies AttributionApi['logEvent'];
 
 export const attribution: AttributionApi = { standardEventName, logEvent };
 
 export const attributionTesting = {
-  events: (): readonly RecordedAttributionEvent[] => [...events],
-  /** The next call throws this error and records nothing. */
-  failNext(error: Error): void {
-    nextFailure = error;
-  },
-  reset(): void {
-    events = [];
-    nextFailure = null;
-  },
+  events: events.entries,
+  failNext: events.failNext,
+  reset: events.reset,
 };

@@ -1,5 +1,6 @@
 // Stands in for the crash-reporting service: the web build records reports and sends nothing.
 import type { CrashReporterApi, CrashReporterClient, CrashReportFields } from './crashReporter.types';
+import { createRecorder } from './recorder';
 
 export interface RecordedCrashReport extends CrashReportFields {
   /** The key of the client that sent the report. */
@@ -8,19 +9,13 @@ export interface RecordedCrashReport extends CrashReportFields {
   errorName: string;
 }
 
-let reports: RecordedCrashReport[] = [];
-let nextFailure: Error | null = null;
+const reports = createRecorder<RecordedCrashReport>();
 
 const createClient = ((apiKey) => {
   const client: CrashReporterClient = {
     notify(error, fields = {}) {
-      const failure = nextFailure;
-      nextFailure = null;
-      if (failure) {
-        throw failure;
-      }
       const asError = typeof error === 'string' ? new Error(error) : error;
-      reports.push({ ...fields, apiKey, message: asError.message, errorName: asError.name });
+      reports.record({ ...fields, apiKey, message: asError.message, errorName: asError.name });
     },
   };
   return Object.freeze(client);
@@ -29,13 +24,8 @@ const createClient = ((apiKey) => {
 export const crashReporter: CrashReporterApi = { createClient };
 
 export const crashReporterTesting = {
-  reports: (): readonly RecordedCrashReport[] => [...reports],
+  reports: reports.entries,
   /** The next notify throws this error and records nothing. */
-  failNext(error: Error): void {
-    nextFailure = error;
-  },
-  reset(): void {
-    reports = [];
-    nextFailure = null;
-  },
+  failNext: reports.failNext,
+  reset: reports.reset,
 };
