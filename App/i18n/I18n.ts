@@ -1,7 +1,6 @@
 import rosetta, { type Rosetta } from 'rosetta';
 import { deviceLocale } from 'App/platform/deviceLocale';
 import { EnglishTranslations } from './EnglishTranslations';
-import { GermanTranslations } from './GermanTranslations';
 import { type TextTable } from './TextTable';
 
 /** Values for the placeholders of a text, by placeholder name. */
@@ -16,6 +15,9 @@ const ENGLISH_CODES: ReadonlySet<string> = new Set([
 ]);
 
 let translations: Rosetta<TextTable> | null = null;
+// Settles once the tables of the device's language are in: the German one loads apart, so that
+// every other device starts without it.
+let tablesLoaded: Promise<void> = Promise.resolve();
 
 // Own entries only: a plain path walk would also answer "today.0" or "constructor.name".
 function holdsText(table: TextTable | undefined, key: string): boolean {
@@ -33,8 +35,12 @@ function setUp(locale: string | undefined): Rosetta<TextTable> {
   const texts = rosetta<TextTable>({ en: EnglishTranslations });
   const code = locale ? locale.slice(0, 2) : 'en';
   if (code === 'de') {
-    texts.set('de', GermanTranslations);
     texts.locale('de');
+    tablesLoaded = import('./GermanTranslations').then(
+      ({ GermanTranslations }) => texts.set('de', GermanTranslations),
+      // English texts then, rather than no start at all.
+      (error: unknown) => console.error('Loading the German texts failed.', error),
+    );
   } else if (ENGLISH_CODES.has(code)) {
     const registered = code === 'fi' && locale?.slice(0, 3) === 'fil' ? 'fil' : code;
     texts.set(registered, EnglishTranslations);
@@ -51,6 +57,15 @@ export function I18nSetup(): void {
   if (!translations) {
     translations = setUp(deviceLocale());
   }
+}
+
+/**
+ * Settles once the device's tables are in; no screen draws before (until then a German device
+ * would read English). It never fails.
+ */
+export function textsReady(): Promise<void> {
+  I18nSetup();
+  return tablesLoaded;
 }
 
 /**
@@ -73,10 +88,11 @@ export function lookupText(key: string, values?: TextValues): string {
   return texts.t(key, values as Record<string, unknown> | undefined, language);
 }
 
-/** For tests only: run the set-up again, reading the device locale as it is now. */
+/** For tests only: run the set-up again, reading the device locale as it is now; settles once its tables are in. */
 export const i18nTesting = {
-  rerunSetup(): void {
+  rerunSetup(): Promise<void> {
     translations = null;
-    I18nSetup();
+    tablesLoaded = Promise.resolve();
+    return textsReady();
   },
 };

@@ -1,5 +1,5 @@
 import './AppNavigation';
-import { I18nSetup } from 'App/i18n/I18n';
+import { I18nSetup, textsReady } from 'App/i18n/I18n';
 import { loadFonts } from 'App/platform/fonts';
 import { Navigation } from 'App/platform/navigator';
 import { initApp } from './AppLayouts';
@@ -9,6 +9,7 @@ I18nSetup();
 loadFonts();
 
 // Every launch (not only the first) shows the boot screen again.
+// The boot screen comes once the device's texts are in.
 Navigation.events().registerAppLaunchedListener(() => {
-  void initApp();
+  void textsReady().then(initApp);
 });
