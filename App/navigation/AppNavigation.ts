@@ -8,6 +8,10 @@
 //   registration order stays as it is.
 // - Only the selected tab's stack is mounted at start; the others mount on their first selection.
 // - The navigator's root holds the one safe-area provider; screens add none of their own.
+// - Screens get no component-kit provider: a kit component brings its theme (KitTheme) and draws
+//   its icons by function.
+// - What the store, the effect handlers and this shell import is in the start chunk and costs
+//   every start (`npm run bench`): large tables and helpers belong in the screens that use them.
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';
