@@ -1,5 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { GermanTranslations } from 'App/i18n/GermanTranslations';
+import { i18nTesting } from 'App/i18n/I18n';
 
 // Every test file runs in Vienna time, whatever the machine says.
 process.env.TZ = 'Europe/Vienna';
@@ -7,3 +9,7 @@ process.env.TZ = 'Europe/Vienna';
 afterEach(() => {
   cleanup();
 });
+
+// The app loads the German texts apart, on a German device only; tests have them at once, so that
+// a test switches the device language without waiting.
+i18nTesting.haveGermanTable(GermanTranslations);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
+import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { I18nSetup, i18nTesting, lookupText } from 'App/i18n/I18n';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';
 
@@ -44,6 +45,19 @@ describe('I18nSetup', () => {
     deviceLocaleTesting.setLocale('de-AT');
     I18nSetup();
     expect(lookupText('discover')).toBe('Discover');
+  });
+});
+
+describe('textsReady', () => {
+  afterEach(() => i18nTesting.haveGermanTable(GermanTranslations));
+
+  it('on a German device settles once the German table, which loads apart, is in', async () => {
+    i18nTesting.haveGermanTable(null);
+    deviceLocaleTesting.setLocale('de-AT');
+    const ready = i18nTesting.rerunSetup();
+    expect(lookupText('discover')).toBe('Discover');
+    await ready;
+    expect(lookupText('discover')).toBe('Entdecken');
   });
 });
 

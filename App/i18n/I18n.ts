@@ -18,6 +18,7 @@ let translations: Rosetta<TextTable> | null = null;
 // Settles once the tables of the device's language are in: the German one loads apart, so that
 // every other device starts without it.
 let tablesLoaded: Promise<void> = Promise.resolve();
+let germanTable: TextTable | null = null;
 
 // Own entries only: a plain path walk would also answer "today.0" or "constructor.name".
 function holdsText(table: TextTable | undefined, key: string): boolean {
@@ -36,11 +37,18 @@ function setUp(locale: string | undefined): Rosetta<TextTable> {
   const code = locale ? locale.slice(0, 2) : 'en';
   if (code === 'de') {
     texts.locale('de');
-    tablesLoaded = import('./GermanTranslations').then(
-      ({ GermanTranslations }) => texts.set('de', GermanTranslations),
-      // English texts then, rather than no start at all.
-      (error: unknown) => console.error('Loading the German texts failed.', error),
-    );
+    if (germanTable) {
+      texts.set('de', germanTable);
+    } else {
+      tablesLoaded = import('./GermanTranslations').then(
+        ({ GermanTranslations }) => {
+          germanTable = GermanTranslations;
+          texts.set('de', GermanTranslations);
+        },
+        // English texts then, rather than no start at all.
+        (error: unknown) => console.error('Loading the German texts failed.', error),
+      );
+    }
   } else if (ENGLISH_CODES.has(code)) {
     const registered = code === 'fi' && locale?.slice(0, 3) === 'fil' ? 'fil' : code;
     texts.set(registered, EnglishTranslations);
@@ -94,5 +102,9 @@ export const i18nTesting = {
     translations = null;
     tablesLoaded = Promise.resolve();
     return textsReady();
+  },
+  /** The German table as if loaded already (a German set-up then has it at once), or null: load it. */
+  haveGermanTable(table: TextTable | null): void {
+    germanTable = table;
   },
 };
