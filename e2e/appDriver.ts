@@ -24,16 +24,34 @@ export function backEnd(phone: PhoneSession) {
       control('PUT', 'app-status', status),
     requests: async () => (await control('GET', 'requests')) as LoggedRequest[],
     clearRequests: () => control('DELETE', 'requests'),
+    /** The next matching requests answer as told (see server/testControl.ts). */
+    override: (rule: {
+      path: string;
+      method?: string;
+      status?: number;
+      body?: unknown;
+      delayMs?: number;
+      times?: number;
+    }) => control('POST', 'overrides', rule),
     /** A token of the seeded demo account, from the identity server's password grant. */
-    async demoToken(): Promise<{ token: string; lifetimeMs: number; email: string }> {
+    async demoToken(): Promise<{ token: string; lifetimeMs: number; email: string; phone: string | null }> {
       const form = new FormData();
       form.append('grant_type', 'password');
       form.append('client_id', 'client_user');
       form.append('username', DEMO_ACCOUNT.email);
       form.append('password', DEMO_ACCOUNT.password);
       const response = await fetch(`${phone.baseUrl}/identity/connect/token`, { method: 'POST', body: form });
-      const answer = (await response.json()) as { access_token: string; expires_in: number };
-      return { token: answer.access_token, lifetimeMs: answer.expires_in * 1000, email: DEMO_ACCOUNT.email };
+      const answer = (await response.json()) as {
+        access_token: string;
+        expires_in: number;
+        User: { Phone?: string | null };
+      };
+      return {
+        token: answer.access_token,
+        lifetimeMs: answer.expires_in * 1000,
+        email: DEMO_ACCOUNT.email,
+        phone: answer.User.Phone ?? null,
+      };
     },
   };
 }
@@ -67,14 +85,14 @@ export function recordServiceRequests(page: Page): string[] {
 export async function completeIntro(
   page: Page,
   baseUrl: string,
-  signIn?: { token: string; lifetimeMs: number; email: string },
+  signIn?: { token: string; lifetimeMs: number; email: string; phone?: string | null },
 ) {
   await page.goto(baseUrl);
   await expect.poll(() => page.getByText('FlatIntroScreen').isVisible()).toBe(true);
   await page.evaluate(async (user) => {
     const hooks = window.appTesting!;
     hooks.setIntroduction(true);
-    if (user) hooks.signIn(user.token, user.lifetimeMs, user.email);
+    if (user) hooks.signIn(user.token, user.lifetimeMs, user.email, user.phone ?? null);
     await hooks.flush();
   }, signIn ?? null);
 }

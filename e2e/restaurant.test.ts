@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { averageRatingText, isRatingShown } from '../App/lib/RestaurantTexts';
 import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
 import { usePhone } from './support';
 
@@ -11,7 +12,8 @@ type Detail = {
 };
 
 describe('a restaurant', () => {
-  const phone = usePhone();
+  // A refused detail request reaches the page as a failed request, which the browser reports.
+  const phone = usePhone({ allowConsoleErrors: true });
   const server = backEnd(phone);
 
   beforeEach(async () => {
@@ -31,7 +33,7 @@ describe('a restaurant', () => {
     const { page } = phone;
     const restaurant = await topRestaurant();
     await startOnDiscover(phone);
-    await page.getByText(restaurant.name, { exact: true }).click();
+    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
 
     await expect
       .poll(() => page.getByTestId('restaurantBookingButton').innerText())
@@ -45,7 +47,27 @@ describe('a restaurant', () => {
     expect(
       await page.getByTestId('restaurantScreen').getByText(restaurant.name, { exact: true }).isVisible(),
     ).toBe(true);
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: 'tmp/restaurant-open.png' });
+    const badge = page.getByTestId('ratingBadge');
+    if (isRatingShown(restaurant.totalRating)) {
+      expect(await badge.innerText()).toBe(averageRatingText(restaurant.totalRating.averageRating));
+    } else {
+      expect(await badge.count()).toBe(0);
+    }
+  });
+
+  it.each([
+    [404, 'This restaurant is currently not available.'],
+    [500, 'An unknown error occurred.'],
+  ])('a detail answer %i shows "Offline" with %s, and Go Back closes it', async (status, text) => {
+    const { page } = phone;
+    const restaurant = await topRestaurant();
+    await server.override({ path: `/api/restaurants/muenchen/${restaurant.slug}`, status });
+    await startOnDiscover(phone);
+    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+
+    await expect.poll(() => page.getByText(text).isVisible()).toBe(true);
+    expect(await page.getByText('Offline').isVisible()).toBe(true);
+    await page.getByText('Go Back', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('restaurantScreen').count()).toBe(0);
   });
 });

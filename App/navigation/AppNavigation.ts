@@ -49,7 +49,10 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     'FlatRatingsListViewScreen',
     () => import('App/screens/Restaurant/FlatRatingsListViewScreen').then((m) => m.FlatRatingsListViewScreen),
   ],
-  placeholder('BookingModalScreen'),
+  [
+    'BookingModalScreen',
+    () => import('App/screens/Booking/BookingModalScreen').then((m) => m.BookingModalScreen),
+  ],
   [
     'FavouriteRestaurantsScreen',
     () =>

@@ -19,9 +19,9 @@ export const appTesting = {
   setIntroduction: (done: boolean) => {
     store.dispatch(GlobalActions.setIntroduction(done));
   },
-  signIn: (token: string, lifetimeMs: number, email: string) => {
+  signIn: (token: string, lifetimeMs: number, email: string, phone: string | null = null) => {
     store.dispatch(AuthenticationActions.setAuthenticationToken(token, lifetimeMs));
-    store.dispatch(UserActions.setUser('Test', 'User', email, null, false));
+    store.dispatch(UserActions.setUser('Test', 'User', email, phone, false));
   },
   /** Resolves once every change so far is written to the device storage. */
   flush: () => persistor.flush(),

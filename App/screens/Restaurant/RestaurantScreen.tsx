@@ -12,6 +12,7 @@ import { lookupText } from 'App/i18n/I18n';
 import { countryForCity } from 'App/lib/CityTable';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
+import { shareAndName, shareFailureText } from 'App/lib/Sharing';
 import { restaurantWebUrl } from 'App/lib/WebLinks';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
@@ -28,7 +29,6 @@ import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { type RestaurantScreenProps } from './openRestaurantScreen';
 import { RestaurantContent } from './RestaurantContent';
-import { shareAndName, shareFailureText } from './shareOutcome';
 
 type Props = NavigationProps & RestaurantScreenProps;
 

@@ -1,0 +1,387 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import isEmail from 'validator/es/lib/isEmail';
+import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
+import { Icon } from 'App/components/icons/Icon';
+import { PrimaryButton } from 'App/components/PrimaryButton';
+import { AppConfig } from 'App/config/AppConfig';
+import { lookupText } from 'App/i18n/I18n';
+import { DateHelper } from 'App/lib/DateHelper';
+import { platformIconName } from 'App/lib/PlatformIcons';
+import { Alert } from 'App/platform/alert';
+import { linking } from 'App/platform/linking';
+import { Navigation } from 'App/platform/navigator';
+import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { TokenSessionSelector } from 'App/state/Authentication';
+import type BookingActions from 'App/state/Booking';
+import { GlobalSelectors } from 'App/state/Global';
+import { type PartySize, RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
+import UserActions, { UserSelectors } from 'App/state/User';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Images } from 'App/theme/Images';
+import { Metrics } from 'App/theme/Metrics';
+import { widthPercentage } from 'App/theme/Scaling';
+import { BookingInfo } from './BookingInfo';
+import { CheckBox, type CheckBoxHandle } from './CheckBox';
+
+/** The filter overlay's party-size, day and slot panel. */
+const GUESTS_AND_DETAILS = 6;
+
+type Props = {
+  componentId: string;
+  isLoadingBooking: boolean;
+  dateSelection: string[];
+  timeSelection: TimeSlot[];
+  exceptions?: string | null;
+  openPolicyScreen: () => void;
+  bookAsGuest: (...booking: Parameters<typeof BookingActions.bookAsGuest>) => void;
+  bookAsUser: (timeSlot: TimeSlot, people: PartySize) => void;
+  // Passed by the modal; the form changes the choice through the filter overlay instead.
+  close?: () => void;
+  peopleSelection?: PartySize[];
+  setPeopleSelected?: (people: PartySize) => void;
+  setDateSelected?: (day: string) => void;
+  setTimeSelected?: (slot: TimeSlot) => void;
+  isLoadingTimeSlots?: boolean;
+};
+
+const isEmpty = (text: string | null | undefined) => text == null || text.length === 0;
+
+const showModalLogged = (name: string, passProps: object) =>
+  Navigation.showModal({ component: { name, passProps } }).catch((error: unknown) =>
+    console.warn(`Showing ${name} failed.`, error),
+  );
+
+/** The booking form: what is about to be booked, the guest's details or the user's, and the confirm button. */
+export function BookingOverview(props: Props) {
+  const { componentId, isLoadingBooking, dateSelection, timeSelection, exceptions } = props;
+  const dispatch = useDispatch();
+  const language = useSelector(GlobalSelectors.getLanguage) ?? 'de';
+  const isAuthenticated = useSelector(TokenSessionSelector.isAuthenticated);
+  const user = useSelector(UserSelectors.getUserObject);
+  const restaurant = useSelector(RestaurantTimeSlotsSelectors.getRestaurant);
+  const timeSelected = useSelector(RestaurantTimeSlotsSelectors.getTimeSelected);
+  const peopleSelected = useSelector(RestaurantTimeSlotsSelectors.getPeopleSelected);
+  const dateSelected = useSelector(RestaurantTimeSlotsSelectors.getDateSelected);
+  const [textInputRequired, setTextInputRequired] = useState(false);
+  const [termsOfUseRequired, setTermsOfUseRequired] = useState(false);
+  const firstNameInput = useRef<FormTextInputHandle>(null);
+  const lastNameInput = useRef<FormTextInputHandle>(null);
+  const emailInput = useRef<FormTextInputHandle>(null);
+  const phoneInput = useRef<FormTextInputHandle>(null);
+  const newsletterCheckBox = useRef<CheckBoxHandle>(null);
+  const termsOfUseCheckBox = useRef<CheckBoxHandle>(null);
+
+  const slotChosen =
+    dateSelection.length > 0 && dateSelected != null && timeSelection.length > 0 && timeSelected != null;
+  const profileHasPhone = !isEmpty(user.phone);
+
+  const close = () =>
+    Navigation.dismissModal(componentId).catch((error: unknown) =>
+      console.warn('Closing the booking failed.', error),
+    );
+
+  const onPressEdit = () =>
+    Navigation.showOverlay({
+      component: {
+        name: 'FilterOverlay',
+        passProps: { filterType: GUESTS_AND_DETAILS },
+        options: { layout: { backgroundColor: 'transparent' } },
+      },
+    }).catch((error: unknown) => console.warn('Showing the filter failed.', error));
+
+  const signInSignUp = () => {
+    const dismiss = (id: string) => void Navigation.dismissModal(id);
+    void showModalLogged('SignInSignUpComponent', { onFinish: dismiss, onPressGuest: dismiss });
+  };
+
+  function onBookAsGuest() {
+    if (!timeSelected || dateSelected == null) return;
+    const firstName = firstNameInput.current?.getText() ?? '';
+    const lastName = lastNameInput.current?.getText() ?? '';
+    const email = emailInput.current?.getText() ?? '';
+    const phone = phoneInput.current?.getText() ?? '';
+    const termsAccepted = termsOfUseCheckBox.current?.isChecked() ?? false;
+    const newsletter = newsletterCheckBox.current?.isChecked() ?? false;
+    const valid =
+      !isEmpty(firstName) &&
+      !isEmpty(lastName) &&
+      !isEmpty(phone) &&
+      isEmail(email) &&
+      !isEmpty(email) &&
+      termsAccepted;
+    setTextInputRequired(!valid);
+    setTermsOfUseRequired(!valid);
+    if (!valid) return;
+    props.bookAsGuest(
+      firstName,
+      lastName,
+      email,
+      phone,
+      newsletter,
+      timeSelected,
+      peopleSelected,
+      dateSelected,
+    );
+  }
+
+  function onBookAsUser() {
+    if (!timeSelected) return;
+    const slot = timeSelected;
+    const people = peopleSelected;
+    const phone = profileHasPhone ? (user.phone ?? '') : (phoneInput.current?.getText() ?? '');
+    const valid =
+      !isEmpty(user.firstName) &&
+      !isEmpty(user.lastName) &&
+      !isEmpty(phone) &&
+      isEmail(user.email ?? '') &&
+      !isEmpty(user.email);
+    setTextInputRequired(!valid);
+    if (!valid) return;
+    if (profileHasPhone) {
+      props.bookAsUser(slot, people);
+      return;
+    }
+    // The booking needs a phone on the profile: save the typed one first.
+    dispatch(
+      UserActions.editUser(user.firstName ?? '', user.lastName ?? '', phone, (error?: unknown) => {
+        if (!error) {
+          props.bookAsUser(slot, people);
+          return;
+        }
+        Alert.alert(lookupText('info'), lookupText('updateYourProfile'), [{ text: 'OK' }], {
+          cancelable: true,
+        });
+      }),
+    );
+  }
+
+  const onConfirm = () => (isAuthenticated ? onBookAsUser() : onBookAsGuest());
+  const confirmDisabled = isLoadingBooking || !slotChosen;
+
+  return (
+    <View style={styles.form} testID="bookingOverview">
+      <View style={styles.header}>
+        <TouchableOpacity onPress={close} accessibilityLabel="back" testID="bookingBack">
+          <Icon name={platformIconName('arrow-back')} size={Fonts.size.bigIcon} />
+        </TouchableOpacity>
+        <Text style={styles.headerTitle}>{lookupText('yourBooking')}</Text>
+        <View style={styles.headerSpacer} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {restaurant && peopleSelected != null ? (
+          <View style={styles.summary}>
+            <View style={styles.summaryTexts}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {restaurant.name}
+              </Text>
+              <Text style={styles.discount}>
+                {timeSelected && dateSelected
+                  ? lookupText('discountWithText', { discount: timeSelected.discount })
+                  : lookupText('noTimeSlotSelected')}
+              </Text>
+              <View style={styles.summaryRow}>
+                <Image source={Images.guests} style={styles.summaryIcon} />
+                <Text style={styles.summaryText} testID="bookingPeople">
+                  {String(peopleSelected)}
+                </Text>
+                {timeSelected && dateSelected ? (
+                  <>
+                    <Image source={Images.calendar} style={[styles.summaryIcon, styles.calendar]} />
+                    <Text style={styles.summaryText}>
+                      {lookupText('atDate', {
+                        date: DateHelper.isoDateToHumanReadable(dateSelected, language).formattedDate,
+                        hours: DateHelper.toReadableTime(timeSelected.time),
+                      })}
+                    </Text>
+                  </>
+                ) : null}
+              </View>
+            </View>
+            <TouchableOpacity onPress={onPressEdit} accessibilityLabel="edit" testID="bookingEdit">
+              <Image source={Images.edit} style={styles.editIcon} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {!isAuthenticated && slotChosen ? (
+          <>
+            <Text style={styles.heading}>{lookupText('personalDetails')}</Text>
+            <TouchableOpacity style={styles.loginButton} onPress={signInSignUp} accessibilityRole="button">
+              <Image source={Images.profile} style={styles.profileIcon} />
+              <Text style={styles.loginText}>{lookupText('LoginOrSignUp')}</Text>
+            </TouchableOpacity>
+            <View style={styles.pair}>
+              <FormTextInput
+                ref={firstNameInput}
+                testID="firstNameInput"
+                label={lookupText('firstName')}
+                required={textInputRequired}
+                disabled={isLoadingBooking}
+                style={styles.half}
+              />
+              <FormTextInput
+                ref={lastNameInput}
+                testID="lastNameInput"
+                label={lookupText('lastName')}
+                required={textInputRequired}
+                disabled={isLoadingBooking}
+                style={styles.half}
+              />
+            </View>
+            <FormTextInput
+              ref={emailInput}
+              testID="emailInput"
+              label={lookupText('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              required={textInputRequired}
+              disabled={isLoadingBooking}
+            />
+            <FormTextInput
+              ref={phoneInput}
+              testID="phoneInput"
+              label={lookupText('phone')}
+              keyboardType="phone-pad"
+              required={textInputRequired}
+              disabled={isLoadingBooking}
+            />
+            <CheckBox
+              ref={newsletterCheckBox}
+              label={lookupText('newsletter')}
+              disabled={isLoadingBooking}
+              switchColor={Colors.cyan}
+              style={styles.check}
+              testID="newsletterSwitch"
+            />
+            <Text style={styles.note}>
+              {lookupText('newsletterDescriptionOne')}
+              <Text
+                style={styles.underlined}
+                onPress={() =>
+                  void linking.openURL(`${AppConfig.PROD_WEB}i/newsletter`).catch(() => undefined)
+                }
+              >
+                {lookupText('newsletterDescriptionTwo')}
+              </Text>
+            </Text>
+            <CheckBox
+              ref={termsOfUseCheckBox}
+              label={lookupText('termsOfUse')}
+              disabled={isLoadingBooking}
+              required={termsOfUseRequired}
+              showPolicyInfo
+              onPress={props.openPolicyScreen}
+              switchColor={Colors.cyan}
+              style={styles.check}
+              testID="termsSwitch"
+            />
+          </>
+        ) : null}
+        {isAuthenticated && slotChosen ? (
+          <>
+            <View style={styles.pair}>
+              <FormTextInput
+                label={lookupText('firstName')}
+                text={user.firstName ?? ''}
+                disabled
+                style={styles.half}
+              />
+              <FormTextInput
+                label={lookupText('lastName')}
+                text={user.lastName ?? ''}
+                disabled
+                style={styles.half}
+              />
+            </View>
+            <FormTextInput
+              label={lookupText('email')}
+              text={user.email ?? ''}
+              keyboardType="email-address"
+              disabled
+            />
+            <FormTextInput
+              ref={phoneInput}
+              testID="phoneInput"
+              label={lookupText('phone')}
+              text={user.phone ?? ''}
+              keyboardType="phone-pad"
+              disabled={profileHasPhone || isLoadingBooking}
+              required={textInputRequired}
+            />
+          </>
+        ) : null}
+        {slotChosen ? (
+          <View style={styles.info}>
+            <BookingInfo timeSlot={timeSelected} exceptions={exceptions} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.separator} />
+      <PrimaryButton
+        text={lookupText('confirmAndBook')}
+        loading={isLoadingBooking}
+        disabled={confirmDisabled}
+        onPress={onConfirm}
+        style={[styles.confirm, confirmDisabled && styles.confirmDisabled]}
+        testID="confirmBooking"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.defaultMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
+  headerTitle: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.darkText },
+  headerSpacer: { width: Fonts.size.bigIcon, height: Fonts.size.bigIcon },
+  content: { paddingHorizontal: Metrics.defaultMargin, paddingBottom: Metrics.doubleBaseMargin },
+  summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.baseMargin },
+  summaryTexts: { flex: 1 },
+  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.darkText },
+  discount: {
+    marginTop: 2,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    color: Colors.primaryColor,
+  },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  summaryIcon: { width: widthPercentage(6), height: widthPercentage(6), marginRight: 6 },
+  calendar: { marginLeft: Metrics.doubleBaseMargin },
+  summaryText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.darkText },
+  editIcon: { width: widthPercentage(8), height: widthPercentage(8) },
+  heading: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.large,
+    color: Colors.darkText,
+  },
+  loginButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: Metrics.baseMargin,
+    paddingVertical: 10,
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+  },
+  profileIcon: { width: widthPercentage(7), height: widthPercentage(7), marginRight: 8 },
+  loginText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.primaryColor },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flex: 1, marginRight: 4 },
+  check: { marginTop: Metrics.baseMargin },
+  note: { marginTop: 4, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.gray },
+  underlined: { textDecorationLine: 'underline' },
+  info: { marginTop: Metrics.doubleBaseMargin },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.fineGray },
+  confirm: { borderRadius: 50 },
+  confirmDisabled: { backgroundColor: Colors.darkGray },
+});

@@ -1,0 +1,150 @@
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { lookupText } from 'App/i18n/I18n';
+import { countryForCity } from 'App/lib/CityTable';
+import { DateHelper } from 'App/lib/DateHelper';
+import { localizedText } from 'App/lib/LocalizedText';
+import { shareAndName, shareFailureText } from 'App/lib/Sharing';
+import { restaurantWebUrl } from 'App/lib/WebLinks';
+import { deviceOS } from 'App/platform/deviceOS';
+import { mapsLauncher } from 'App/platform/mapsLauncher';
+import { Navigation } from 'App/platform/navigator';
+import { BookingModalSelectors } from 'App/state/Booking';
+import BookingsActions, { BookingsSelectors } from 'App/state/Bookings';
+import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Images } from 'App/theme/Images';
+import { Metrics } from 'App/theme/Metrics';
+import { widthPercentage } from 'App/theme/Scaling';
+import { BookingCard } from './BookingCard';
+import { BookingInfo } from './BookingInfo';
+
+type Props = {
+  /** The modal's close: the NPS check, then dismissing it. */
+  close: () => void;
+  componentId?: string;
+};
+
+/** The booking just made, with directions, share and, once it is among the user's bookings, edit. */
+export function BookingSuccess({ close }: Props) {
+  const dispatch = useDispatch();
+  const restaurant = useSelector(RestaurantTimeSlotsSelectors.getRestaurant);
+  const timeSelected = useSelector(RestaurantTimeSlotsSelectors.getTimeSelected);
+  const peopleSelected = useSelector(RestaurantTimeSlotsSelectors.getPeopleSelected);
+  const dateSelected = useSelector(RestaurantTimeSlotsSelectors.getDateSelected);
+  const language = useSelector(GlobalSelectors.getLanguage) ?? 'de';
+  const webUrl = useSelector(GlobalSelectors.getWebUrl);
+  const timeSlot = useSelector(BookingModalSelectors.getBookingModalTimeSlot);
+  const ongoingBookings = useSelector(BookingsSelectors.getOngoingBookings);
+  if (!restaurant || !timeSelected || !dateSelected) return null;
+
+  const first = ongoingBookings[0];
+  const canEdit = first != null && !first.cancelled && timeSlot != null && first.timeslot?.id === timeSlot.id;
+
+  const openMaps = () => {
+    const { latitude, longitude } = restaurant.position ?? {};
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+    mapsLauncher.openMaps(
+      deviceOS.isIOS()
+        ? { latitude, longitude, query: restaurant.name }
+        : { latitude, longitude, query: `${latitude},${longitude}` },
+    );
+  };
+
+  const openEditBooking = () => {
+    if (!timeSlot || !first) return;
+    dispatch(BookingsActions.setEditTimeSlot(timeSlot, first.booking, restaurant));
+    Navigation.showOverlay({
+      component: { name: 'EditBookingOverlay', options: { layout: { backgroundColor: 'transparent' } } },
+    }).catch((error: unknown) => console.warn('Showing the booking change failed.', error));
+  };
+
+  async function onShare() {
+    if (!restaurant || !timeSelected || !dateSelected) return;
+    const { locationCity, name, slug } = restaurant;
+    const country = countryForCity(locationCity);
+    const time = DateHelper.toReadableTime(timeSelected.time);
+    const day = DateHelper.isoDateToHumanReadable(dateSelected);
+    const link = restaurantWebUrl('de', country, locationCity, slug, webUrl);
+    const on = day.isToday || day.isTomorrow ? '' : lookupText('on');
+    const message = `${lookupText('sharedReservation', {
+      on,
+      date: day.formattedDate,
+      time,
+      restaurantName: name,
+    })}\n\n${lookupText('sharedRestaurantMoreInfo')}:\n\n${link}`;
+    try {
+      const activityType = await shareAndName({ message, title: lookupText('newKovarmelBooking') });
+      dispatch(
+        GlobalActions.sendEvent('bookingShare', {
+          activityType,
+          restaurantId: slug,
+          country,
+          place: locationCity,
+          isAfterBooking: true,
+        }),
+      );
+    } catch (error) {
+      dispatch(GlobalActions.sendError(shareFailureText(error)));
+    }
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.view} testID="bookingSuccess">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={close}
+        accessibilityLabel="close"
+        testID="bookingSuccessClose"
+      >
+        <Image source={Images.closeButtonBlack} style={styles.closeIcon} />
+      </TouchableOpacity>
+      <Text style={styles.title}>{lookupText('booking.success')}</Text>
+      <View style={styles.card}>
+        <BookingCard
+          restaurant={restaurant}
+          discount={timeSelected.discount}
+          bookingDay={dateSelected}
+          bookingTime={timeSelected.time}
+          people={peopleSelected}
+          language={language}
+          onPressRoute={openMaps}
+          onPressShare={() => void onShare()}
+          onPressEditBooking={canEdit ? openEditBooking : undefined}
+        />
+      </View>
+      <View style={styles.info}>
+        <BookingInfo
+          timeSlot={timeSelected}
+          exceptions={localizedText(restaurant.conditionsDe, restaurant.conditionsEn)}
+        />
+      </View>
+      <Text style={styles.hint}>{lookupText('booking.info')}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { paddingBottom: Metrics.doubleBaseMargin },
+  close: { alignSelf: 'flex-end', margin: Metrics.baseMargin },
+  closeIcon: { width: widthPercentage(6.5), height: widthPercentage(6.5) },
+  title: {
+    marginHorizontal: Metrics.defaultMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.darkText,
+  },
+  card: { alignItems: 'center' },
+  info: { marginHorizontal: Metrics.defaultMargin },
+  hint: {
+    marginTop: Metrics.doubleBaseMargin,
+    marginHorizontal: Metrics.defaultMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+    color: Colors.gray,
+  },
+});

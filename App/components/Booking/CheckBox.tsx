@@ -1,0 +1,86 @@
+import { memo, type Ref, useImperativeHandle, useState } from 'react';
+import {
+  type ColorValue,
+  type StyleProp,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { lookupText } from 'App/i18n/I18n';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+
+export type CheckBoxHandle = { isChecked: () => boolean };
+
+type Props = {
+  label?: string;
+  disabled?: boolean;
+  /** Shows the required hint under the row. */
+  required?: boolean;
+  /** Appends the terms-and-privacy link to the label. */
+  showPolicyInfo?: boolean;
+  /** Called by the link. */
+  onPress?: () => void;
+  switchColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CheckBoxHandle>;
+  testID?: string;
+};
+
+/** A labelled switch that keeps its own position; its owner asks for it with `isChecked`. */
+export const CheckBox = memo(function CheckBox({
+  label = '',
+  disabled = false,
+  required = false,
+  showPolicyInfo = false,
+  onPress,
+  switchColor,
+  style,
+  ref,
+  testID,
+}: Props) {
+  const [isSwitchOn, setSwitchOn] = useState(false);
+  useImperativeHandle(ref, () => ({ isChecked: () => isSwitchOn }), [isSwitchOn]);
+  const color = switchColor ?? Colors.primaryColor;
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          {label}
+          {showPolicyInfo ? (
+            <Text style={styles.link} onPress={onPress} accessibilityRole="link">
+              {` ${lookupText('terms')} & ${lookupText('privacy')}`}
+            </Text>
+          ) : null}
+        </Text>
+        <Switch
+          style={styles.switch}
+          value={isSwitchOn}
+          onValueChange={() => setSwitchOn(!isSwitchOn)}
+          disabled={disabled}
+          trackColor={{ true: color, false: Colors.darkGray }}
+          thumbColor={Colors.white}
+          testID={testID}
+          accessibilityLabel={label}
+        />
+      </View>
+      {required ? <Text style={styles.required}>{lookupText('requiredFields')}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: {
+    flex: 1,
+    paddingRight: 55,
+    color: Colors.darkText,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+  },
+  link: { color: Colors.primaryColor, fontSize: Fonts.size.small },
+  switch: { position: 'absolute', right: 0 },
+  required: { color: Colors.fire, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
+});

@@ -1,0 +1,186 @@
+import { type Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { type PhoneSession, usePhone } from './support';
+
+type Slot = { id: number; time: number; bookableCapacity: number; discount: number };
+type Summary = { name: string; slug: string };
+
+const SUCCESS = 'You booked your next meal with discount!';
+const FAILURE = 'Ups, an error occurred!';
+
+function bookingDriver(phone: PhoneSession) {
+  async function api<T>(path: string): Promise<T> {
+    return (await (await fetch(`${phone.baseUrl}/api/${path}`)).json()) as T;
+  }
+
+  async function slotsOf(slug: string, people = 2): Promise<Record<string, Slot[]>> {
+    const from = new Date(Date.now() + 30 * 60_000).toISOString();
+    const answer = await api<{ availableDays: Record<string, Slot[]> }>(
+      `restaurants/muenchen/${slug}/slots?people=${people}&days=28&from=${encodeURIComponent(from)}`,
+    );
+    return answer.availableDays;
+  }
+
+  /** Opens the first top restaurant and its booking modal; returns the restaurant and the chosen slot. */
+  async function openBooking(signIn?: Awaited<ReturnType<ReturnType<typeof backEnd>['demoToken']>>) {
+    const { page } = phone;
+    const [restaurant] = await api<Summary[]>('restaurants/muenchen/featured');
+    await completeIntro(page, phone.baseUrl, signIn);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
+    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    const button = page.getByTestId('restaurantBookingButton');
+    await expect.poll(() => button.innerText()).toMatch(/Book now$/);
+    await button.click();
+    await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
+    const days = await slotsOf(restaurant.slug);
+    const [firstDay] = Object.keys(days);
+    return { restaurant, day: firstDay, slot: days[firstDay][0] };
+  }
+
+  async function fillGuest(page: Page, email: string) {
+    await page.getByTestId('firstNameInput').fill('Eva');
+    await page.getByTestId('lastNameInput').fill('Berg');
+    await page.getByTestId('emailInput').fill(email);
+    await page.getByTestId('phoneInput').fill('+43 1 234');
+  }
+
+  const termsSwitch = (page: Page) => page.getByTestId('termsSwitch');
+
+  return { api, slotsOf, openBooking, fillGuest, termsSwitch };
+}
+
+describe('booking a table', () => {
+  const phone = usePhone();
+  const server = backEnd(phone);
+  const { slotsOf, openBooking, fillGuest, termsSwitch } = bookingDriver(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  it('a guest books a table and sees it confirmed; the back end took it and has a seat less', async () => {
+    const { page } = phone;
+    const { restaurant, day, slot } = await openBooking();
+    expect(await page.getByText(`-${slot.discount} % Discount`).first().isVisible()).toBe(true);
+
+    // A bad e-mail and unchecked terms are refused, marking the fields, and nothing is sent.
+    await fillGuest(page, 'not-an-email');
+    await termsSwitch(page).click();
+    await page.getByTestId('confirmBooking').click();
+    await expect.poll(() => page.getByText('*Required').isVisible()).toBe(true);
+    await page.getByTestId('emailInput').fill('eva@example.com');
+    await termsSwitch(page).click();
+    await page.getByTestId('confirmBooking').click();
+    expect(await page.getByText('*Required').isVisible()).toBe(true);
+    expect((await server.requests()).some((r) => r.path.includes('/booking/'))).toBe(false);
+
+    await termsSwitch(page).click();
+    await page.getByTestId('confirmBooking').click();
+    await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
+    const card = page.getByTestId('bookingCard');
+    expect(await card.getByText(restaurant.name).isVisible()).toBe(true);
+    expect(await card.getByText('2 Guests').isVisible()).toBe(true);
+    expect(await card.getByText(`-${slot.discount} % Discount`).isVisible()).toBe(true);
+
+    const booked = (await server.requests()).filter(
+      (r) => r.method === 'PUT' && r.path.includes('/booking/'),
+    );
+    expect(booked.map((r) => [r.path, r.status])).toEqual([[`/api/booking/unregistered/${slot.id}/2`, 201]]);
+    const after = (await slotsOf(restaurant.slug))[day].find((s) => s.id === slot.id);
+    expect(after?.bookableCapacity ?? 0).toBe(slot.bookableCapacity - 2);
+
+    await page.getByTestId('bookingSuccessClose').click();
+    await expect.poll(() => page.getByTestId('bookingModal').count()).toBe(0);
+  });
+
+  it('the demo user books signed in and finds the booking among the account bookings', async () => {
+    const { page } = phone;
+    const demo = await server.demoToken();
+    const { restaurant, slot } = await openBooking(demo);
+    expect(await page.getByText('Login or Sign up').count()).toBe(0);
+    await page.getByTestId('confirmBooking').click();
+    await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
+
+    const response = await fetch(`${phone.baseUrl}/api/booking`, {
+      headers: { Authorization: `Bearer ${demo.token}` },
+    });
+    const bookings = (await response.json()) as {
+      currentBookings: { timeslot: { id: number }; restaurant: { slug: string } }[];
+    };
+    expect(
+      bookings.currentBookings.some(
+        (b) => b.timeslot.id === slot.id && b.restaurant.slug === restaurant.slug,
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('a refused booking', () => {
+  // The refusals reach the page as failed requests, which the browser reports as console errors.
+  const phone = usePhone({ allowConsoleErrors: true });
+  const server = backEnd(phone);
+  const { openBooking, fillGuest, termsSwitch } = bookingDriver(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  const refusals = [
+    [
+      'too late',
+      'verify',
+      400,
+      'Eine Reservierung ist nur bis 20 Minuten vor der Reservierungszeit möglich.',
+    ],
+    ['party size gone', 'verify', 400, 'Die gewählte Personenzahl ist mittlerweile nicht mehr verfügbar.'],
+    ['an existing reservation', 'verify', 409, 'Sie haben im gewählten Zeitraum bereits eine Reservierung.'],
+    ['no free table', 'verify', 404, 'Für diesen Zeitslot gibt es keine freien Tische mehr.'],
+    ['a booking refused after a granted check', 'unregistered', 404, 'Keine freien Tische mehr.'],
+  ] as const;
+
+  it.each(refusals)(
+    '%s shows the failure view, whose back button leads to an empty form',
+    async (_c, route, status, message) => {
+      const { page } = phone;
+      await server.override({ path: `/api/booking/${route}/*`, status, body: { message } });
+      await openBooking();
+      await fillGuest(page, 'eva@example.com');
+      await termsSwitch(page).click();
+      await page.getByTestId('confirmBooking').click();
+
+      await expect.poll(() => page.getByText(FAILURE).isVisible()).toBe(true);
+      expect(await page.getByText('Go back and select a different timeslot').isVisible()).toBe(true);
+      expect(await page.getByText(SUCCESS).count()).toBe(0);
+      await page.getByText('Go Back', { exact: true }).click();
+      await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
+      expect(await page.getByTestId('firstNameInput').inputValue()).toBe('');
+      const state = (await page.evaluate(() => window.appTesting!.state())) as {
+        bookingsHistory: { entries: unknown[] };
+      };
+      expect(state.bookingsHistory.entries).toEqual([]);
+      expect(phone.errors.every((error) => error.startsWith('Failed to load resource'))).toBe(true);
+    },
+  );
+
+  it('the same guest booking the same time twice is refused by real data', async () => {
+    const { page } = phone;
+    await openBooking();
+    await fillGuest(page, 'twice@example.com');
+    await termsSwitch(page).click();
+    await page.getByTestId('confirmBooking').click();
+    await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
+    await page.getByTestId('bookingSuccessClose').click();
+    await page.getByTestId('restaurantBookingButton').click();
+    await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
+    await fillGuest(page, 'twice@example.com');
+    await termsSwitch(page).click();
+    await page.getByTestId('confirmBooking').click();
+    await expect.poll(() => page.getByText(FAILURE).isVisible()).toBe(true);
+    const state = (await page.evaluate(() => window.appTesting!.state())) as { booking: { error: string } };
+    expect(state.booking.error).toBe('1000');
+  });
+});
