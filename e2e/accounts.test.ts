@@ -179,10 +179,16 @@ describe('accounts', () => {
     expect(await page.getByTestId('subViewBack').count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('legalRow-faq').isVisible()).toBe(true);
-    await page.getByTestId('legalRow-faq').click();
-    await expect
-      .poll(() => page.evaluate(() => window.appTesting!.openedUrls()))
-      .toEqual([`${phone.baseUrl}/site/i/faq`]);
+    // The FAQ opens in a browser tab of its own; the app stays where it was.
+    const [faq] = await Promise.all([
+      phone.context.waitForEvent('page'),
+      page.getByTestId('legalRow-faq').click(),
+    ]);
+    await faq.waitForLoadState();
+    expect(faq.url()).toBe(`${phone.baseUrl}/site/i/faq`);
+    await faq.close();
+    await page.bringToFront();
+    expect(await page.getByTestId('legalRow-faq').isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('modalLogin').isVisible()).toBe(true);
 
