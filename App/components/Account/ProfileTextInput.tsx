@@ -101,7 +101,12 @@ export const ProfileTextInput = memo(function ProfileTextInput({
         testID={testID}
       />
       {textContentType === 'password' ? (
-        <TouchableOpacity style={styles.eye} onPress={() => setHidePassword((hidden) => !hidden)}>
+        <TouchableOpacity
+          style={styles.eye}
+          onPress={() => setHidePassword((hidden) => !hidden)}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-eye` : undefined}
+        >
           <Icon
             name={platformIconName(hidePassword ? 'eye' : 'eye-off')}
             size={Fonts.size.h2}
