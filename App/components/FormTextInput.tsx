@@ -6,16 +6,14 @@ import {
   StyleSheet,
   type TextInputProps,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-import { Icon } from './icons/Icon';
 import { KitTheme } from './KitTheme';
+import { PasswordEye } from './PasswordEye';
 
 /** What a form does with its field: read the text, replace it, move the cursor there. */
 export type FormTextInputHandle = {
@@ -177,20 +175,11 @@ export function FormTextInput({
   return (
     <View style={holderStyle}>
       {field}
-      <View style={FormTextInputStyles.iconContainerWrapper}>
-        <TouchableOpacity
-          style={FormTextInputStyles.iconContainer}
-          onPress={() => setHidePassword((hidden) => !hidden)}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-eye` : undefined}
-        >
-          <Icon
-            name={platformIconName(hidePassword ? 'eye' : 'eye-off')}
-            size={Fonts.size.h2}
-            color={Colors.inputPlaceHolderColorText}
-          />
-        </TouchableOpacity>
-      </View>
+      <PasswordEye
+        hidden={hidePassword}
+        onToggle={() => setHidePassword((hidden) => !hidden)}
+        testID={testID ? `${testID}-eye` : undefined}
+      />
     </View>
   );
 }
@@ -211,19 +200,5 @@ export const FormTextInputStyles = StyleSheet.create({
   placeHolder: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.mini,
-  },
-  iconContainerWrapper: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-  },
-  iconContainer: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  icon: {
-    height: Fonts.size.h2,
   },
 });

@@ -7,14 +7,11 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { type FormTextInputHandle, FormTextInputStyles } from 'App/components/FormTextInput';
-import { Icon } from 'App/components/icons/Icon';
-import { platformIconName } from 'App/lib/PlatformIcons';
+import { PasswordEye } from 'App/components/PasswordEye';
 import { Colors } from 'App/theme/Colors';
-import { Fonts } from 'App/theme/Fonts';
 
 type Props = {
   /** The initial text, shown while the own text is empty and untyped. */
@@ -101,18 +98,11 @@ export const ProfileTextInput = memo(function ProfileTextInput({
         testID={testID}
       />
       {textContentType === 'password' ? (
-        <TouchableOpacity
-          style={styles.eye}
-          onPress={() => setHidePassword((hidden) => !hidden)}
-          accessibilityRole="button"
+        <PasswordEye
+          hidden={hidePassword}
+          onToggle={() => setHidePassword((hidden) => !hidden)}
           testID={testID ? `${testID}-eye` : undefined}
-        >
-          <Icon
-            name={platformIconName(hidePassword ? 'eye' : 'eye-off')}
-            size={Fonts.size.h2}
-            color={Colors.inputPlaceHolderColorText}
-          />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -122,5 +112,4 @@ const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'center' },
   input: { flex: 1 },
   required: { borderBottomWidth: 1, borderBottomColor: Colors.fire },
-  eye: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 10 },
 });
