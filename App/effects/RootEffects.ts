@@ -15,7 +15,8 @@
  *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each.
  * - Tests start the real store with `startTestStore({ deps })` (App/testSupport/testStore.ts): the clients are
  *   offline fakes unless the test passes its own (`fakeFactory`) or the real clients pointed at a
- *   test server; no test spies on a module.
+ *   test server; no test spies on a module. A test of the app's own store swaps its dependencies
+ *   with `appStoreTesting.useDeps` (App/navigation/AppStore.ts).
  */
 import { all, call, takeLatest } from 'redux-saga/effects';
 import { AuthenticationTypes } from 'App/state/Authentication';

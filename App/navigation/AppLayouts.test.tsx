@@ -1,22 +1,17 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
-import { store } from 'App/navigation/AppStore';
+import { appStoreTesting, store } from 'App/navigation/AppStore';
 import { deviceOSTesting } from 'App/platform/deviceOS';
 import { Navigation, NavigatorRoot, navigatorTesting, type StackNode } from 'App/platform/navigator';
 import { otaUpdatesTesting } from 'App/platform/otaUpdates';
 import { pushTesting } from 'App/platform/push';
-import { Api } from 'App/services/Api';
-import { WebApi } from 'App/services/WebApi';
 import GlobalActions from 'App/state/Global';
-import { failedResponse } from 'App/testSupport/fakeResponses';
+import { testEffectDeps } from 'App/testSupport/testStore';
 import { Colors } from 'App/theme/Colors';
 import { initApp, preStartApp, startApp } from './AppLayouts';
 import { registerScreens } from './AppNavigation';
 import { TabIcons } from './TabIcons';
-
-// Every client method answers at once with a failure, so nothing leaves the test.
-const offline = new Proxy({}, { get: () => async () => failedResponse(503) });
 
 const rootStack = () => navigatorTesting.tree().root as StackNode;
 const rootNames = () => {
@@ -36,12 +31,15 @@ describe('the root layouts', () => {
     navigatorTesting.reset();
     pushTesting.reset();
     deviceOSTesting.reset();
-    vi.spyOn(Api, 'create').mockReturnValue(offline as never);
-    vi.spyOn(WebApi, 'create').mockReturnValue(offline as never);
+    // Every request answers at once with a failure, so nothing leaves the test.
+    appStoreTesting.useDeps(testEffectDeps());
     registerScreens();
     render(<NavigatorRoot />);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    appStoreTesting.reset();
+  });
 
   describe('the boot screen', () => {
     it('on a first start starts push and then shows the intro, dispatching nothing', async () => {
