@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useComponentListener } from 'App/platform/navigator';
 import { FestivalSelectors } from 'App/state/Festival';
 import GlobalActions from 'App/state/Global';
 import { useFestivalAction } from './DiscoverFestivalBanner';
@@ -16,6 +17,13 @@ export function FestivalModal({ parentComponentId }: Props) {
   const active = useSelector(FestivalSelectors.getIsFestivalActive);
   const popup = useSelector(FestivalSelectors.getFestivalImages)[1];
   const openFestival = useFestivalAction(parentComponentId, 'popup');
+  // Held back while another screen covers the Discover tab (a restaurant, another tab), so it
+  // never shows over that screen; it waits until the tab is in view again.
+  const [covered, setCovered] = useState(false);
+  useComponentListener(parentComponentId, {
+    componentDidAppear: () => setCovered(false),
+    componentDidDisappear: () => setCovered(true),
+  });
   const onPressFestivalModal = useCallback(
     (dismissed: boolean) => {
       if (dismissed) {
@@ -28,5 +36,5 @@ export function FestivalModal({ parentComponentId }: Props) {
     [dispatch, openFestival],
   );
   if (!active || !popup) return null;
-  return <ImagePopupModal imgSrc={popup} onPress={onPressFestivalModal} />;
+  return <ImagePopupModal imgSrc={popup} onPress={onPressFestivalModal} hidden={covered} />;
 }

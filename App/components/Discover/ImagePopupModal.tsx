@@ -15,20 +15,22 @@ type Props = {
   imgSrc: string;
   /** True from the close button, false from the picture. */
   onPress: (dismissed: boolean) => void;
+  /** Kept from view for now, without closing. */
+  hidden?: boolean;
 };
 
 const frameWidth = Metrics.screenWidth - 2 * Metrics.defaultMargin;
 const frameHeight = frameWidth / aspectRatio;
 
 /** One pressable picture over the page with a close button; it closes for good on either press. */
-export function ImagePopupModal({ imgSrc, onPress }: Props) {
+export function ImagePopupModal({ imgSrc, onPress, hidden = false }: Props) {
   const [showModal, setShowModal] = useState(true);
   const close = (dismissed: boolean) => {
     setShowModal(false);
     onPress(dismissed);
   };
   return (
-    <Modal visible={showModal} transparent animationType="none" onRequestClose={() => close(true)}>
+    <Modal visible={showModal && !hidden} transparent animationType="none" onRequestClose={() => close(true)}>
       <View style={styles.backdrop} testID="imagePopupModal">
         <View style={styles.frame}>
           <AnimatableView animation="fadeIn" duration={250} useNativeDriver>
