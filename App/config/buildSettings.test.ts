@@ -88,4 +88,13 @@ describe('readBuildSettings', () => {
     expect(settings.oneSignalApiKey).toMatch(/^[A-Za-z0-9+/]{48}$/);
     expect(settings.testfairyToken).toMatch(/^[A-Z]{3}-[A-Za-z0-9]{8}$/);
   });
+
+  it.each([
+    ['kovarmel.at', 'kovarmel.at'],
+    ['https://www.Example.AT/', 'example.at'],
+    ['www.example.com', 'example.com'],
+  ])('reads the site domain %s as the bare host %s', (written, host) => {
+    expect(readBuildSettings({ APP_AT_SITE_DOMAIN: written }, ORIGIN).atSiteDomain).toBe(host);
+    expect(readBuildSettings({ APP_COM_SITE_DOMAIN: written }, ORIGIN).comSiteDomain).toBe(host);
+  });
 });

@@ -35,6 +35,10 @@ export interface BuildSettings {
   bugsnagApiKey: string;
   mailChimpKey: string;
   testfairyToken: string;
+  /** Host of the service's Austrian web site, whose links the app opens. */
+  atSiteDomain: string;
+  /** Host of the service's .com web site, whose links the app opens. */
+  comSiteDomain: string;
 }
 
 const BASE_DEFAULTS: Readonly<Record<BaseKey, string>> = {
@@ -76,6 +80,15 @@ export function withUserInfo(url: string, user: string, password: string): strin
   return parsed.href;
 }
 
+// A host written with a scheme, a "www." label or a trailing "/" still names the same site.
+function siteDomain(value: string): string {
+  return value
+    .replace(/^[a-z][a-z\d+.-]*:\/\//i, '')
+    .replace(/^www\./i, '')
+    .replace(/\/+$/, '')
+    .toLowerCase();
+}
+
 /** Reads every setting from `env`, filling in the defaults and resolving the bases against `origin`. */
 export function readBuildSettings(env: BuildEnv, origin: string): BuildSettings {
   const read = (name: string, fallback: string): string => {
@@ -106,6 +119,9 @@ export function readBuildSettings(env: BuildEnv, origin: string): BuildSettings 
     bugsnagApiKey: read('BUGSNAG_API_KEY', '0'.repeat(32)),
     mailChimpKey: read('MAILCHIMP_KEY', '0'.repeat(10)),
     testfairyToken: read('TESTFAIRY_TOKEN', 'XXX-00000000'),
+    // Bare hosts: the "www." label is optional in every link route.
+    atSiteDomain: siteDomain(read('AT_SITE_DOMAIN', 'kovarmel.at')),
+    comSiteDomain: siteDomain(read('COM_SITE_DOMAIN', 'kovarmel.com')),
   };
 }
 

@@ -14,6 +14,8 @@ import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { platformIconName } from 'App/lib/PlatformIcons';
+import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
+import { routeContext } from 'App/navigation/DeepLinks/RouteContext';
 import { appState } from 'App/platform/appState';
 import { type AppStateStatus } from 'App/platform/appState.types';
 import { getCurrentPosition } from 'App/platform/geolocation';
@@ -44,6 +46,9 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
   const openedFromDeepLink = useRef(false);
 
   useEffect(() => {
+    addDeepLinking(routeContext(componentId, dispatch, store.getState), (patch: DiscoverScreenState) => {
+      if (patch.openedFromDeepLink !== undefined) openedFromDeepLink.current = patch.openedFromDeepLink;
+    });
     const opened = push.addEventListener('opened', (result: PushOpenResult) => {
       const slug = result?.notification?.payload?.additionalData?.slug;
       if (typeof slug === 'string' && slug !== '') void openRestaurantScreen(dispatch, { slug });
@@ -89,9 +94,10 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
 
     return () => {
       changes.remove();
+      removeDeepLinking();
       opened.remove();
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, componentId]);
 
   const onPressChangeCity = () => {
     void Navigation.showModal({

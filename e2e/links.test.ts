@@ -1,0 +1,103 @@
+import { type Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { usePhone } from './support';
+
+type Summary = { name: string; slug: string };
+type LinkedState = {
+  global: { place: string };
+  restaurantTimeSlots: { people: { selected: string }; date: { selected: string | null } };
+  cuisine: { selected: string[] };
+  area: { selected: string[] };
+  people: { selected: string };
+};
+
+// The sites' hosts as the build sets them by default.
+const AT = 'kovarmel.at';
+const COM = 'kovarmel.com';
+
+const state = (page: Page) => page.evaluate(() => window.appTesting!.state() as LinkedState);
+const topScreen = (page: Page) =>
+  page.evaluate(() => window.appTesting!.visibleScreens().at(-1)?.componentName ?? null);
+
+// A day two days ahead, local, as year, month and day.
+function dayAhead(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { year: date.getFullYear(), month: two(date.getMonth() + 1), day: two(date.getDate()) };
+}
+
+describe('web links', () => {
+  const phone = usePhone();
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  async function viennaRestaurant(): Promise<Summary> {
+    return ((await (await fetch(`${phone.baseUrl}/api/restaurants/wien/featured`)).json()) as Summary[])[0];
+  }
+
+  async function openWithLink(link: string) {
+    await completeIntro(phone.page, phone.baseUrl);
+    await phone.page.goto(`${phone.baseUrl}/?link=${encodeURIComponent(link)}`);
+  }
+
+  async function expectRestaurant(restaurant: Summary, people: string, day: string) {
+    const { page } = phone;
+    await expect
+      .poll(() =>
+        page.getByTestId('restaurantScreen').getByText(restaurant.name, { exact: true }).isVisible(),
+      )
+      .toBe(true);
+    await expect
+      .poll(async () => (await state(page)).restaurantTimeSlots.date.selected)
+      .toBe(`${day}T00:00:00`);
+    const linked = await state(page);
+    expect(linked.global.place).toBe('wien');
+    expect(linked.restaurantTimeSlots.people.selected).toBe(people);
+  }
+
+  it("opens the Austrian site's restaurant page with its party size and day", async () => {
+    const restaurant = await viennaRestaurant();
+    const { year, month, day } = dayAhead(2);
+    await openWithLink(`https://www.${AT}/wien/${restaurant.slug}?p=4&d=${day}.${month}.${year}&t=19:30`);
+    await expectRestaurant(restaurant, '4', `${year}-${month}-${day}`);
+    // Vienna's festival pop-up waits until the Discover tab is in view again.
+    const { page } = phone;
+    expect(await page.getByTestId('imagePopupModal').count()).toBe(0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'tmp/link-restaurant-at.png' });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('imagePopupModal').isVisible(), { timeout: 3000 }).toBe(true);
+  });
+
+  it(".com site's restaurant page with its party size and day, over the Munich city of the device", async () => {
+    const restaurant = await viennaRestaurant();
+    const { year, month, day } = dayAhead(3);
+    await openWithLink(
+      `https://${COM}/de-at/wien/d/${restaurant.slug}?people=3&date=${year}-${month}-${day}`,
+    );
+    await expectRestaurant(restaurant, '3', `${year}-${month}-${day}`);
+  });
+
+  it('opens a list link on the list with its filters, and routes a link handed over while the app runs', async () => {
+    const { page } = phone;
+    await openWithLink(`https://${COM}/de-de/muenchen/c/liste?cuisine=italian&district=maxvorstadt&people=5`);
+    await expect.poll(() => topScreen(page)).toBe('RestaurantsListScreen');
+    const linked = await state(page);
+    expect(linked.global.place).toBe('muenchen');
+    expect(linked.cuisine.selected).toEqual(['italian']);
+    expect(linked.area.selected).toEqual(['Maxvorstadt']);
+    expect(linked.people.selected).toBe('5');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'tmp/link-list.png' });
+
+    await page.evaluate((url) => window.appTesting!.openIncomingUrl(url), `https://${AT}/graz`);
+    await expect.poll(() => topScreen(page)).toBe('DiscoverScreen');
+    await expect.poll(async () => (await state(page)).global.place).toBe('graz');
+  });
+});
