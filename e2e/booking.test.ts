@@ -6,6 +6,9 @@ import { type PhoneSession, usePhone } from './support';
 type Slot = { id: number; time: number; bookableCapacity: number; discount: number };
 type Summary = { name: string; slug: string };
 
+const readableTime = (seconds: number) =>
+  `${Math.floor(seconds / 3600)}:${String((seconds % 3600) / 60).padStart(2, '0')}`;
+
 const SUCCESS = 'You booked your next meal with discount!';
 const FAILURE = 'Ups, an error occurred!';
 
@@ -63,7 +66,22 @@ describe('booking a table', () => {
 
   it('a guest books a table and sees it confirmed; the back end took it and has a seat less', async () => {
     const { page } = phone;
-    const { restaurant, day, slot } = await openBooking();
+    const { restaurant } = await openBooking();
+
+    // Three guests, the second day and its second slot, chosen in the filter overlay.
+    await page.getByTestId('bookingEdit').click();
+    const panel = page.getByTestId('FilterOverlayGuestsAndDetails');
+    await panel.getByTestId('FilterOverlayGuestsAndDetails-people').getByText('3', { exact: true }).click();
+    const days = await slotsOf(restaurant.slug, 3);
+    const day = Object.keys(days)[1];
+    const slot = days[day][1];
+    await expect.poll(() => panel.getByTestId('FilterOverlayGuestsAndDetails-days').isVisible()).toBe(true);
+    const dayChips = panel.getByTestId('FilterOverlayGuestsAndDetails-days').getByRole('button');
+    await dayChips.nth(1).click();
+    await panel.getByText(readableTime(slot.time), { exact: true }).first().click();
+    await panel.getByText('Choose', { exact: true }).click();
+    await expect.poll(() => panel.count()).toBe(0);
+    expect(await page.getByTestId('bookingPeople').innerText()).toBe('3');
     expect(await page.getByText(`-${slot.discount} % Discount`).first().isVisible()).toBe(true);
 
     // A bad e-mail and unchecked terms are refused, marking the fields, and nothing is sent.
@@ -82,15 +100,15 @@ describe('booking a table', () => {
     await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
     const card = page.getByTestId('bookingCard');
     expect(await card.getByText(restaurant.name).isVisible()).toBe(true);
-    expect(await card.getByText('2 Guests').isVisible()).toBe(true);
+    expect(await card.getByText('3 Guests').isVisible()).toBe(true);
     expect(await card.getByText(`-${slot.discount} % Discount`).isVisible()).toBe(true);
 
     const booked = (await server.requests()).filter(
       (r) => r.method === 'PUT' && r.path.includes('/booking/'),
     );
-    expect(booked.map((r) => [r.path, r.status])).toEqual([[`/api/booking/unregistered/${slot.id}/2`, 201]]);
-    const after = (await slotsOf(restaurant.slug))[day].find((s) => s.id === slot.id);
-    expect(after?.bookableCapacity ?? 0).toBe(slot.bookableCapacity - 2);
+    expect(booked.map((r) => [r.path, r.status])).toEqual([[`/api/booking/unregistered/${slot.id}/3`, 201]]);
+    const after = (await slotsOf(restaurant.slug, 1))[day].find((s) => s.id === slot.id);
+    expect(after?.bookableCapacity ?? 0).toBe(slot.bookableCapacity - 3);
 
     await page.getByTestId('bookingSuccessClose').click();
     await expect.poll(() => page.getByTestId('bookingModal').count()).toBe(0);
