@@ -329,7 +329,10 @@ async function main() {
     console.log('');
     console.log(`first-tab ratio ${paired.median.toFixed(2)}`);
     console.log(`js-before-draw ratio ${(appLoaded.js.gzip / floorLoaded.js.gzip).toFixed(2)}`);
-    if (listScroll !== undefined) console.log(`list-scroll longest-task ${Math.round(listScroll)} ms`);
+    if (listScroll !== undefined) {
+      console.log(`list-scroll longest-task ${Math.round(listScroll.longestTask)} ms`);
+      console.log(`list-scroll frames-dropped ${listScroll.framesDropped} of ${listScroll.frames}`);
+    }
   } finally {
     await browser.close();
     await appServer.close();

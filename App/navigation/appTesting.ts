@@ -9,6 +9,7 @@ import { storage } from 'App/platform/storage';
 import { showSignInModal } from 'App/screens/Account/accountNavigation';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions from 'App/state/Global';
+import RestaurantsActions, { RestaurantsSelectors } from 'App/state/Restaurants';
 import UserActions from 'App/state/User';
 import { screenTrackingTesting } from './ScreenTracking';
 
@@ -37,6 +38,19 @@ export const appTesting = {
   openIncomingUrl: (url: string) => linkingTesting.openIncomingUrl(url),
   setPlace: (place: PlaceKey) => {
     store.dispatch(GlobalActions.setPlace(place));
+  },
+  /** Repeats the loaded restaurant list up to `count` rows, each with a slug of its own (the bench's long list). */
+  fillRestaurantList: (count: number) => {
+    const entries = RestaurantsSelectors.getRestaurantsEntries(store.getState());
+    if (entries.length === 0) return 0;
+    const rows = Array.from({ length: count }, (_, index) => ({
+      ...entries[index % entries.length],
+      slug: `${entries[index % entries.length].slug}-${index}`,
+    }));
+    // A new list reaches the list screen through an empty one, as every refetch does.
+    store.dispatch(RestaurantsActions.resetRestaurants());
+    store.dispatch(RestaurantsActions.setRestaurants(rows));
+    return rows.length;
   },
 };
 

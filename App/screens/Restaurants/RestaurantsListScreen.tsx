@@ -216,7 +216,9 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         onRefresh={onRefresh}
         refreshing={false}
         initialNumToRender={10}
-        maxToRenderPerBatch={4}
+        // A card is costly to mount: one per batch keeps each task short while rows are added.
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={16}
         windowSize={7}
         removeClippedSubviews
         testID="RestaurantsList"
