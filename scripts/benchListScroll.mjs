@@ -1,6 +1,6 @@
 // How the benchmark measures scrolling a restaurant list: the longest main-thread task while the
 // list scrolls, at the benchmark's phone size and CPU slowdown.
-/* global window -- used by the code sent to the page */
+/* global window, requestAnimationFrame -- used by the code sent to the page */
 import { completeIntro } from './benchIntro.mjs';
 
 const scrollSteps = 30;
