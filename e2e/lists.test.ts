@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, startOnDiscover as startDiscover, withAppHooks } from './appDriver';
 import { usePhone } from './support';
 
 type Summary = { slug: string; name: string; timeslots?: Array<{ id: number; time: number }> | null };
@@ -15,11 +15,7 @@ describe('restaurant lists, filters and search', () => {
     await withAppHooks(phone);
   });
 
-  async function startOnDiscover() {
-    await completeIntro(phone.page, phone.baseUrl);
-    await phone.page.reload();
-    await expect.poll(() => phone.page.getByText('DiscoverScreen').isVisible()).toBe(true);
-  }
+  const startOnDiscover = () => startDiscover(phone);
 
   /** The list requests the back end received so far, oldest first. */
   async function listRequests(): Promise<ListRequest[]> {
@@ -57,7 +53,7 @@ describe('restaurant lists, filters and search', () => {
 
   async function openAllRestaurants() {
     const before = (await listRequests()).length;
-    await phone.page.getByTestId('discoverAll').click();
+    await phone.page.getByTestId('discoverArrow').click();
     return rowsAfter(phone.page, before);
   }
 
@@ -241,7 +237,7 @@ describe('a failing search', () => {
     });
     await completeIntro(page, phone.baseUrl);
     await page.reload();
-    await page.getByTestId('discoverAll').click();
+    await page.getByTestId('discoverArrow').click();
     await page.getByTestId('RestaurantsList-search').waitFor();
     await page.getByTestId('RestaurantsList-search').click();
     await page.getByTestId('SearchModalScreen-field').fill('Bella');

@@ -12,7 +12,7 @@ const settleMs = 1500;
 
 /**
  * Opens the restaurant list in `page` (the tabs already shown) as a user would, through the
- * Discover tab's entry to all restaurants; once the back end's rows are drawn, the test hooks
+ * Discover header's arrow to all restaurants; once the back end's rows are drawn, the test hooks
  * repeat them to 350 rows, the most a list answer holds. Resolves to the selector of the element
  * that scrolls, or null when the list does not come.
  */
@@ -22,7 +22,7 @@ async function openListScreen(page) {
   });
   await page.reload();
   try {
-    await page.getByTestId('discoverAll').click({ timeout: listTimeout });
+    await page.getByTestId('discoverArrow').click({ timeout: listTimeout });
     await page.getByTestId('row-0').waitFor({ timeout: listTimeout });
   } catch {
     return null;
