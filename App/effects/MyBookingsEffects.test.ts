@@ -146,3 +146,119 @@ describe('getBookings', () => {
     });
   });
 });
+
+describe('the cancel, change and rating handlers', () => {
+  const booked = entry(7);
+  const editRecord = {
+    error: null,
+    fetching: false,
+    timeSlot: booked.timeslot,
+    booking: booked.booking,
+    restaurant: booked.restaurant,
+    peopleSelection: [1, 2, 3],
+    peopleSelected: 3,
+  };
+
+  type Run = {
+    name: string;
+    dispatch: (callback: (error?: unknown) => void) => { type: string };
+    method: keyof ApiClient;
+    record: 'cancel' | 'edit' | 'rating';
+    failure: string;
+    event: string;
+    args: unknown[];
+    params: Record<string, unknown>;
+  };
+  const runs: Run[] = [
+    {
+      name: 'cancelBooking',
+      dispatch: (callback) => BookingsActions.cancelBooking(booked, callback),
+      method: 'cancelBooking',
+      record: 'cancel',
+      failure: 'FAILURE_CANCEL_BOOKING',
+      event: 'storno',
+      args: ['user-token', 7],
+      params: { restaurantId: 'r', people: 2, bookingId: 7, timeslot: booked.timeslot },
+    },
+    {
+      name: 'editBooking',
+      dispatch: (callback) => BookingsActions.editBooking(editRecord, 3, callback),
+      method: 'changeBooking',
+      record: 'edit',
+      failure: 'FAILURE_EDIT_BOOKING',
+      event: 'changeBooking',
+      args: ['user-token', 7, 3],
+      params: { restaurantId: 'r', people: 3, bookingId: 7, timeSlot: booked.timeslot },
+    },
+    {
+      name: 'rateBooking',
+      dispatch: (callback) => BookingsActions.rateBooking('4', 'privat', 'öffentlich', 5, 4, 3, callback),
+      method: 'rateBooking',
+      record: 'rating',
+      failure: 'FAILURE_RATE_BOOKING',
+      event: 'rateBooking',
+      args: ['user-token', 7, '4', 'privat', 'öffentlich', 5, 4, 3],
+      params: { restaurantId: 'r', people: '4', bookingId: 7, timeSlot: booked.timeslot },
+    },
+  ];
+
+  async function run(change: Run, answer: unknown, signedIn = true) {
+    const api = fakeFactory<ApiClient>({ [change.method]: async () => answer });
+    const started = await startTestStore({ deps: { api }, only: [change.name] });
+    if (signedIn)
+      started.store.dispatch(AuthenticationActions.setAuthenticationToken('user-token', 86_400_000));
+    started.store.dispatch(BookingsActions.setRatingBooking(7, booked.restaurant, booked.timeslot));
+    started.actions.length = 0;
+    const outcome: { calls: unknown[][]; stateAtCall: unknown } = { calls: [], stateAtCall: null };
+    started.store.dispatch(
+      change.dispatch((...args: unknown[]) => {
+        outcome.calls.push(args);
+        outcome.stateAtCall = started.store.getState().bookings[change.record];
+      }),
+    );
+    await vi.waitFor(() => expect(outcome.calls).toHaveLength(1));
+    const event = started.actions.find((a) => a.type === 'SEND_EVENT');
+    return { ...started, ...outcome, client: api.client, event };
+  }
+
+  it.each(runs)('$name: sends its request and tells the caller before the event', async (change) => {
+    const { store, calls, client, event, actions, stateAtCall } = await run(change, okResponse({}));
+    expect(client[change.method]).toHaveBeenCalledWith(...change.args);
+    expect(calls).toEqual([[]]);
+    expect(stateAtCall).toMatchObject({ fetching: false, error: null });
+    expect(store.getState().bookings[change.record]).toMatchObject({ fetching: false, error: null });
+    expect(event).toMatchObject({
+      eventName: change.event,
+      eventParams: { success: true, ...change.params },
+    });
+    expect(actions.map((a) => a.type)).not.toContain(change.failure);
+  });
+
+  it.each(runs)('$name: a refusal, 401 included, stores 0000 and keeps the sign-in', async (change) => {
+    const { store, calls, event } = await run(change, failedResponse(401));
+    expect(calls[0][0]).toMatchObject({ code: '0000' });
+    expect(store.getState().bookings[change.record]).toMatchObject({ fetching: false, error: '0000' });
+    expect(store.getState().authentication.token).toBe('user-token');
+    expect(event).toMatchObject({ eventParams: { success: false, errorCode: '0000' } });
+  });
+
+  it.each(runs)('$name: without a sign-in stores 5070, signs out and sends nothing', async (change) => {
+    const { store, calls, client, actions } = await run(change, okResponse({}), false);
+    expect(client[change.method]).not.toHaveBeenCalled();
+    expect(calls[0][0]).toMatchObject({ code: '5070' });
+    expect(store.getState().bookings[change.record]).toMatchObject({ fetching: false, error: '5070' });
+    expect(actions.map((a) => a.type)).toContain('INVALIDATE');
+  });
+
+  it('a booking without an id ends with 0000 and clears the busy flag', async () => {
+    const api = fakeFactory<ApiClient>({ cancelBooking: async () => okResponse({}) });
+    const { store } = await startTestStore({ deps: { api }, only: ['cancelBooking'] });
+    store.dispatch(AuthenticationActions.setAuthenticationToken('user-token', 86_400_000));
+    const callback = vi.fn();
+    const item = { ...booked, booking: { ...booked.booking, id: undefined as unknown as number } };
+    store.dispatch(BookingsActions.cancelBooking(item, callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(store.getState().bookings.cancel).toEqual({ fetching: false, error: '0000' });
+    expect(api.client.cancelBooking).not.toHaveBeenCalled();
+  });
+});

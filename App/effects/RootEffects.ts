@@ -26,6 +26,7 @@ import { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
 import { FestivalTypes } from 'App/state/Festival';
 import { ForceUpdateTypes } from 'App/state/ForceUpdate';
 import { GlobalTypes } from 'App/state/Global';
+import { NPSTypes } from 'App/state/NPS';
 import { PasswordResetTypes } from 'App/state/PasswordReset';
 import { RestaurantsTypes } from 'App/state/Restaurants';
 import { RestaurantsMapsTypes } from 'App/state/RestaurantsMaps';
@@ -42,7 +43,8 @@ import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
 import { login } from './LoginEffects';
 import { logout } from './LogoutEffects';
-import { getBookings } from './MyBookingsEffects';
+import { cancelBooking, editBooking, getBookings, rateBooking } from './MyBookingsEffects';
+import { checkNpsFeedback, sendNpsFeedback } from './NpsEffects';
 import { resetPassword } from './PasswordResetEffects';
 import { setFilterAndArea } from './PlaceEffects';
 import { editUser } from './ProfileEffects';
@@ -83,6 +85,9 @@ export const effectTable: ReadonlyArray<readonly [type: string, name: string, ha
   [RestaurantsQueryTypes.REPORT_QUERY, 'reportQuery', reportQuery],
   [TopRestaurantsTypes.FETCH_TOP_RESTAURANTS, 'getTopRestaurants', getTopRestaurants],
   [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings],
+  [BookingsTypes.CANCEL_BOOKING, 'cancelBooking', cancelBooking],
+  [BookingsTypes.RATE_BOOKING, 'rateBooking', rateBooking],
+  [BookingsTypes.EDIT_BOOKING, 'editBooking', editBooking],
   [GlobalTypes.SET_PLACE, 'setFilterAndArea', setFilterAndArea],
   [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent],
   [FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS, 'getFavouriteRestaurants', getFavouriteRestaurants],
@@ -107,6 +112,8 @@ export const effectTable: ReadonlyArray<readonly [type: string, name: string, ha
   [SignUpTypes.SIGN_UP_NEWSLETTER, 'subscribeToNewsletter', subscribeToNewsletter],
   [PasswordResetTypes.RESET_PASSWORD, 'resetPassword', resetPassword],
   [UserTypes.EDIT_USER, 'editUser', editUser],
+  [NPSTypes.CHECK_NPS_FEEDBACK, 'checkNpsFeedback', checkNpsFeedback],
+  [NPSTypes.SEND_NPS_FEEDBACK, 'sendNpsFeedback', sendNpsFeedback],
 ];
 
 /** Binds the rows of `table` (all of `effectTable` by default), each handler getting `deps`. */
