@@ -114,6 +114,67 @@ describe('booking a table', () => {
     await expect.poll(() => page.getByTestId('bookingModal').count()).toBe(0);
   });
 
+  it('after a guest booking the survey asks an address that has not answered, once', async () => {
+    const { page } = phone;
+    const email = 'survey@example.com';
+    const { slot } = await openBooking();
+    await fillGuest(page, email);
+    await termsSwitch(page).click();
+    await page.getByTestId('confirmBooking').click();
+    await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
+    await page.getByTestId('bookingSuccessClose').click();
+
+    await expect.poll(() => page.getByText('Where do you know kovarmel from?').isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'tmp/e2e/survey-where-from.png' });
+    await page.getByText('Friends / Family').click();
+    await expect
+      .poll(() => page.getByText('How likely would you recommend kovarmel to a friend?').isVisible())
+      .toBe(true);
+    expect(await page.getByTestId('npsNext').count()).toBe(0);
+    await page.getByTestId('npsScore-7').click();
+    await page.getByTestId('npsNext').click();
+    await expect.poll(() => page.getByText("Why wouldn't you recommend kovarmel?").isVisible()).toBe(true);
+    await page.getByText('Other reason').click();
+    await page.getByTestId('npsComment').fill('Mehr vegane Lokale, bitte');
+    await page.screenshot({ path: 'tmp/e2e/survey-why-not.png' });
+    await page.getByTestId('npsSubmit').click();
+    await expect.poll(() => page.getByTestId('NPSModal').count()).toBe(0);
+
+    const sent = (await server.requests()).find((r) => r.method === 'POST' && r.path.includes('/nps'));
+    expect(sent).toMatchObject({
+      path: `/api/feedback/${email}/nps`,
+      status: 201,
+      body: { score: 7, platform: 'android', feedbackType: 'Other', comment: 'Mehr vegane Lokale, bitte' },
+    });
+
+    // A second booking by the same address: its confirmation closes without the survey.
+    await server.override({
+      path: '/api/booking/verify/*',
+      status: 200,
+      body: { purchaseValue: 0, isRecurringBooker: true },
+    });
+    await server.override({
+      path: '/api/booking/unregistered/*',
+      status: 201,
+      body: { id: 9999, timeSlotId: slot.id, day: 'x', time: slot.time, people: 2 },
+    });
+    await page.getByTestId('restaurantBookingButton').click();
+    await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
+    await fillGuest(page, email);
+    await termsSwitch(page).click();
+    await page.getByTestId('confirmBooking').click();
+    await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
+    await server.clearRequests();
+    await page.getByTestId('bookingSuccessClose').click();
+    await expect
+      .poll(async () => (await server.requests()).some((r) => r.path === `/api/feedback/${email}/nps`))
+      .toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('NPSModal').count()).toBe(0);
+    expect(await page.getByTestId('restaurantBookingButton').isVisible()).toBe(true);
+  });
+
   it('the demo user books signed in and finds the booking among the account bookings', async () => {
     const { page } = phone;
     const demo = await server.demoToken();
@@ -192,6 +253,8 @@ describe('a refused booking', () => {
     await page.getByTestId('confirmBooking').click();
     await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
     await page.getByTestId('bookingSuccessClose').click();
+    // The address has not answered the survey yet: it shows, and the guest closes it.
+    await page.getByTestId('npsClose').click();
     await page.getByTestId('restaurantBookingButton').click();
     await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
     await fillGuest(page, 'twice@example.com');

@@ -76,7 +76,7 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     () => import('App/screens/Account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   ],
   ['BottomFilter', () => import('App/screens/Filter/BottomFilter').then((m) => m.BottomFilter)],
-  placeholder('NPSModal'),
+  ['NPSModal', () => import('App/screens/NPS/NPSModal').then((m) => m.NPSModal)],
   [
     'ForceUpdateModal',
     () => import('App/screens/ForceUpdate/ForceUpdateModal').then((m) => m.ForceUpdateModal),
