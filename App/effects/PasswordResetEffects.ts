@@ -1,15 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
-import { UnknownError } from 'App/services/CodedErrors';
+import { type CodedError } from 'App/services/CodedErrors';
+import { errorForFailedRequest, errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import PasswordResetActions, { type ResetPasswordAction } from 'App/state/PasswordReset';
 import { type EffectDeps } from './EffectDeps';
-import { messageOf, notifyCaller } from './handlerCallbacks';
+import { notifyCaller } from './handlerCallbacks';
 
 /** Asks the back end to send a password-reset e-mail; every failure is "0000". */
 export function* resetPassword(deps: EffectDeps, action: ResetPasswordAction) {
   const { email, callback } = action;
-  let error: UnknownError;
+  let error: CodedError;
   try {
     const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
     const api = deps.api.create(apiUrl);
@@ -20,10 +21,10 @@ export function* resetPassword(deps: EffectDeps, action: ResetPasswordAction) {
       yield put(GlobalActions.sendEvent('passwordReset', { success: true }));
       return;
     }
-    error = new UnknownError('Failed to reset the password');
+    error = errorForResponse('request', response, 'Failed to reset the password');
   } catch (exception) {
     // Also a throw while the request is made, so that the button is usable again.
-    error = new UnknownError(messageOf(exception));
+    error = errorForFailedRequest(exception);
   }
   yield put(PasswordResetActions.failurePasswordReset(error.code));
   yield* notifyCaller(callback, error);

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type RestaurantChoices } from 'App/services/Api';
-import { type CodedError, NotAuthenticatedError, UnknownError } from 'App/services/CodedErrors';
-import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
+import { type CodedError, NotAuthenticatedError } from 'App/services/CodedErrors';
+import { errorForFailedRequest, errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
 import { AreaSelectors } from 'App/state/Area';
@@ -270,10 +270,6 @@ function* putBack(slug: string, before: BeforePress) {
   );
 }
 
-function messageOf(exception: unknown): string {
-  return exception instanceof Error ? exception.message : String(exception);
-}
-
 /**
  * Asks the server for a heart press already shown, and settles it: on a refusal the press is put
  * back, the error stored and handed to the callback; the outcome event goes out either way.
@@ -294,7 +290,7 @@ function* settleFavouriteChange(
   try {
     if (!response.ok) error = errorForResponse('request', response, FAILED_CHANGE[method]);
   } catch (exception) {
-    error = new UnknownError(messageOf(exception));
+    error = errorForFailedRequest(exception);
   }
   if (error) {
     yield* putBack(slug, before);

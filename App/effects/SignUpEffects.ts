@@ -1,12 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
-import { UnknownError } from 'App/services/CodedErrors';
-import { errorForResponse } from 'App/services/ErrorMapping';
+import { errorForFailedRequest, errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import SignUpActions, { type SignUpAction, type SignUpNewsletterAction } from 'App/state/SignUp';
 import { type EffectDeps } from './EffectDeps';
-import { messageOf, notifyCaller } from './handlerCallbacks';
+import { notifyCaller } from './handlerCallbacks';
 
 const REGISTER_FAILED = 'Failed to register user.';
 
@@ -40,7 +39,7 @@ export function* signUp(deps: EffectDeps, action: SignUpAction) {
     yield* notifyCaller(callback, error);
   } catch (exception) {
     // Also a throw while the request is made, so that the form is usable again.
-    const error = new UnknownError(messageOf(exception));
+    const error = errorForFailedRequest(exception);
     yield put(SignUpActions.failureSignUp(error.code));
     yield put(GlobalActions.sendEvent('sign_up', { success: false, newsletter, errorCode: error.code }));
     yield* notifyCaller(callback, error);

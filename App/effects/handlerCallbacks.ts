@@ -1,11 +1,7 @@
 import { put } from 'redux-saga/effects';
+import { messageOf } from 'App/services/ErrorMapping';
 import { type Callback } from 'App/state/Authentication';
 import GlobalActions from 'App/state/Global';
-
-/** The text of a caught value, for developer messages. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Tells the caller the outcome. A callback that throws is reported and left there: the handler's

@@ -10,6 +10,7 @@ import {
 } from 'App/services/CodedErrors';
 import {
   classifyBookingError,
+  errorForFailedRequest,
   errorForResponse,
   errorForUnreadableAnswer,
   type FailureKind,
@@ -65,6 +66,13 @@ describe('errorForResponse', () => {
     const byStatus = (status: number | null) => (status === 401 ? 'rejected token' : 'other');
     expect(errorForResponse('account', failed(401), byStatus).message).toBe('rejected token');
     expect(errorForResponse('account', failed(500), byStatus).message).toBe('other');
+  });
+});
+
+describe('errorForFailedRequest', () => {
+  it('is "0000" with the message of what was thrown', () => {
+    expect(errorForFailedRequest(new Error('offline'))).toMatchObject({ code: '0000', message: 'offline' });
+    expect(errorForFailedRequest('odd')).toMatchObject({ code: '0000', message: 'odd' });
   });
 });
 

@@ -86,9 +86,17 @@ export function errorForResponse(
   }
 }
 
+/** The text of a caught value, for developer messages. */
+export function messageOf(exception: unknown): string {
+  return exception instanceof Error ? exception.message : String(exception);
+}
+
 /** The error of an answer that arrived but could not be read (a record check or a missing list failed). */
 export function errorForUnreadableAnswer(exception: unknown, message?: string): CodedError {
-  return new InvalidSchemaError(
-    message ?? (exception instanceof Error ? exception.message : String(exception)),
-  );
+  return new InvalidSchemaError(message ?? messageOf(exception));
+}
+
+/** The error of a request that threw before its answer could be handled. */
+export function errorForFailedRequest(exception: unknown): CodedError {
+  return new UnknownError(messageOf(exception));
 }
