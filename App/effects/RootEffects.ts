@@ -9,7 +9,7 @@
  *   makes one client per run. The app's set is appEffectDeps.ts, handed over by the composition
  *   root App/navigation/AppStore.ts.
  * - An answer that is not ok becomes its coded error through `errorForResponse` of
- *   App/services/ErrorMapping.ts (an unreadable one through `errorForUnreadableAnswer`); a handler
+ *   App/services/ErrorMapping.ts (an unreadable one through `errorForUnreadableAnswer`, a throw through `errorForFailedRequest`); a handler
  *   that finds no valid sign-in puts the signed-out sequence with `putSignedOut` (SignedOut.ts).
  * - Register it with one row of `effectTable` below: action type, handler name, handler.
  *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each.
