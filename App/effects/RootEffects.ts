@@ -9,14 +9,15 @@
  *   makes one client per run. The app's set is appEffectDeps.ts, handed over by the composition
  *   root App/navigation/AppStore.ts.
  * - An answer that is not ok becomes its coded error through `errorForResponse` of
- *   App/services/ErrorMapping.ts (an unreadable one through `errorForUnreadableAnswer`, a throw through `errorForFailedRequest`); a handler
- *   that finds no valid sign-in puts the signed-out sequence with `putSignedOut` (SignedOut.ts).
+ *   App/services/ErrorMapping.ts (an unreadable one through `errorForUnreadableAnswer`, a throw
+ *   through `errorForFailedRequest`); a handler that finds no valid sign-in puts the signed-out
+ *   sequence with `putSignedOut` (SignedOut.ts).
  * - Register it with one row of `effectTable` below: action type, handler name, handler.
  *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each.
- * - Tests start the real store with `startTestStore({ deps })` (App/testSupport/testStore.ts): the clients are
- *   offline fakes unless the test passes its own (`fakeFactory`) or the real clients pointed at a
- *   test server; no test spies on a module. A test of the app's own store swaps its dependencies
- *   with `appStoreTesting.useDeps` (App/navigation/AppStore.ts).
+ * - Tests start the real store with `startTestStore({ deps })` (App/testSupport/testStore.ts):
+ *   the clients are offline fakes unless the test passes its own (`fakeFactory`) or the real
+ *   clients pointed at a test server; no test spies on a module. A test of the app's own store
+ *   swaps its dependencies with `appStoreTesting.useDeps` (App/navigation/AppStore.ts).
  */
 import { all, call, takeLatest } from 'redux-saga/effects';
 import { AuthenticationTypes } from 'App/state/Authentication';
