@@ -3,13 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { type PushApi, type PushTags } from 'App/platform/push.types';
 import { type ApiClient } from 'App/services/Api';
 import { type BookingEntry, type BookingsAnswer, BookingsDto } from 'App/services/bookings.dto';
-import {
-  type CodedError,
-  type ErrorCode,
-  NotAuthenticatedError,
-  UnknownError,
-} from 'App/services/CodedErrors';
-import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
+import { type CodedError, type ErrorCode, NotAuthenticatedError } from 'App/services/CodedErrors';
+import { errorForFailedRequest, errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions, { type Callback, TokenSessionSelector } from 'App/state/Authentication';
 import BookingsActions, {
@@ -21,7 +16,7 @@ import BookingsActions, {
 } from 'App/state/Bookings';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { type EffectDeps } from './EffectDeps';
-import { messageOf, notifyCaller } from './handlerCallbacks';
+import { notifyCaller } from './handlerCallbacks';
 import { putSignedOut } from './SignedOut';
 
 const LAST_BOOKING_TAG = 'lastBooking';
@@ -161,7 +156,7 @@ function* runBookingChange({ api }: EffectDeps, change: BookingChange) {
       }
     }
   } catch (exception) {
-    error = new UnknownError(messageOf(exception));
+    error = errorForFailedRequest(exception);
     yield put(change.failure(error.code));
   }
   if (error) yield* notifyCaller(change.callback, error);
