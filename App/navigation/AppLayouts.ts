@@ -2,7 +2,6 @@ import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
 import { type Subscription } from 'App/platform/subscription.types';
-import { loadScreen } from './AppNavigation';
 import { defaultNavigationOptions } from './NavigationOptions';
 import { TabIcons } from './TabIcons';
 
@@ -65,15 +64,6 @@ function watchTabReselection(): void {
       );
     },
   );
-}
-
-/**
- * Starts loading the first screen of the root that follows the boot screen (the intro, or the
- * selected tab's), so that its module is there by the time the boot screen's pause ends.
- */
-export function preloadNextRoot(introDone: boolean): void {
-  // A failure shows when the screen itself is shown; loading it then tries again.
-  loadScreen(introDone ? tabs[0].name : 'FlatIntroScreen').catch(() => undefined);
 }
 
 /** The boot stack; on every app-launched event. */

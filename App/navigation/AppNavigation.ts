@@ -113,7 +113,7 @@ const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
  * The wrapped screen of a registered name, its module loaded once. A failed load is forgotten,
  * so the next show tries again.
  */
-export function loadScreen(name: string): Promise<ScreenComponent> {
+function loadScreen(name: string): Promise<ScreenComponent> {
   const known = wrappedScreens.get(name);
   if (known) return known;
   const load = loaders.get(name);
