@@ -12,6 +12,7 @@ import { platformIconName } from 'App/lib/PlatformIcons';
 import { Alert } from 'App/platform/alert';
 import { linking } from 'App/platform/linking';
 import { Navigation } from 'App/platform/navigator';
+import { showSignInModal } from 'App/screens/Account/accountNavigation';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import type BookingActions from 'App/state/Booking';
@@ -48,11 +49,6 @@ type Props = {
 };
 
 const isEmpty = (text: string | null | undefined) => text == null || text.length === 0;
-
-const showModalLogged = (name: string, passProps: object) =>
-  Navigation.showModal({ component: { name, passProps } }).catch((error: unknown) =>
-    console.warn(`Showing ${name} failed.`, error),
-  );
 
 /** The booking form: what is about to be booked, the guest's details or the user's, and the confirm button. */
 export function BookingOverview(props: Props) {
@@ -92,10 +88,8 @@ export function BookingOverview(props: Props) {
       },
     }).catch((error: unknown) => console.warn('Showing the filter failed.', error));
 
-  const signInSignUp = () => {
-    const dismiss = (id: string) => void Navigation.dismissModal(id);
-    void showModalLogged('SignInSignUpComponent', { onFinish: dismiss, onPressGuest: dismiss });
-  };
+  // Both outcomes only close the sign-in; the form then shows the signed-in user's booking.
+  const signInSignUp = () => showSignInModal();
 
   function onBookAsGuest() {
     if (!timeSelected || dateSelected == null) return;
