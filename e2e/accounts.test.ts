@@ -34,6 +34,22 @@ async function signInFromProfile(page: Page, password = DEMO_ACCOUNT.password) {
 
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+async function openFromDiscover(page: Page, name: string) {
+  await openTab(page, 'Discover');
+  await expect.poll(() => page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
+  await page.getByTestId('discoverTopRestaurants').getByText(name, { exact: true }).click();
+}
+
+async function signInInModal(page: Page) {
+  await expect.poll(() => page.getByText('Sign up now to use all features.').isVisible()).toBe(true);
+  await page.getByTestId('modalLogin').click();
+  await type(page, 'loginEmail', DEMO_ACCOUNT.email);
+  await type(page, 'loginPassword', DEMO_ACCOUNT.password);
+  await page.getByTestId('loginSubmit').click();
+  // Gone once its opener has dismissed it.
+  await expect.poll(() => page.getByTestId('loginSubmit').count()).toBe(0);
+}
+
 describe('accounts', () => {
   // The refused sign-in and sign-up show in the console as failed loads; nothing else may.
   const phone = usePhone({ allowConsoleErrors: true });
@@ -224,16 +240,11 @@ describe('accounts', () => {
       ).map((entry) => entry.slug),
     );
     const restaurant = top.find((entry) => !demoFavourites.includes(entry.slug))!;
-    await page.getByText(restaurant.name, { exact: true }).click();
+    await openFromDiscover(page, restaurant.name);
     await page.getByTestId('favouriteOff').click();
-    await expect.poll(() => page.getByText('Sign up now to use all features.').isVisible()).toBe(true);
-    await page.getByTestId('modalLogin').click();
-    await type(page, 'loginEmail', DEMO_ACCOUNT.email);
-    await type(page, 'loginPassword', DEMO_ACCOUNT.password);
-    await page.getByTestId('loginSubmit').click();
+    await signInInModal(page);
 
     await expect.poll(() => page.getByTestId('favouriteOn').isVisible()).toBe(true);
-    expect(await page.getByText('Sign up now to use all features.').count()).toBe(0);
     expect(await page.getByTestId('restaurantScreen').isVisible()).toBe(true);
     await expect
       .poll(async () =>
@@ -241,5 +252,24 @@ describe('accounts', () => {
       )
       .toBe(true);
     await page.screenshot({ path: 'tmp/e2e/accounts-heart-set.png' });
+  });
+
+  it("the booking form's login button opens the sign-in, which closes onto the form for the signed-in user", async () => {
+    const { page } = phone;
+    const [restaurant] = (await (
+      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
+    ).json()) as {
+      name: string;
+    }[];
+    await openFromDiscover(page, restaurant.name);
+    const button = page.getByTestId('restaurantBookingButton');
+    await expect.poll(() => button.innerText()).toMatch(/Book now$/);
+    await button.click();
+    await expect.poll(() => page.getByText('Login or Sign up').isVisible()).toBe(true);
+    await page.getByText('Login or Sign up').click();
+    await signInInModal(page);
+    await expect.poll(() => page.getByText('Login or Sign up').count()).toBe(0);
+    expect(await page.getByText('Your Booking').isVisible()).toBe(true);
+    await page.screenshot({ path: 'tmp/e2e/accounts-booking-signed-in.png' });
   });
 });
