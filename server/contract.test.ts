@@ -120,7 +120,8 @@ describe('records of the seeded answers', () => {
       new TimeSlotsDto((await client.getRestaurantTimeSlots(r.city, r.slug, '2', FROM)).data);
       new RatingsDto((await client.getRatings(r.slug, 0, 25)).data).formattedEntries('en');
     }
-  });
+    // Three requests for every seeded restaurant, one after the other: slow on a loaded machine.
+  }, 30_000);
 
   it('passes the bookings, the booking check and the guest booking', async () => {
     const client = api();
