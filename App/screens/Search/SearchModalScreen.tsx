@@ -207,12 +207,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.primaryColor,
   },
+  // No focus ring: the header's underline marks the field.
   field: {
     flex: 1,
     ...Fonts.style.medium,
     color: Colors.darkText,
     marginHorizontal: Metrics.baseMargin,
     padding: 8,
+    outlineWidth: 0,
   },
   close: { width: Metrics.icons.small, height: Metrics.icons.small },
   body: { flex: 1 },
