@@ -331,7 +331,7 @@ async function main() {
     console.log(`js-before-draw ratio ${(appLoaded.js.gzip / floorLoaded.js.gzip).toFixed(2)}`);
     if (listScroll !== undefined) {
       console.log(`list-scroll longest-task ${Math.round(listScroll.longestTask)} ms`);
-      console.log(`list-scroll frames-dropped ${listScroll.framesDropped} of ${listScroll.frames}`);
+      console.log(`list-scroll frames-dropped ${listScroll.framesDropped} (${listScroll.frames} drawn)`);
     }
   } finally {
     await browser.close();
