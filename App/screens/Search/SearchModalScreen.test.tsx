@@ -36,7 +36,6 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 describe('SearchModalScreen', () => {
   it('searches 100 ms after a keystroke, each timer with the text current when it fires', async () => {
     type('p');
-    await wait(20);
     type('pi');
     expect(searches()).toEqual([]);
     await wait(150);
@@ -104,6 +103,8 @@ describe('SearchModalScreen', () => {
 
   it('the close button clears the results and closes; the back button closes and clears nothing', async () => {
     type('b');
+    // The keystroke's search goes out first; its answer then stands.
+    await wait(150);
     await settle(() =>
       built.store.dispatch(RestaurantsQueryActions.setQueryRestaurants([restaurant('kept')])),
     );
