@@ -1,4 +1,6 @@
 import { type PlaceKey, PlaceOptions } from 'App/config/PlaceOptions';
+import { GeoErrorCodes, type GeoFailure, type GeoFix, getCurrentPosition } from 'App/platform/geolocation';
+import { POSITION_REQUEST } from 'App/platform/geolocation.types';
 import { openSettings } from 'App/platform/linking';
 import { check, type PermissionStatus, request } from 'App/platform/permissions';
 
@@ -43,6 +45,31 @@ function openLocationPermissionSettings(): void {
 
 function isPermission(callback?: (granted: boolean) => void): void {
   void isLocationPermissionWhenInUseActive().then((status) => callback?.(isPermissionGranted(status)));
+}
+
+// A little beyond the request's own time-out, so the platform's answer comes first when it comes.
+const POSITION_GUARD_MS = POSITION_REQUEST.timeout + 1000;
+
+/**
+ * One current position (precise, fresh, within 5000 ms). Exactly one callback runs: a platform
+ * that never answers counts as a time-out, so a caller's loading state always ends.
+ */
+function requestCurrentPosition(
+  onFix: (fix: GeoFix) => void,
+  onFailure: (failure: GeoFailure) => void,
+): void {
+  let answered = false;
+  const once =
+    <T>(callback: (value: T) => void) =>
+    (value: T) => {
+      if (answered) return;
+      answered = true;
+      clearTimeout(guard);
+      callback(value);
+    };
+  const timedOut: GeoFailure = { code: GeoErrorCodes.TIMEOUT, message: 'No position in time' };
+  const guard = setTimeout(() => once(onFailure)(timedOut), POSITION_GUARD_MS);
+  getCurrentPosition(once(onFix), once(onFailure));
 }
 
 function sortByDistance<T extends { distance: number }>(list: T[]): T[];
@@ -103,6 +130,8 @@ export const LocationUtils = {
   openLocationPermissionSettings,
   /** Checks the status and calls `callback` with whether it is granted; nothing on a failure. */
   isPermission,
+  /** One current position; exactly one of the callbacks runs, a time-out at the latest. */
+  requestCurrentPosition,
   /** Sorts the list in place by ascending `distance` and returns it. */
   sortByDistance,
   /** The place whose default position is nearest (great circle); null for coordinates that are no numbers. */

@@ -68,7 +68,10 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     () =>
       import('App/screens/Restaurants/RestaurantsSectionFlatList').then((m) => m.RestaurantsSectionFlatList),
   ],
-  placeholder('RestaurantsMapScreen'),
+  [
+    'RestaurantsMapScreen',
+    () => import('App/screens/Map/RestaurantsMapScreen').then((m) => m.RestaurantsMapScreen),
+  ],
   ['BootUpScreen', () => import('App/screens/Startup/BootUpScreen').then((m) => m.BootUpScreen)],
   ['FlatIntroScreen', () => import('App/screens/Intro/FlatIntroScreen').then((m) => m.FlatIntroScreen)],
   [

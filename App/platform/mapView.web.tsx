@@ -1,6 +1,6 @@
 // The map view on the web: Leaflet over the tiles of the build setting APP_MAP_TILES (a template
 // such as "https://tiles.example/{z}/{x}/{y}.png"); without one, a plain background that places
-// the markers by their coordinates within the shown region.
+// the markers by their coordinates within the shown region and pans when dragged.
 import {
   type ComponentRef,
   createContext,
@@ -13,7 +13,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { createPortal } from 'react-dom';
 import { Colors } from 'App/theme/Colors';
 import type {
@@ -26,6 +26,7 @@ import type {
   Region,
 } from './mapView.types';
 import { placeIn } from './mapViewGeometry';
+import { usePlainDrag } from './mapViewPlainDrag';
 import { useMapRegion } from './mapViewRegion';
 import { type MarkerEntry, type TileMap, TILES, useTileMap } from './mapViewTiles';
 
@@ -59,7 +60,8 @@ export function MapView(props: MapViewProps) {
   const tileHost = useRef<ComponentRef<typeof View>>(null);
   const plainHost = useRef<ComponentRef<typeof View>>(null);
   const leaflet = useRef<TileMap | null>(null);
-  const { region, target, moves, animateToRegion } = useMapRegion(initialRegion, leaflet);
+  const { region, target, moves, animateToRegion, panTo } = useMapRegion(initialRegion, leaflet);
+  const drag = usePlainDrag(plainHost, target, panTo);
 
   const callMapPress = useCallback((coordinate: LatLng) => {
     const event: MapPressEvent = { nativeEvent: { coordinate } };
@@ -150,6 +152,9 @@ export function MapView(props: MapViewProps) {
   }, [testID, callMapPress, pressMarker, moves, target]);
 
   const onPlainPress = (event: GestureResponderEvent) => {
+    if (drag.tookDrag()) {
+      return;
+    }
     const node = plainHost.current as unknown as HTMLElement | null;
     const { clientX, clientY } = event.nativeEvent as unknown as { clientX?: number; clientY?: number };
     const rect = node?.getBoundingClientRect();
@@ -173,12 +178,14 @@ export function MapView(props: MapViewProps) {
         onLayout={() => leaflet.current?.map.invalidateSize()}
       >
         {TILES === '' ? (
-          <Pressable
-            ref={plainHost}
-            style={styles.fill}
-            onPress={onPress ? onPlainPress : undefined}
-            disabled={!onPress}
-          />
+          <View style={styles.plain} onPointerDown={drag.onPointerDown}>
+            <Pressable
+              ref={plainHost}
+              style={styles.fill}
+              onPress={onPress ? onPlainPress : undefined}
+              disabled={!onPress}
+            />
+          </View>
         ) : (
           <View ref={tileHost} style={styles.fill} />
         )}
@@ -304,6 +311,8 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: Colors.backgroundGray },
   fill,
+  // Touch drags pan the map rather than scroll the page.
+  plain: { ...fill, touchAction: 'none', cursor: 'grab' } as unknown as ViewStyle,
   markerPoint: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   marker: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
 });

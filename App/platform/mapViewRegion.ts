@@ -46,6 +46,16 @@ export function useMapRegion(initialRegion: Region, leaflet: RefObject<TileMap |
     [leaflet],
   );
 
+  // A drag of the plain map: at once, ending any move under way.
+  const panTo = useCallback((next: Region) => {
+    if (frame.current !== null) {
+      cancelAnimationFrame(frame.current);
+      frame.current = null;
+    }
+    target.current = next;
+    setRegion(next);
+  }, []);
+
   useEffect(
     () => () => {
       if (frame.current !== null) {
@@ -55,5 +65,5 @@ export function useMapRegion(initialRegion: Region, leaflet: RefObject<TileMap |
     [],
   );
 
-  return { region, target, moves, animateToRegion };
+  return { region, target, moves, animateToRegion, panTo };
 }

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { alertPositionFetchingFailed } from 'App/components/Map/positionAlert';
+import { RestaurantsMap } from 'App/components/Map/RestaurantsMap';
+import { LocationUtils } from 'App/lib/LocationUtils';
+import { Navigation } from 'App/platform/navigator';
+import { type FilterType, showFilterOverlay } from 'App/screens/Filter/filterTypes';
+import GlobalActions from 'App/state/Global';
+import RestaurantsActions from 'App/state/Restaurants';
+import RestaurantsMapsActions from 'App/state/RestaurantsMaps';
+
+type Props = {
+  componentId: string;
+  /** Passed by the list; the map shows whatever list the store holds. */
+  initialDistrict?: boolean | string;
+  initialCuisine?: boolean;
+};
+
+/** The restaurants of the current list on a map, with the list or the selected one in a sheet. */
+export function RestaurantsMapScreen({ componentId }: Props) {
+  const dispatch = useDispatch();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const closeModal = useCallback(() => {
+    void Navigation.dismissModal(componentId);
+  }, [componentId]);
+
+  const onPressSearch = useCallback(() => {
+    void Navigation.showModal({ component: { name: 'SearchModalScreen' } });
+  }, []);
+
+  // Emptying the list first takes every marker off the map; the new list arrives through it.
+  const fetchRestaurants = useCallback(() => {
+    dispatch(RestaurantsActions.resetRestaurants());
+    dispatch(RestaurantsActions.fetchRestaurants());
+  }, [dispatch]);
+
+  const fetchPositionAndRestaurants = useCallback(() => {
+    void LocationUtils.isLocationPermissionWhenInUseActive().then((status) => {
+      if (!mounted.current) return;
+      const granted = LocationUtils.isPermissionGranted(status);
+      dispatch(GlobalActions.setLocationPermission(granted));
+      if (!granted) {
+        fetchRestaurants();
+        return;
+      }
+      LocationUtils.requestCurrentPosition(
+        (fix) => {
+          if (!mounted.current) return;
+          dispatch(GlobalActions.setUserLocation(fix.coords.latitude, fix.coords.longitude, fix.timestamp));
+          fetchRestaurants();
+        },
+        (failure) => {
+          if (!mounted.current) return;
+          dispatch(GlobalActions.setUserLocationError(failure.code));
+          fetchRestaurants();
+          alertPositionFetchingFailed(fetchPositionAndRestaurants);
+        },
+      );
+    });
+  }, [dispatch, fetchRestaurants]);
+
+  const onCloseFilter = useCallback(
+    (changed?: boolean) => {
+      if (!changed) return;
+      dispatch(RestaurantsMapsActions.setMapsIndex(null));
+      fetchPositionAndRestaurants();
+    },
+    [dispatch, fetchPositionAndRestaurants],
+  );
+
+  const onPressFilterBadge = useCallback(
+    (filterType: FilterType) => {
+      void showFilterOverlay(filterType, onCloseFilter);
+    },
+    [onCloseFilter],
+  );
+
+  return (
+    <RestaurantsMap
+      close={closeModal}
+      onPressSearch={onPressSearch}
+      onPressFilterBadge={onPressFilterBadge}
+      onCloseFilter={onCloseFilter}
+      fetchPositionAndRestaurants={fetchPositionAndRestaurants}
+      parentComponentId={componentId}
+    />
+  );
+}
