@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
 import { screenshotDir, usePhone } from './support';
 
 type Entry = {
@@ -43,9 +43,8 @@ describe('the restaurant map', () => {
   }
 
   async function openMapFromList(page: Page) {
-    await completeIntro(page, phone.baseUrl);
-    await page.reload();
-    await page.getByTestId('discoverAll').click();
+    await startOnDiscover(phone);
+    await page.getByTestId('discoverArrow').click();
     await expect.poll(() => page.getByTestId('row-0').isVisible()).toBe(true);
     await page.getByTestId('RestaurantsList-map').click();
     await expect.poll(() => page.getByTestId('restaurantsMap').isVisible()).toBe(true);
