@@ -22,6 +22,10 @@ export function backEnd(phone: PhoneSession) {
     reset: () => control('POST', 'reset', {}),
     setAppStatus: (status: { minVersion?: string; maintenance?: boolean; hours?: number }) =>
       control('PUT', 'app-status', status),
+    /** Merged into the festival campaign the web API answers with. */
+    setFestival: (campaign: { cities?: string[]; start?: string; end?: string; preFestivalStart?: string }) =>
+      control('PUT', 'festival', campaign),
+    removeFestival: () => control('DELETE', 'festival'),
     requests: async () => (await control('GET', 'requests')) as LoggedRequest[],
     clearRequests: () => control('DELETE', 'requests'),
     /** The next matching requests answer as told (see server/testControl.ts). */

@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, startOnDiscover, withAppHooks, withDevice } from './appDriver';
+import { backEnd, completeIntro, startOnDiscover, withAppHooks, withDevice } from './appDriver';
 import { usePhone } from './support';
 
 type Summary = { name: string; slug: string };
@@ -99,5 +99,34 @@ describe('the Discover tab', () => {
     await expect
       .poll(() => page.getByTestId('restaurantScreen').getByText(top[1].name, { exact: true }).isVisible())
       .toBe(true);
+  });
+});
+
+describe('the seeded festival', () => {
+  const phone = usePhone({ allowConsoleErrors: true });
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  it("follows the back end's festival: moved to Munich it shows there, removed it is gone", async () => {
+    const { page } = phone;
+    await completeIntro(page, phone.baseUrl);
+    await server.setFestival({ cities: ['muenchen'] });
+    await page.reload();
+    await expect.poll(() => page.getByTestId('imagePopupModal').isVisible()).toBe(true);
+    await page.getByTestId('imagePopupClose').click();
+    expect(await page.getByTestId('festivalBanner').isVisible()).toBe(true);
+
+    await server.removeFestival();
+    await page.reload();
+    await expect.poll(() => page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('festivalBanner').count()).toBe(0);
+    expect(await page.getByTestId('imagePopupModal').count()).toBe(0);
+    // The only complaint of the page: the web API's 404 for the removed campaign.
+    expect(phone.errors.every((error) => error.includes('status of 404'))).toBe(true);
   });
 });

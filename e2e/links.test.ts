@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, withAppHooks, withDevice } from './appDriver';
 import { usePhone } from './support';
 
 type Summary = { name: string; slug: string };
@@ -75,7 +75,11 @@ describe('web links', () => {
     await expect.poll(() => page.getByTestId('imagePopupModal').isVisible(), { timeout: 3000 }).toBe(true);
   });
 
-  it(".com site's restaurant page with its party size and day, over the Munich city of the device", async () => {
+  it(".com site's restaurant page with its party size and day; the device's city does not replace the link's", async () => {
+    await withDevice(phone, {
+      locationPermission: 'authorized',
+      position: { latitude: 53.55, longitude: 9.99 },
+    });
     const restaurant = await viennaRestaurant();
     const { year, month, day } = dayAhead(3);
     await openWithLink(
