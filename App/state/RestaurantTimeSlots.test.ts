@@ -55,6 +55,14 @@ describe('RestaurantTimeSlots: choosing day and slot from an answer', () => {
     expect(state.slots.fetching).toBe(false);
   });
 
+  it('the day keys and the slot list stay the same values while the days stay, so readers do not redraw', () => {
+    const state = selectorState(run(Actions.setTimeSlots(answer)));
+    expect(Selectors.getDateSelection(state)).toBe(Selectors.getDateSelection(state));
+    expect(Selectors.getDateSelection(state)).toEqual([DAY1, DAY2]);
+    const empty = selectorState(INITIAL_STATE);
+    expect(Selectors.getTimeSelection(empty)).toBe(Selectors.getTimeSelection(empty));
+  });
+
   it('a first day without slots leaves the slot unset', () => {
     const state = run(Actions.setTimeSlots({ [DAY1]: [], [DAY2]: [slot(4, 17)] }));
     expect(state.date.selected).toBe(DAY1);

@@ -88,9 +88,22 @@ export function objectKeysOrEmpty(value: object | null | undefined): string[] {
   return value == null ? [] : Object.keys(value);
 }
 
+const NO_SLOTS: TimeSlot[] = immutable([]);
+
 function slotsOfDay(selection: DaySelection, day: string | null): TimeSlot[] {
-  if (day == null || Array.isArray(selection) || !Object.hasOwn(selection, day)) return [];
-  return selection[day] ?? [];
+  if (day == null || Array.isArray(selection) || !Object.hasOwn(selection, day)) return NO_SLOTS;
+  return selection[day] ?? NO_SLOTS;
+}
+
+// The same days give the same list, so a screen reading it redraws only when the days change.
+let keyedDays: DaySelection | null = null;
+let dayKeys: string[] = [];
+function dayKeysOf(selection: DaySelection): string[] {
+  if (selection !== keyedDays) {
+    keyedDays = selection;
+    dayKeys = objectKeysOrEmpty(selection);
+  }
+  return dayKeys;
 }
 
 type RootState = { restaurantTimeSlots: RestaurantTimeSlotsState };
@@ -100,7 +113,7 @@ export const RestaurantTimeSlotsSelectors = {
   getRestaurantTimeSlotsObject: slice,
   getDateTimeSlots: (state: RootState) => slice(state).date.selection,
   getDateTimeSlotsLength: (state: RootState) => objectKeysOrEmpty(slice(state).date.selection).length,
-  getDateSelection: (state: RootState) => objectKeysOrEmpty(slice(state).date.selection),
+  getDateSelection: (state: RootState) => dayKeysOf(slice(state).date.selection),
   getDateSelected: (state: RootState) => slice(state).date.selected,
   getTimeSelection: (state: RootState) => slotsOfDay(slice(state).date.selection, slice(state).date.selected),
   getTimeSelected: (state: RootState) => slice(state).time.selected,

@@ -1,0 +1,161 @@
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { alertTesting } from 'App/platform/alert';
+import { Navigation, navigatorTesting } from 'App/platform/navigator';
+import { type TimeSlot } from 'App/services/timeSlots.dto';
+import AuthenticationActions from 'App/state/Authentication';
+import BookingActions from 'App/state/Booking';
+import RestaurantTimeSlotsActions from 'App/state/RestaurantTimeSlots';
+import UserActions from 'App/state/User';
+import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
+import { BookingModalScreen } from './BookingModalScreen';
+
+const DAY = '2027-01-04T00:00:00';
+const slot: TimeSlot = {
+  id: 7,
+  time: 19 * 3600,
+  bookableCapacity: 4,
+  discount: 30,
+  enforcedEndtime: 21 * 3600,
+};
+const record = { name: 'Zum Hirschen', slug: 'zum-hirschen', priceRangeStart: 2000, priceRangeEnd: 4000 };
+
+type Setup = { signedIn?: { phone: string | null }; status?: string };
+
+async function showModal({ signedIn, status }: Setup = {}) {
+  const started = await startScreens({
+    BookingModalScreen,
+    SignInSignUpComponent: () => <Text>Sign in</Text>,
+  });
+  const { dispatch } = started.store;
+  dispatch(RestaurantTimeSlotsActions.setRestaurant(record));
+  dispatch(RestaurantTimeSlotsActions.setTimeSlots({ [DAY]: [slot] }));
+  if (signedIn) {
+    dispatch(AuthenticationActions.setAuthenticationToken('token', 86_400_000));
+    dispatch(UserActions.setUser('Ana', 'Berg', 'ana@example.com', signedIn.phone, false));
+  }
+  if (status) dispatch(BookingActions.setBookingModal(status));
+  let id = '';
+  await settle(async () => {
+    id = await Navigation.showModal({ component: { name: 'BookingModalScreen' } });
+  });
+  started.actions.length = 0;
+  return { ...started, id };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const confirm = () => settle(() => fireEvent.click(screen.getByTestId('confirmBooking')));
+// The switch's own control is the checkbox inside the element that carries the test id.
+const toggleTerms = () =>
+  settle(() => fireEvent.click(screen.getByTestId('termsSwitch').querySelector('input')!));
+const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);
+
+function fillGuest(first = 'Eva', last = 'Berg', email = 'eva@example.com', phone = '+43 1') {
+  type('firstNameInput', first);
+  type('lastNameInput', last);
+  type('emailInput', email);
+  type('phoneInput', phone);
+}
+
+describe('BookingModalScreen', () => {
+  afterEach(() => {
+    navigatorTesting.reset();
+    alertTesting.reset();
+  });
+
+  it('shows the form after an earlier booking of the restaurant, with the end time and the default conditions', async () => {
+    await showModal({ status: 'success' });
+    expect(screen.getByText('Your Booking')).toBeTruthy();
+    expect(screen.getByText('-30 % Discount')).toBeTruthy();
+    expect(screen.getByText('This table is only available till 21:00!')).toBeTruthy();
+    expect(screen.getByText(/^Discount Exception/)).toBeTruthy();
+  });
+
+  it('a guest without the terms, or with a bad e-mail, is marked and nothing is sent', async () => {
+    const { actions } = await showModal();
+    fillGuest();
+    await confirm();
+    expect(screen.getByText('*Required')).toBeTruthy();
+    await toggleTerms();
+    type('emailInput', 'eva@');
+    await confirm();
+    expect(typesOf(actions)).not.toContain('BOOK_AS_GUEST');
+  });
+
+  it('a valid guest, blanks counting as text, books with the chosen slot, party size and day', async () => {
+    const { actions } = await showModal();
+    fillGuest(' ', ' ', 'eva@example.com', ' ');
+    await toggleTerms();
+    await confirm();
+    expect(actions.find((action) => action.type === 'BOOK_AS_GUEST')).toEqual({
+      type: 'BOOK_AS_GUEST',
+      firstName: ' ',
+      lastName: ' ',
+      email: 'eva@example.com',
+      phone: ' ',
+      newsletter: false,
+      timeSlot: slot,
+      people: '2',
+      date: DAY,
+    });
+  });
+
+  it('a signed-in user with a phone books at once', async () => {
+    const { actions } = await showModal({ signedIn: { phone: '+43 660' } });
+    expect(screen.queryByText('Login or Sign up')).toBeNull();
+    await confirm();
+    expect(actions.find((action) => action.type === 'BOOK_AS_USER')).toMatchObject({
+      timeSlot: slot,
+      people: '2',
+    });
+  });
+
+  it('a signed-in user without a phone saves the typed one first; a failed save only alerts', async () => {
+    const { actions } = await showModal({ signedIn: { phone: null } });
+    await confirm();
+    expect(typesOf(actions)).not.toContain('EDIT_USER');
+    type('phoneInput', '+43 699');
+    await confirm();
+    const edit = actions.find((action) => action.type === 'EDIT_USER') as unknown as {
+      phone: string;
+      callback: (e?: unknown) => void;
+    };
+    expect(edit.phone).toBe('+43 699');
+    await settle(() => edit.callback(new Error('refused')));
+    expect([alertTesting.visible()?.message]).toEqual([
+      'Please add your phone number to you profile, before placing a booking.',
+    ]);
+    expect(typesOf(actions)).not.toContain('BOOK_AS_USER');
+    await settle(() => edit.callback());
+    expect(typesOf(actions)).toContain('BOOK_AS_USER');
+  });
+
+  it('the failure view goes back to an empty form with the same choice', async () => {
+    const { store } = await showModal();
+    fillGuest();
+    await settle(() => store.dispatch(BookingActions.bookingFailure('1010', 'trace')));
+    expect(screen.getByText('Ups, an error occurred!')).toBeTruthy();
+    await settle(() => fireEvent.click(screen.getByText('Go Back')));
+    expect((screen.getByTestId('firstNameInput') as HTMLInputElement).value).toBe('');
+    expect(screen.getByText('-30 % Discount')).toBeTruthy();
+  });
+
+  it('closing the success view asks for the survey, then dismisses the modal', async () => {
+    const { store, actions } = await showModal();
+    await settle(() => store.dispatch(BookingActions.bookingSuccess()));
+    expect(screen.getByText('You booked your next meal with discount!')).toBeTruthy();
+    await settle(() => fireEvent.click(screen.getByTestId('bookingSuccessClose')));
+    await wait(10);
+    expect(typesOf(actions)).toContain('CHECK_NPS_FEEDBACK');
+    expect(navigatorTesting.visible().some((entry) => entry.name === 'BookingModalScreen')).toBe(false);
+  });
+
+  it('leaving from the form does not ask for the survey', async () => {
+    const { actions } = await showModal();
+    await settle(() => fireEvent.click(screen.getByTestId('bookingBack')));
+    expect(typesOf(actions)).not.toContain('CHECK_NPS_FEEDBACK');
+    expect(navigatorTesting.visible().some((entry) => entry.name === 'BookingModalScreen')).toBe(false);
+  });
+});
