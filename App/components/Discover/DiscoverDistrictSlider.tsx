@@ -5,12 +5,11 @@ import { lookupText } from 'App/i18n/I18n';
 import { Navigation } from 'App/platform/navigator';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import { tablesForCity } from 'App/state/CityTables';
-import CuisineActions from 'App/state/Cuisine';
-import DateSelectionActions from 'App/state/DateSelection';
 import { districtPicture } from 'App/state/Discover';
 import { GlobalSelectors } from 'App/state/Global';
 import RestaurantsActions, { RestaurantsSortTypes } from 'App/state/Restaurants';
 import { Images, type ImageSource } from 'App/theme/Images';
+import { clearListChoices } from './DiscoverHeader';
 import { type TilePicture } from './DiscoverSliderTile';
 import { type DiscoverPress, FlatDiscoverSlider, FlatDiscoverSliderTypes } from './FlatDiscoverSlider';
 
@@ -42,12 +41,7 @@ export function DiscoverDistrictSlider({ parentComponentId }: Props) {
 
   const onPressDistrictItem = useCallback<DiscoverPress>(
     (_label, district) => {
-      dispatch(RestaurantsActions.setShowNew(false));
-      dispatch(RestaurantsActions.setShowAll(false));
-      dispatch(RestaurantsActions.setShowFestival(false));
-      dispatch(DateSelectionActions.resetDateSelection());
-      dispatch(CuisineActions.resetCuisine());
-      dispatch(AreaActions.resetArea());
+      clearListChoices(dispatch);
       if (typeof district === 'string') {
         dispatch(AreaActions.addArea(district));
       } else if (Array.isArray(district)) {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { type Dispatch } from 'redux';
 import { Icon } from 'App/components/icons/Icon';
 import { ListFilterSliderItem } from 'App/components/Restaurants/ListFilterSliderItem';
 import { lookupText } from 'App/i18n/I18n';
@@ -8,15 +9,17 @@ import { DateHelper } from 'App/lib/DateHelper';
 import { Navigation } from 'App/platform/navigator';
 import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
 import AreaActions from 'App/state/Area';
+import BottomFilterActions from 'App/state/BottomFilterState';
 import CuisineActions from 'App/state/Cuisine';
-import { DateSelectionSelectors } from 'App/state/DateSelection';
-import { DiningSelectionSelectors } from 'App/state/DiningSelection';
-import { GlobalSelectors } from 'App/state/Global';
+import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
+import DiningSelectionActions, { DiningSelectionSelectors } from 'App/state/DiningSelection';
+import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
 import RestaurantsActions, { RestaurantsSortTypes } from 'App/state/Restaurants';
 import { Colors } from 'App/theme/Colors';
 import { Metrics } from 'App/theme/Metrics';
 import { type DiscoverScreenStyles } from './DiscoverScreenStyles';
+import { QUICK_BUTTONS, type QuickButtonId } from './QuickButtons';
 
 type Props = {
   styles: typeof DiscoverScreenStyles;
@@ -111,3 +114,73 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// Defined with the header for its quick buttons; no screen places them in this build.
+
+const showList = (parentComponentId: string, passProps: object = {}) =>
+  void Navigation.push(parentComponentId, { component: { name: 'RestaurantsListScreen', passProps } });
+
+/** Every restaurant of the next days, from the header's "show all". */
+export function onPressShowAll(dispatch: Dispatch, parentComponentId: string): void {
+  dispatch(RestaurantsActions.setShowNew(false));
+  dispatch(RestaurantsActions.setShowAll(true));
+  dispatch(DateSelectionActions.resetDateSelection());
+  dispatch(CuisineActions.resetCuisine());
+  dispatch(AreaActions.resetArea());
+  dispatch(RestaurantsActions.setShowFestival(false));
+  dispatch(RestaurantsActions.setSort(RestaurantsSortTypes.BY_DISTRICT));
+  dispatch(GlobalActions.sendEvent('allRestaurantsQB', {}));
+  showList(parentComponentId, { allRestaurants: true });
+}
+
+const EVENTS: Readonly<Record<number, string>> = {
+  [QUICK_BUTTONS.NOW_OPEN]: 'openNowQB',
+  [QUICK_BUTTONS.TODAYS_EVENING]: 'openDinnerQB',
+  [QUICK_BUTTONS.CHOOSE_DATE]: 'filterModalQB',
+  [QUICK_BUTTONS.NEW]: 'newQB',
+};
+
+/** The list's modes off and the day, cuisine and district choices back to their start. */
+export function clearListChoices(dispatch: Dispatch): void {
+  dispatch(RestaurantsActions.setShowNew(false));
+  dispatch(RestaurantsActions.setShowAll(false));
+  dispatch(RestaurantsActions.setShowFestival(false));
+  dispatch(DateSelectionActions.resetDateSelection());
+  dispatch(CuisineActions.resetCuisine());
+  dispatch(AreaActions.resetArea());
+}
+
+/** A quick button's way into the list: the choices cleared, then the button's own. */
+export function onPressQuickButton(
+  dispatch: Dispatch,
+  parentComponentId: string,
+  id: QuickButtonId | number,
+): void {
+  const today = DateHelper.generateISODateToday();
+  clearListChoices(dispatch);
+  dispatch(RestaurantsActions.setSort(RestaurantsSortTypes.BY_DISTRICT));
+  switch (id) {
+    case QUICK_BUTTONS.NOW_OPEN:
+      dispatch(DateSelectionActions.setDateSelected(today));
+      dispatch(DiningSelectionActions.setDiningSelected(DateHelper.getDiningTimeFromNow()));
+      showList(parentComponentId);
+      break;
+    case QUICK_BUTTONS.TODAYS_EVENING:
+      dispatch(DateSelectionActions.setDateSelected(today));
+      dispatch(DiningSelectionActions.setDiningSelected('dinner'));
+      showList(parentComponentId);
+      break;
+    case QUICK_BUTTONS.CHOOSE_DATE:
+      showList(parentComponentId, { openDate: true });
+      dispatch(BottomFilterActions.setBottomFilterPage(FILTER_TYPES.DETAILS));
+      break;
+    case QUICK_BUTTONS.NEW:
+      dispatch(RestaurantsActions.setShowAll(true));
+      dispatch(RestaurantsActions.setShowNew(true));
+      showList(parentComponentId);
+      break;
+    default:
+      return;
+  }
+  dispatch(GlobalActions.sendEvent(EVENTS[id], {}));
+}

@@ -11,19 +11,22 @@ import { Metrics } from 'App/theme/Metrics';
 /** A remote picture's address (asked of the image service in size), or one of the app's own pictures. */
 export type TilePicture = string | ImageSource;
 
-type Props = {
+/** What every Discover tile takes: a press reports its label, id and row type. */
+export type DiscoverTileProps = {
   id: string | readonly string[];
   t: string;
   label: string;
   type: string;
-  imgSrc: TilePicture | null;
   onPress?: (label: string, id: string | readonly string[], type: string) => void;
   isFirstElement?: boolean;
   isLastElement?: boolean;
+  /** Turns `t` into the label's text; the identity when not given. */
   formatter?: (text: string) => string;
 };
 
-const identity = (text: string) => text;
+type Props = DiscoverTileProps & { imgSrc: TilePicture | null };
+
+export const identity = (text: string) => text;
 
 /** A square district tile: its picture under a dark veil with the centred name. */
 export const DiscoverSliderTile = memo(function DiscoverSliderTile({

@@ -93,6 +93,17 @@ export const RestaurantSliderCard = memo(function RestaurantSliderCard({
   );
 });
 
+/** The white, rounded, shadowed card of the Discover rows. */
+export const DISCOVER_CARD = {
+  backgroundColor: Colors.white,
+  borderRadius: 10,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;
+
 const W = Metrics.screenWidth * 0.52;
 const badgeWidth = Metrics.screenWidth * 0.1066;
 const starSide = Metrics.screenWidth * 0.0213;
@@ -102,13 +113,7 @@ export const RestaurantSliderCardStyles = StyleSheet.create({
   cardContainer: {
     width: W,
     height: 0.923 * W,
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    ...DISCOVER_CARD,
     marginHorizontal: 8,
     marginVertical: 12,
     paddingBottom: 12,
