@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type GeoPosition, type PlaceKey } from 'App/config/PlaceOptions';
+import { GeoErrorCodes, geolocationTesting } from 'App/platform/geolocation';
 import { APP_SETTINGS_URL, linkingTesting } from 'App/platform/linking';
 import { permissionsTesting } from 'App/platform/permissions';
 import { LocationUtils } from './LocationUtils';
@@ -142,5 +143,42 @@ describe('LocationUtils.sortByDistance', () => {
 
   it.each([[[]], [undefined], [null], ['not a list']])('returns %j unchanged', (value) => {
     expect(LocationUtils.sortByDistance(value)).toBe(value);
+  });
+});
+
+describe('LocationUtils.requestCurrentPosition', () => {
+  afterEach(() => {
+    geolocationTesting.reset();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a position', () => geolocationTesting.givePosition(48.1, 11.5, 7), 'fix'],
+    ['an error', () => geolocationTesting.failWith(GeoErrorCodes.POSITION_UNAVAILABLE), 'failure'],
+  ])('answers once with %s', async (_what, prepare, expected) => {
+    prepare();
+    const answers: string[] = [];
+    LocationUtils.requestCurrentPosition(
+      () => answers.push('fix'),
+      () => answers.push('failure'),
+    );
+    await vi.waitFor(() => expect(answers).toEqual([expected]));
+  });
+
+  it('counts a platform that never answers as a time-out, and ignores a late answer', async () => {
+    vi.useFakeTimers();
+    geolocationTesting.neverAnswer();
+    const answers: unknown[] = [];
+    LocationUtils.requestCurrentPosition(
+      (fix) => answers.push(fix),
+      (failure) => answers.push(failure.code),
+    );
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(answers).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(answers).toEqual([GeoErrorCodes.TIMEOUT]);
+    geolocationTesting.givePosition(48.1, 11.5);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(answers).toEqual([GeoErrorCodes.TIMEOUT]);
   });
 });

@@ -88,6 +88,29 @@ describe('MapView', () => {
     );
   });
 
+  it('pans the plain map by a drag, which counts as no press', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      left: 0,
+      top: 0,
+      width: 400,
+      height: 200,
+    } as DOMRect);
+    const { onPress } = renderMap();
+    const plain = screen.getByTestId('map').firstElementChild as HTMLElement;
+    fireEvent.pointerDown(plain, { pointerId: 1, clientX: 100, clientY: 100, button: 0 });
+    fireEvent.pointerMove(window, { pointerId: 1, clientX: 200, clientY: 150 });
+    fireEvent.pointerUp(window, { pointerId: 1, clientX: 200, clientY: 150 });
+    // Dragged right and down by a quarter of the width and the height: west and north by a quarter span.
+    expect(mapViewTesting.region('map').longitude).toBeCloseTo(16.3, 10);
+    expect(mapViewTesting.region('map').latitude).toBeCloseTo(48.25, 10);
+    fireEvent.click(plain.firstElementChild as HTMLElement);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(plain.firstElementChild as HTMLElement);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(mapViewTesting.moves('map')).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
   it('says so when no map or marker has the testID', () => {
     expect(() => mapViewTesting.region('none')).toThrow('No map view with testID "none"');
     expect(() => mapViewTesting.pressMarker('none')).toThrow('No marker with testID or identifier "none"');
