@@ -90,7 +90,10 @@ const connectedComponents = [
   'RestaurantsMapSheetHeader',
   'RestaurantsMapSheetContent',
   'RestaurantsMapSheetTitle',
-  // My Bookings lists: each reads its own list of the bookings slice.
+  // My Bookings lists: each reads its own list of the bookings slice (the three past lists share
+  // their rows, which follow the favourites and the language).
+  'OngoingBookingsList',
+  'PastBookingRows',
   'CancelledBookingsList',
   'PastBookingsList',
   'ReviewedBookingsList',

@@ -94,9 +94,9 @@ describe('accounts', () => {
       })
       .toBeGreaterThan(0);
     await openTab(page, 'Favorites');
-    await expect.poll(() => page.getByText('FavouriteRestaurantsScreen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Manage your favourite restaurants').isVisible()).toBe(true);
     await openTab(page, 'Bookings');
-    await expect.poll(() => page.getByText('MyBookingsScreen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Keep track of your reservations').isVisible()).toBe(true);
   });
 
   it('signs up a new account, refusing an address in use, and lands signed in', async () => {

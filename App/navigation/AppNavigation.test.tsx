@@ -64,11 +64,11 @@ describe('the screen registry', () => {
   it('loads each wrapped screen once, and a placeholder shows its registered name once the state is restored', async () => {
     const { navigation, registered } = recordingNavigator();
     registerScreens(navigation);
-    const [, producer] = registered.find(([name]) => name === 'RateBookingScreen')!;
+    const [, producer] = registered.find(([name]) => name === 'PrivacyPolicyScreen')!;
     const Screen = await producer();
     expect(await producer()).toBe(Screen);
-    render(<Screen componentId="rate" />);
-    expect(await screen.findByText('RateBookingScreen')).toBeTruthy();
+    render(<Screen componentId="privacy" />);
+    expect(await screen.findByText('PrivacyPolicyScreen')).toBeTruthy();
   });
 });
 

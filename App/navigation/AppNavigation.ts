@@ -43,8 +43,14 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     'RestaurantScreen',
     () => import('App/screens/Restaurant/RestaurantScreen').then((m) => m.RestaurantScreen),
   ],
-  placeholder('RateBookingScreen'),
-  placeholder('EditBookingScreen'),
+  [
+    'RateBookingScreen',
+    () => import('App/screens/MyBookings/RateBookingScreen').then((m) => m.RateBookingScreen),
+  ],
+  [
+    'EditBookingScreen',
+    () => import('App/screens/MyBookings/EditBookingScreen').then((m) => m.EditBookingScreen),
+  ],
   [
     'FlatRatingsListViewScreen',
     () => import('App/screens/Restaurant/FlatRatingsListViewScreen').then((m) => m.FlatRatingsListViewScreen),
@@ -105,7 +111,10 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     () => import('App/screens/Restaurants/RestaurantsListScreen').then((m) => m.RestaurantsListScreen),
   ],
   ['FilterOverlay', () => import('App/screens/Filter/FilterOverlay').then((m) => m.FilterOverlay)],
-  placeholder('EditBookingOverlay'),
+  [
+    'EditBookingOverlay',
+    () => import('App/screens/MyBookings/EditBookingOverlay').then((m) => m.EditBookingOverlay),
+  ],
   placeholder('SettingsScreen'),
 ];
 
