@@ -58,7 +58,10 @@ export const CheckBox = memo(function CheckBox({
         <Switch
           style={styles.switch}
           value={isSwitchOn}
-          onValueChange={() => setSwitchOn(!isSwitchOn)}
+          onValueChange={() => {
+            // A disabled switch keeps its position, whatever event still reaches it.
+            if (!disabled) setSwitchOn(!isSwitchOn);
+          }}
           disabled={disabled}
           trackColor={{ true: color, false: Colors.darkGray }}
           thumbColor={Colors.white}

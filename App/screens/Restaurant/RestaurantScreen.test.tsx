@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigatorTesting } from 'App/platform/navigator';
+import { shareTesting } from 'App/platform/share';
 import { type ApiClient } from 'App/services/Api';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
@@ -51,7 +52,10 @@ const events = (actions: { type: string; eventName?: unknown }[], name: string) 
 const modalShown = () => navigatorTesting.visible().some((entry) => entry.name === 'BookingModalScreen');
 
 describe('RestaurantScreen', () => {
-  afterEach(() => navigatorTesting.reset());
+  afterEach(() => {
+    navigatorTesting.reset();
+    shareTesting.reset();
+  });
 
   it('shows the record with its price range and address, and reports it once with no discount yet', async () => {
     const { actions } = await open();
@@ -115,5 +119,37 @@ describe('RestaurantScreen', () => {
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(events(actions, 'view_item')).toHaveLength(0);
+  });
+
+  it('shares the restaurant page in German and reports a dismissed sheet', async () => {
+    const { actions } = await open();
+    await wait(10);
+    await settle(() => fireEvent.click(screen.getByTestId('restaurantShare')));
+    expect(shareTesting.current()?.content).toMatchObject({ title: record.name });
+    expect(shareTesting.current()?.content.message).toMatch(/de-at\/wien\/d\/zum-hirschen$/);
+    await settle(() => shareTesting.choose('dismiss'));
+    expect(events(actions, 'restaurantShare')).toEqual([
+      expect.objectContaining({
+        eventParams: {
+          activityType: 'dismissed',
+          restaurantId: record.slug,
+          country: 'at',
+          place: 'Wien',
+          isAfterBooking: false,
+        },
+      }),
+    ]);
+  });
+
+  it('a sheet that cannot open is reported as an error, with no event', async () => {
+    const { actions } = await open();
+    await wait(10);
+    shareTesting.failNext(new Error('no sheet'));
+    await settle(() => fireEvent.click(screen.getByTestId('restaurantShare')));
+    await wait(10);
+    expect(actions.find((action) => action.type === 'SEND_ERROR')).toMatchObject({
+      error: 'Failed to share the reservation. no sheet',
+    });
+    expect(events(actions, 'restaurantShare')).toHaveLength(0);
   });
 });
