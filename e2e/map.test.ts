@@ -125,6 +125,15 @@ describe('the restaurant map', () => {
     await expect.poll(() => markers(page).count()).toBe(after.length);
     expect(after.map((entry) => entry.slug)).not.toEqual(before.map((entry) => entry.slug));
     expect(await page.getByTestId('mapDistrictPill').innerText()).toContain(district);
+
+    // Pulled up by its header, the sheet shows the list's rows.
+    const handle = await page.getByTestId('mapSheetTitle').boundingBox();
+    await page.mouse.move(handle!.x + 20, handle!.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(handle!.x + 20, handle!.y - 120, { steps: 8 });
+    await page.mouse.move(handle!.x + 20, handle!.y - 240, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('mapRow-0').isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await shot(page, 'district');
   });
