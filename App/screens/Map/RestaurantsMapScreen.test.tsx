@@ -9,6 +9,7 @@ import { mapViewTesting } from 'App/platform/mapView';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
 import { permissionsTesting } from 'App/platform/permissions';
 import AreaActions from 'App/state/Area';
+import FestivalActions from 'App/state/Festival';
 import GlobalActions from 'App/state/Global';
 import RestaurantsActions from 'App/state/Restaurants';
 import RestaurantsMapsActions from 'App/state/RestaurantsMaps';
@@ -148,6 +149,31 @@ describe('the sheet', () => {
     expect(preSelection).toMatchObject({ date: state().date.selected, time: null });
     expect(bottomSheetTesting.index('mapSheet')).toBe(0);
     expect(state().maps.index).toBe(0);
+  });
+
+  it.each([
+    [20, [15]],
+    [10, []],
+  ])('a festival restaurant with %i festival days left opens with the days %j', async (daysLeft, setDays) => {
+    const day = (ahead: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + ahead);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+    };
+    built.store.dispatch(FestivalActions.setFestivalStart(day(2)));
+    built.store.dispatch(FestivalActions.setFestivalEnd(day(daysLeft)));
+    await settle(() =>
+      built.store.dispatch(
+        RestaurantsActions.setRestaurants([restaurant('f', at(48.1, 11.5), { isFestival: true })]),
+      ),
+    );
+    await settle(() => mapViewTesting.pressMarker('mapMarker-f'));
+    await settle(() => fireEvent.click(screen.getByTestId('mapCardImage')));
+    expect(built.actions.filter((action) => action.type === 'SET_DAYS').map((action) => action.days)).toEqual(
+      setDays,
+    );
+    expect(opened).toHaveLength(1);
   });
 
   it('fits the map for the open list and again for the closed one, opening nothing', async () => {
