@@ -3,9 +3,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { alertTesting } from 'App/platform/alert';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
+import { type BookingEntry } from 'App/services/bookings.dto';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import AuthenticationActions from 'App/state/Authentication';
 import BookingActions from 'App/state/Booking';
+import BookingsActions from 'App/state/Bookings';
 import RestaurantTimeSlotsActions from 'App/state/RestaurantTimeSlots';
 import UserActions from 'App/state/User';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
@@ -158,4 +160,26 @@ describe('BookingModalScreen', () => {
     expect(typesOf(actions)).not.toContain('CHECK_NPS_FEEDBACK');
     expect(navigatorTesting.visible().some((entry) => entry.name === 'BookingModalScreen')).toBe(false);
   });
+
+  it.each([
+    ['the booked slot first among the ongoing bookings', 7, false, true],
+    ['another slot first', 8, false, false],
+    ['the booked slot, cancelled', 7, true, false],
+  ])(
+    'the success view offers the change of the booking for %s: %s',
+    async (_case, slotId, cancelled, offered) => {
+      const { store } = await showModal({ signedIn: { phone: '+43 660' } });
+      await settle(() => fireEvent.click(screen.getByTestId('confirmBooking')));
+      const entry = {
+        cancelled,
+        booking: { id: 1, day: DAY, time: slot.time, people: 2 },
+        timeslot: { ...slot, id: slotId },
+      };
+      await settle(() => {
+        store.dispatch(BookingActions.bookingSuccess());
+        store.dispatch(BookingsActions.setBookings([entry as unknown as BookingEntry], [], [], [], []));
+      });
+      expect(screen.queryByTestId('bookingCardEdit') !== null).toBe(offered);
+    },
+  );
 });
