@@ -27,8 +27,11 @@ const placeholder = (name: string): [string, ScreenLoader] => [
 
 /** Every registered screen, in registration order, each with the loader of its module. */
 export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenLoader]> = [
-  placeholder('LegalScreen'),
-  placeholder('PrivacyPolicyScreen'),
+  ['LegalScreen', () => import('App/screens/Legal/LegalScreen').then((m) => m.LegalScreen)],
+  [
+    'PrivacyPolicyScreen',
+    () => import('App/screens/Legal/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  ],
   ['TermsOfUseScreen', () => import('App/screens/Legal/TermsOfUseScreen').then((m) => m.TermsOfUseScreen)],
   ['ImprintScreen', () => import('App/screens/Legal/ImprintScreen').then((m) => m.ImprintScreen)],
   ['DiscoverScreen', () => import('App/screens/Discover/DiscoverScreen').then((m) => m.DiscoverScreen)],
@@ -64,7 +67,7 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     () =>
       import('App/screens/Favourites/FavouriteRestaurantsScreen').then((m) => m.FavouriteRestaurantsScreen),
   ],
-  placeholder('PlacesScreen'),
+  ['PlacesScreen', () => import('App/screens/Places/PlacesScreen').then((m) => m.PlacesScreen)],
   [
     'SearchModalScreen',
     () => import('App/screens/Search/SearchModalScreen').then((m) => m.SearchModalScreen),
@@ -115,7 +118,7 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     'EditBookingOverlay',
     () => import('App/screens/MyBookings/EditBookingOverlay').then((m) => m.EditBookingOverlay),
   ],
-  placeholder('SettingsScreen'),
+  ['SettingsScreen', () => import('App/screens/Account/SettingsScreen').then((m) => m.SettingsScreen)],
 ];
 
 const loaders = new Map(screenRegistry);

@@ -20,7 +20,7 @@ import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
-import { openSettings, pushWithTitle } from './accountNavigation';
+import { openLegalScreen, openSettings } from './accountNavigation';
 import { SignedOutPrompt } from './SignedOutPrompt';
 import { useBackToDiscover } from './useBackToDiscover';
 
@@ -131,8 +131,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
     if (closeLater) setTimeout(() => setDisabled(true), 10);
   };
 
-  const open = (name: 'ImprintScreen' | 'TermsOfUseScreen') =>
-    pushWithTitle(componentId, name, name === 'ImprintScreen' ? 'imprint' : 'terms');
+  const open = (name: 'ImprintScreen' | 'TermsOfUseScreen') => openLegalScreen(componentId, name);
   const changeCity = () =>
     Navigation.showModal({
       component: {

@@ -19,6 +19,17 @@ export function pushWithTitle(componentId: string, name: string, titleKey: strin
   );
 }
 
+const legalTitles = {
+  ImprintScreen: 'imprint',
+  TermsOfUseScreen: 'terms',
+  PrivacyPolicyScreen: 'privacy',
+} as const;
+
+/** Pushes one of the legal screens onto the stack of `componentId`, titled after it. */
+export function openLegalScreen(componentId: string, name: keyof typeof legalTitles): void {
+  pushWithTitle(componentId, name, legalTitles[name]);
+}
+
 /** Shows the settings as a modal; the screen closes itself. */
 export function openSettings(): void {
   logged(Navigation.showModal({ component: { name: 'SettingsScreen' } }), 'Opening the settings');

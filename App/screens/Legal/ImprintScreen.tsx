@@ -1,6 +1,78 @@
-import { PlaceholderView } from '../PlaceholderScreen';
+import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
+import { Metrics } from 'App/theme/Metrics';
 
-/** Stands in for the static text until the legal screens land; the sign-in modal draws it in place. */
+type Block = readonly ['title' | 'subTitle' | 'text', string];
+
+// The operator's own details, in German on every device.
+const blocks: readonly Block[] = [
+  ['title', 'Medieninhaber'],
+  ['text', 'kovarmel GmbH'],
+  ['subTitle', 'Deutschland'],
+  ['text', 'Musterstraße 12\n80331 München'],
+  ['subTitle', 'Österreich'],
+  ['text', 'Beispielgasse 7\n1010 Wien'],
+  ['title', 'Kontakt'],
+  ['text', 'office@kovarmel.example'],
+  ['title', 'Bankverbindungen'],
+  ['subTitle', 'Deutschland'],
+  ['text', 'Musterbank München\nIBAN: DE00 0000 0000 0000 0000 00\nBIC: MUSTDEMMXXX'],
+  ['subTitle', 'Österreich'],
+  ['text', 'Beispielbank Wien\nIBAN: AT00 0000 0000 0000 0000\nBIC: BSPLATWWXXX'],
+  ['title', 'kovarmel GmbH'],
+  ['subTitle', 'Deutschland'],
+  ['text', 'HRB: 000000\nUmsatzsteuer-Identifikationsnummer: DE000000000\nSteuernummer: 000/000/00000'],
+  ['subTitle', 'Österreich'],
+  [
+    'text',
+    'UID-Nummer: ATU00000000\nFirmenbuchnummer: FN 000000 x\nFirmenbuchgericht: Wien\nKammer: Wirtschaftskammer Wien',
+  ],
+  ['title', 'Geschäftsführer'],
+  ['text', 'Max Mustermann'],
+  ['title', 'Unternehmensgegenstand'],
+  ['text', 'Vermittlung von Tischreservierungen in Restaurants mit Rabatten.'],
+  ['title', 'Grundlegende Richtung (Blattlinie)'],
+  ['text', 'Information über Restaurants und ihre Angebote in den Städten von kovarmel.'],
+  ['title', 'Urheber- und Nutzungsrechte'],
+  [
+    'text',
+    '© kovarmel GmbH 2027. Alle Rechte vorbehalten.\n\nDie Inhalte dieser App dürfen ohne ausdrückliche vorherige schriftliche Genehmigung weder ganz noch teilweise weitergegeben oder vervielfältigt werden.',
+  ],
+  ['title', 'Urheber- und Nutzungsrechte der Iconspacks'],
+  ['text', 'Symbole von der Gestaltungsgruppe kovarmel, icons.kovarmel.example'],
+];
+
+/** The operator's imprint as static German text; its host gives the title. */
 export function ImprintScreen() {
-  return <PlaceholderView name="ImprintScreen" />;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView style={ImprintScreenStyles.container} testID="imprintScreen">
+        {blocks.map(([kind, text], index) => (
+          <Text key={index} style={ImprintScreenStyles[kind]}>
+            {text}
+          </Text>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const ImprintScreenStyles = StyleSheet.create({
+  container: { flex: 1, margin: Metrics.defaultMargin },
+  title: {
+    color: Colors.darkText,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    marginTop: Metrics.defaultMargin,
+  },
+  subTitle: {
+    color: Colors.darkText,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.large,
+    marginTop: Metrics.defaultMargin,
+  },
+  text: { color: Colors.darkText, fontSize: Fonts.size.medium, marginTop: Metrics.defaultMargin },
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

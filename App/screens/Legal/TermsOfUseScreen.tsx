@@ -1,6 +1,7 @@
-import { PlaceholderView } from '../PlaceholderScreen';
+import { StaticLegalPage } from './StaticLegalPage';
+import { termsOfUseSections } from './termsOfUseText';
 
-/** Stands in for the static text until the legal screens land; the sign-in modal draws it in place. */
+/** The terms of use as one static German page; its host gives the title. */
 export function TermsOfUseScreen() {
-  return <PlaceholderView name="TermsOfUseScreen" />;
+  return <StaticLegalPage sections={termsOfUseSections} testID="termsOfUseScreen" />;
 }

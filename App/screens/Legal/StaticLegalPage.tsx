@@ -1,0 +1,28 @@
+import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Colors } from 'App/theme/Colors';
+import { PrivacyPolicyScreenStyles } from './PrivacyPolicyScreenStyles';
+
+/** One heading line and the paragraph block under it; a section may have no block. */
+export type LegalSection = readonly [heading: string, body?: string];
+
+/** A static page of headings and paragraphs that scrolls inside its margins; nothing is pressable. */
+export function StaticLegalPage({ sections, testID }: { sections: readonly LegalSection[]; testID: string }) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView style={PrivacyPolicyScreenStyles.container} testID={testID}>
+        {sections.map(([heading, body]) => [
+          <Text key={heading} style={PrivacyPolicyScreenStyles.title}>
+            {heading}
+          </Text>,
+          body === undefined ? null : (
+            <Text key={`${heading} text`} style={PrivacyPolicyScreenStyles.text}>
+              {body}
+            </Text>
+          ),
+        ])}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
