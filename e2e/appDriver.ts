@@ -92,7 +92,7 @@ export async function completeIntro(
   signIn?: { token: string; lifetimeMs: number; email: string; phone?: string | null },
 ) {
   await page.goto(baseUrl);
-  await expect.poll(() => page.getByText('FlatIntroScreen').isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('introPager').isVisible()).toBe(true);
   await page.evaluate(async (user) => {
     const hooks = window.appTesting!;
     hooks.setIntroduction(true);

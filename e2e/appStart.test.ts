@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, recordServiceRequests, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, recordServiceRequests, withAppHooks, withDevice } from './appDriver';
 import { usePhone } from './support';
 
 describe('starting the app', () => {
@@ -19,10 +19,10 @@ describe('starting the app', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto(phone.baseUrl);
     await expect.poll(() => page.getByTestId('bootUpScreen').isVisible()).toBe(true);
-    expect(await page.getByText('FlatIntroScreen').isVisible()).toBe(false);
+    expect(await page.getByTestId('introPager').isVisible()).toBe(false);
 
     await page.clock.runFor(100);
-    await expect.poll(() => page.getByText('FlatIntroScreen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('introPager').isVisible()).toBe(true);
     expect(await page.getByTestId('bootUpScreen').count()).toBe(0);
     await page.clock.resume();
     await page.waitForTimeout(300);
@@ -87,16 +87,19 @@ describe('starting the app', () => {
     ]);
   });
 
-  it("the intro's guest link leads to the tabs, and the next start goes straight there", async () => {
+  it('an intro with the location permission given leads as a guest to the tabs, and the next start goes straight there', async () => {
     const { page } = phone;
+    await withDevice(phone, { locationPermission: 'authorized' });
     await page.goto(phone.baseUrl);
-    await page.getByText('Proceed as Guest').click();
+    await page.getByTestId('introSlide-welcome.next').click();
+    await page.getByTestId('introSlide-discount.next').click();
+    await page.getByText('Proceed as Guest', { exact: true }).click();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);
     await expect.poll(async () => (await server.requests()).length).toBe(3);
 
     await page.reload();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);
-    expect(await page.getByText('FlatIntroScreen').count()).toBe(0);
+    expect(await page.getByTestId('introPager').count()).toBe(0);
   });
 
   it('discards the saved state when it was saved with another layout version', async () => {
@@ -106,7 +109,7 @@ describe('starting the app', () => {
     await server.clearRequests();
     await page.reload();
 
-    await expect.poll(() => page.getByText('FlatIntroScreen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('introPager').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.appTesting!.storedItem('reducerVersion'))).toBe('27');
     await page.waitForTimeout(300);
     expect(await server.requests()).toEqual([]);

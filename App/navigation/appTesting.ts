@@ -36,6 +36,8 @@ export const appTesting = {
   showSignInModal: () => new Promise<void>((resolve) => showSignInModal(resolve)),
   /** Hands a URL to the running app, as a link tapped elsewhere does. */
   openIncomingUrl: (url: string) => linkingTesting.openIncomingUrl(url),
+  /** The user's answer to the location prompt: settles the waiting request, or the next one. */
+  answerLocationRequest: (status: PermissionStatus) => permissionsTesting.answerNextRequest(status),
   setPlace: (place: PlaceKey) => {
     store.dispatch(GlobalActions.setPlace(place));
   },

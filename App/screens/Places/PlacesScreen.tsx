@@ -112,5 +112,10 @@ const styles = StyleSheet.create({
   tile: { width: tileSide, maxWidth: tileSide, height: tileSide },
   picture: { width: tileSide, height: tileSide, borderRadius: 10 },
   nameBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5, color: Colors.white },
+  name: {
+    ...Fonts.style.textShadow,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h5,
+    color: Colors.white,
+  },
 });
