@@ -190,7 +190,7 @@ describe('accounts', () => {
 
     await page.getByTestId('modalLegal').click();
     await page.getByTestId('legalRow-imprint').click();
-    await expect.poll(() => page.getByText('ImprintScreen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Medieninhaber').isVisible()).toBe(true);
     // The panel's own header replaces the modal's: one back arrow.
     expect(await page.getByTestId('subViewBack').count()).toBe(1);
     await page.keyboard.press('Escape');
