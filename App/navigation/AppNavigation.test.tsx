@@ -61,14 +61,14 @@ describe('the screen registry', () => {
     expect(registered.map(([name]) => name)).toEqual(registrationOrder);
   });
 
-  it('loads each wrapped screen once, and a placeholder shows its registered name once the state is restored', async () => {
+  it('loads each wrapped screen once, and draws it once the state is restored', async () => {
     const { navigation, registered } = recordingNavigator();
     registerScreens(navigation);
     const [, producer] = registered.find(([name]) => name === 'PrivacyPolicyScreen')!;
     const Screen = await producer();
     expect(await producer()).toBe(Screen);
     render(<Screen componentId="privacy" />);
-    expect(await screen.findByText('PrivacyPolicyScreen')).toBeTruthy();
+    expect(await screen.findByText('1. Allgemeines')).toBeTruthy();
   });
 });
 

@@ -4,8 +4,6 @@
 //   navigator calls it on first show and draws a loading view until it settles. Nothing else may
 //   import a screen module statically (that would pull it into the start chunk): screens open one
 //   another by registered name only.
-// - A feature replaces a `placeholder('Name')` entry by such a loader in the same place, so the
-//   registration order stays as it is.
 // - Only the selected tab's stack is mounted at start; the others mount on their first selection.
 // - The navigator's root holds the one safe-area provider; screens add none of their own.
 // - Screens get no component-kit provider: a kit component brings its theme (KitTheme) and draws
@@ -19,11 +17,6 @@ import { Navigation, type NavigationApi, type ScreenComponent } from 'App/platfo
 import { wrapScreen } from './wrapScreen';
 
 type ScreenLoader = () => Promise<ScreenComponent>;
-
-const placeholder = (name: string): [string, ScreenLoader] => [
-  name,
-  () => import('App/screens/PlaceholderScreen').then((m) => m.placeholderScreen(name)),
-];
 
 /** Every registered screen, in registration order, each with the loader of its module. */
 export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenLoader]> = [
