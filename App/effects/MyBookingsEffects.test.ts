@@ -234,12 +234,19 @@ describe('the cancel, change and rating handlers', () => {
     expect(actions.map((a) => a.type)).not.toContain(change.failure);
   });
 
-  it.each(runs)('$name: a refusal, 401 included, stores 0000 and keeps the sign-in', async (change) => {
-    const { store, calls, event } = await run(change, failedResponse(401));
+  it.each(runs)('$name: a refusal stores 0000 and keeps the sign-in', async (change) => {
+    const { store, calls, event } = await run(change, failedResponse(409));
     expect(calls[0][0]).toMatchObject({ code: '0000' });
     expect(store.getState().bookings[change.record]).toMatchObject({ fetching: false, error: '0000' });
     expect(store.getState().authentication.token).toBe('user-token');
     expect(event).toMatchObject({ eventParams: { success: false, errorCode: '0000' } });
+  });
+
+  it.each(runs)('$name: a refused token (401) stores 0000 and ends the sign-in', async (change) => {
+    const { store, calls } = await run(change, failedResponse(401));
+    expect(calls[0][0]).toMatchObject({ code: '0000' });
+    expect(store.getState().bookings[change.record]).toMatchObject({ fetching: false, error: '0000' });
+    expect(store.getState().authentication).toMatchObject({ token: null, error: '5000' });
   });
 
   it.each(runs)('$name: without a sign-in stores 5070, signs out and sends nothing', async (change) => {

@@ -132,8 +132,8 @@ interface BookingChange {
 
 /**
  * One run of a change to a booking: the request, then the outcome stored, then the caller told,
- * then the event. Only a missing sign-in signs the user out; a refused request, a 401 included,
- * keeps it. However the run ends, the request flag of its sub-record is cleared.
+ * then the event. A missing sign-in or a refused token (401) signs the user out; any other
+ * refusal keeps the sign-in. However the run ends, the request flag of its sub-record is cleared.
  */
 function* runBookingChange({ api }: EffectDeps, change: BookingChange) {
   let error: CodedError | null = null;
@@ -152,6 +152,8 @@ function* runBookingChange({ api }: EffectDeps, change: BookingChange) {
       if (response.ok) yield put(change.success);
       else {
         error = errorForResponse('request', response);
+        // A refused token ends the sign-in, as in every signed-in request.
+        if (response.status === 401) yield put(AuthenticationActions.failureAuthentication('5000'));
         yield put(change.failure(error.code));
       }
     }
