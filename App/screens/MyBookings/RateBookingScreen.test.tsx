@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { alertTesting } from 'App/platform/alert';
+import { Navigation } from 'App/platform/navigator';
+import { settle, startScreens } from 'App/testSupport/screenTestHarness';
+import { RateBookingScreen } from './RateBookingScreen';
+
+describe('RateBookingScreen', () => {
+  beforeEach(() => alertTesting.reset());
+
+  it('without a booking to rate warns and sends nothing', async () => {
+    const { actions } = await startScreens({ RateBookingScreen });
+    await settle(() => Navigation.push('home', { component: { name: 'RateBookingScreen' } }));
+    fireEvent.click(screen.getByTestId('rateSend'));
+    expect(alertTesting.visible()).toMatchObject({
+      title: 'Warning',
+      message: 'Invalid booking id given',
+      cancelable: false,
+    });
+    expect(actions.map((a) => a.type)).not.toContain('RATE_BOOKING');
+  });
+});
