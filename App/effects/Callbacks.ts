@@ -1,11 +1,13 @@
 import { put } from 'redux-saga/effects';
+import { messageOf } from 'App/services/ErrorMapping';
 import GlobalActions from 'App/state/Global';
 
 type Callback = ((error?: unknown) => void) | null | undefined;
 
 /**
- * Tells the screen the outcome. A callback that throws is reported to the crash reporter and
- * otherwise ignored: the handler's own outcome stands, and the callback is not called again.
+ * Tells the screen the outcome: nothing on success, the error on failure. A callback that throws
+ * is reported and otherwise ignored: the handler's own outcome stands, and the callback is not
+ * called a second time with an error.
  */
 export function* callBack(callback: Callback, error?: unknown) {
   if (typeof callback !== 'function') return;
@@ -13,7 +15,7 @@ export function* callBack(callback: Callback, error?: unknown) {
     if (error === undefined) callback();
     else callback(error);
   } catch (thrown) {
-    const message = thrown instanceof Error ? thrown.message : String(thrown);
-    yield put(GlobalActions.sendError(`A callback of an effect handler failed: ${message}`));
+    console.error('A screen callback failed.', thrown);
+    yield put(GlobalActions.sendError(`A screen callback failed: ${messageOf(thrown)}`));
   }
 }

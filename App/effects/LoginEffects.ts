@@ -11,8 +11,8 @@ import BookingsActions from 'App/state/Bookings';
 import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import UserActions from 'App/state/User';
+import { callBack } from './Callbacks';
 import { type EffectDeps } from './EffectDeps';
-import { notifyCaller } from './handlerCallbacks';
 
 const MESSAGES = {
   '5080':
@@ -79,7 +79,7 @@ export function* login(deps: EffectDeps, action: AuthenticateAction) {
       yield put(GlobalActions.sendEvent('login', { success: true }));
       yield put(FavouriteRestaurantsActions.fetchFavouriteRestaurants());
       yield put(BookingsActions.fetchBookings());
-      yield* notifyCaller(callback);
+      yield* callBack(callback);
       return;
     }
 
@@ -91,12 +91,12 @@ export function* login(deps: EffectDeps, action: AuthenticateAction) {
     } else {
       yield put(GlobalActions.sendEvent('login', { success: false, errorCode: code }));
     }
-    yield* notifyCaller(callback, MESSAGES[code]);
+    yield* callBack(callback, MESSAGES[code]);
   } catch (exception) {
     // Also a throw while the request is made: the busy flag must not stay on.
     const error = errorForUnreadableAnswer(exception);
     yield* failed(error.code as '0101');
     yield put(GlobalActions.sendError(INVALID_SCHEMA_REPORT));
-    yield* notifyCaller(callback, exception);
+    yield* callBack(callback, exception);
   }
 }

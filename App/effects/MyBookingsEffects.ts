@@ -15,8 +15,8 @@ import BookingsActions, {
   type RateBookingAction,
 } from 'App/state/Bookings';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import { callBack } from './Callbacks';
 import { type EffectDeps } from './EffectDeps';
-import { notifyCaller } from './handlerCallbacks';
 import { putSignedOut } from './SignedOut';
 
 const LAST_BOOKING_TAG = 'lastBooking';
@@ -161,8 +161,8 @@ function* runBookingChange({ api }: EffectDeps, change: BookingChange) {
     error = errorForFailedRequest(exception);
     yield put(change.failure(error.code));
   }
-  if (error) yield* notifyCaller(change.callback, error);
-  else yield* notifyCaller(change.callback);
+  if (error) yield* callBack(change.callback, error);
+  else yield* callBack(change.callback);
   const outcome = error ? { success: false, errorCode: error.code } : { success: true };
   yield put(GlobalActions.sendEvent(change.event, { ...outcome, ...change.eventParams }));
 }

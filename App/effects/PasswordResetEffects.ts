@@ -4,8 +4,8 @@ import { errorForFailedRequest, errorForResponse } from 'App/services/ErrorMappi
 import { type ApiResponse } from 'App/services/HttpClient';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import PasswordResetActions, { type ResetPasswordAction } from 'App/state/PasswordReset';
+import { callBack } from './Callbacks';
 import { type EffectDeps } from './EffectDeps';
-import { notifyCaller } from './handlerCallbacks';
 
 /** Asks the back end to send a password-reset e-mail; every failure is "0000". */
 export function* resetPassword(deps: EffectDeps, action: ResetPasswordAction) {
@@ -17,7 +17,7 @@ export function* resetPassword(deps: EffectDeps, action: ResetPasswordAction) {
     const response: ApiResponse<unknown> = yield call(api.passwordReset, email);
     if (response.ok) {
       yield put(PasswordResetActions.successPasswordReset());
-      yield* notifyCaller(callback);
+      yield* callBack(callback);
       yield put(GlobalActions.sendEvent('passwordReset', { success: true }));
       return;
     }
@@ -27,6 +27,6 @@ export function* resetPassword(deps: EffectDeps, action: ResetPasswordAction) {
     error = errorForFailedRequest(exception);
   }
   yield put(PasswordResetActions.failurePasswordReset(error.code));
-  yield* notifyCaller(callback, error);
+  yield* callBack(callback, error);
   yield put(GlobalActions.sendEvent('passwordReset', { success: false, errorCode: error.code }));
 }

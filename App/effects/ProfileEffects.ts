@@ -5,8 +5,8 @@ import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import UserActions, { type EditUserAction, UserSelectors, type UserState } from 'App/state/User';
+import { callBack } from './Callbacks';
 import { type EffectDeps } from './EffectDeps';
-import { notifyCaller } from './handlerCallbacks';
 import { putSignedOut } from './SignedOut';
 
 const UPDATE_FAILED = 'An unknown error occurred during updating the user profile.';
@@ -35,7 +35,7 @@ export function* editUser(deps: EffectDeps, action: EditUserAction) {
   if (!isAuthenticated) {
     const error = new NotAuthenticatedError('Cannot edit/update user. User has no valid access token');
     yield* putSignedOut(error.code, { clearsUser: true });
-    yield* notifyCaller(callback, error);
+    yield* callBack(callback, error);
     yield put(GlobalActions.sendEvent('editUser', { success: false, errorCode: error.code, ...flags }));
     return;
   }
@@ -57,7 +57,7 @@ export function* editUser(deps: EffectDeps, action: EditUserAction) {
     if (response.ok) {
       const user: UserState = yield select(UserSelectors.getUserObject);
       yield put(UserActions.setUser(firstName, lastName, user.email, phone || null, user.newsletter));
-      yield* notifyCaller(callback);
+      yield* callBack(callback);
       yield put(GlobalActions.sendEvent('editUser', { success: true, ...flags }));
       return;
     }
@@ -71,6 +71,6 @@ export function* editUser(deps: EffectDeps, action: EditUserAction) {
   } else {
     yield put(UserActions.failureEditUser(error.code));
   }
-  yield* notifyCaller(callback, error);
+  yield* callBack(callback, error);
   yield put(GlobalActions.sendEvent('editUser', { success: false, errorCode: error.code, ...flags }));
 }

@@ -4,8 +4,8 @@ import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import SignUpActions, { type SignUpAction, type SignUpNewsletterAction } from 'App/state/SignUp';
+import { callBack } from './Callbacks';
 import { type EffectDeps } from './EffectDeps';
-import { notifyCaller } from './handlerCallbacks';
 
 const REGISTER_FAILED = 'Failed to register user.';
 
@@ -36,13 +36,13 @@ export function* signUp(deps: EffectDeps, action: SignUpAction) {
     const error = errorForResponse('signUp', response, REGISTER_FAILED);
     yield put(SignUpActions.failureSignUp(error.code));
     yield put(GlobalActions.sendEvent('sign_up', { success: false, newsletter, errorCode: error.code }));
-    yield* notifyCaller(callback, error);
+    yield* callBack(callback, error);
   } catch (exception) {
     // Also a throw while the request is made, so that the form is usable again.
     const error = errorForFailedRequest(exception);
     yield put(SignUpActions.failureSignUp(error.code));
     yield put(GlobalActions.sendEvent('sign_up', { success: false, newsletter, errorCode: error.code }));
-    yield* notifyCaller(callback, error);
+    yield* callBack(callback, error);
   }
 }
 
