@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   type GestureResponderEvent,
+  Image,
   type ImageErrorEvent,
   type ImageLoadEvent,
   type ImageProps,
   type ImageStyle,
-  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -45,7 +44,6 @@ export function FadeInImage({
   onError,
   ...rest
 }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<PictureSource>(source ?? Images.defaultImage);
   const [lastSource, setLastSource] = useState(source);
@@ -58,33 +56,24 @@ export function FadeInImage({
     setShown(source ?? Images.defaultImage);
   }
 
-  const fadeIn = () => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  };
   const handleLoad = (event: ImageLoadEvent) => {
     setLoading(false);
-    fadeIn();
     onLoad?.(event);
   };
   const handleError = (event: ImageErrorEvent) => {
     setLoading(false);
     setShown(Images.defaultImage);
-    fadeIn();
     onError?.(event);
   };
 
   const holderStyle = { height: StyleSheet.flatten(style)?.height };
   const picture = (
     <>
-      <Animated.Image
+      <Image
         {...rest}
         source={shown}
         resizeMode={resizeMode}
-        style={[style, imageStyle, { opacity }]}
+        style={[style, imageStyle, loading ? hidden : visible]}
         onLoad={handleLoad}
         onError={handleError}
       />
@@ -99,6 +88,16 @@ export function FadeInImage({
     <View style={holderStyle}>{picture}</View>
   );
 }
+
+// The browser plays the fade: a timed animation per picture would run script on every frame while
+// a list of them scrolls in.
+const fade = {
+  transitionProperty: 'opacity',
+  transitionDuration: `${FADE_MS}ms`,
+  transitionTimingFunction: 'ease-in-out',
+} as ImageStyle;
+const hidden: ImageStyle = { opacity: 0, ...fade };
+const visible: ImageStyle = { opacity: 1, ...fade };
 
 const styles = StyleSheet.create({
   spinner: {
