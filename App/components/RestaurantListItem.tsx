@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { imageUrl } from 'App/lib/ImageAddress';
@@ -11,7 +11,6 @@ import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { heightPercentage, widthPercentage } from 'App/theme/Scaling';
 import { AnimatableView } from './animations/AnimatableView';
-import { CachedImage, type PictureSource } from './CachedImage';
 import { FadeInImage } from './FadeInImage';
 import { useHeld, useLatest } from './heldProps';
 import { Icon } from './icons/Icon';
@@ -166,7 +165,7 @@ function Picture({ image, isFestival, totalRating, handlers }: Props & { handler
           <Text style={RestaurantListItemStyles.ratingText}>
             {averageRatingText(totalRating.averageRating)}
           </Text>
-          <CachedImage source={Images.favStar} style={RestaurantListItemStyles.ratingStar} />
+          <Glyph source={Images.favStar} style={RestaurantListItemStyles.ratingStar} />
         </View>
       ) : null}
     </View>
@@ -231,10 +230,45 @@ function readableTime(seconds: number): string {
   return seconds === 0 ? '0:00' : DateHelper.toReadableTime(seconds);
 }
 
-function Row({ icon, children }: { icon: PictureSource; children: ReactNode }) {
+type GlyphSource = Readonly<{ uri: string }>;
+
+// One style per icon and fit, made once: the list's rows share them.
+const glyphStyles = new Map<string, ViewStyle>();
+function glyphStyle(uri: string, fit: 'cover' | 'contain'): ViewStyle {
+  const key = `${fit} ${uri}`;
+  let style = glyphStyles.get(key);
+  if (style === undefined) {
+    // Drawn by the browser as the box's background: a picture element would watch its own
+    // size and load its file again for every row.
+    const look = {
+      backgroundImage: `url("${uri}")`,
+      backgroundSize: fit,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle;
+    style = StyleSheet.create({ look }).look;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
+
+/** A small fixed icon of the app's own, drawn without a picture element. */
+function Glyph({
+  source,
+  style,
+  fit = 'cover',
+}: {
+  source: GlyphSource;
+  style: StyleProp<ViewStyle>;
+  fit?: 'cover' | 'contain';
+}) {
+  return <View style={[style, glyphStyle(source.uri, fit)]} />;
+}
+
+function Row({ icon, children }: { icon: GlyphSource; children: ReactNode }) {
   return (
     <View style={RestaurantListItemStyles.row}>
-      <CachedImage source={icon} style={RestaurantListItemStyles.rowIcon} resizeMode="contain" />
+      <Glyph source={icon} style={RestaurantListItemStyles.rowIcon} fit="contain" />
       {children}
     </View>
   );
@@ -268,19 +302,19 @@ function BookingNotes({
             {`${reviewedText} `}
             <Text style={RestaurantListItemStyles.yourRating}>{yourRating}</Text>
           </Text>
-          <CachedImage source={Images.starRating} style={RestaurantListItemStyles.reviewStar} />
+          <Glyph source={Images.starRating} style={RestaurantListItemStyles.reviewStar} />
         </View>
       ) : null}
       {pickupDelivery ? (
         <Pressable onPress={handlers.press} style={RestaurantListItemStyles.pickupDelivery}>
           <View style={RestaurantListItemStyles.row}>
-            <CachedImage source={Images.deliveryIcon} style={RestaurantListItemStyles.rowIcon} />
+            <Glyph source={Images.deliveryIcon} style={RestaurantListItemStyles.rowIcon} />
             <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
               {lookupText('delivery')}
             </Text>
           </View>
           <View style={RestaurantListItemStyles.row}>
-            <CachedImage source={Images.pickupIcon} style={RestaurantListItemStyles.rowIcon} />
+            <Glyph source={Images.pickupIcon} style={RestaurantListItemStyles.rowIcon} />
             <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
               {lookupText('pickup')}
             </Text>
