@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -134,43 +134,35 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
   const festivalOutlastsHorizon = FestivalSelectors.getDaysLeft(state) > horizon;
   const slotsHidden = festivalOutlastsHorizon && horizon < DateSelectionSelectors.getDaysAwayFromToday(state);
 
-  const open = (entry: Entry, slot?: Slot) => {
-    const current = store.getState();
-    const days =
-      FestivalSelectors.getDaysBookableInAdvance(current) + FestivalSelectors.getDaysTillStart(current);
-    void openRestaurantScreen(dispatch, {
-      slug: entry.slug,
-      lastVisited: entry,
-      people: PeopleSelectionSelectors.getPeopleSelected(current),
-      date: DateSelectionSelectors.getDateSelected(current),
-      slot: slot ?? null,
-      days: entry.isFestival && FestivalSelectors.getDaysLeft(current) > days ? days : undefined,
-      openBookingModal: slot !== undefined,
-    });
-  };
+  // Stable, so that the rows drawn already are skipped when the list adds or drops others.
+  const open = useCallback(
+    (entry: Entry, slot?: Slot) => {
+      const current = store.getState();
+      const days =
+        FestivalSelectors.getDaysBookableInAdvance(current) + FestivalSelectors.getDaysTillStart(current);
+      void openRestaurantScreen(dispatch, {
+        slug: entry.slug,
+        lastVisited: entry,
+        people: PeopleSelectionSelectors.getPeopleSelected(current),
+        date: DateSelectionSelectors.getDateSelected(current),
+        slot: slot ?? null,
+        days: entry.isFestival && FestivalSelectors.getDaysLeft(current) > days ? days : undefined,
+        openBookingModal: slot !== undefined,
+      });
+    },
+    [dispatch, store],
+  );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Entry>) => (
-    <View style={index === entries.length - 1 ? styles.lastRow : undefined}>
-      <RestaurantListItem
-        slug={item.slug}
-        image={item.thumbnailImageUrl}
-        name={item.name}
-        cuisine={item.cuisineTextDe}
-        beginPrice={item.priceRangeStart}
-        endPrice={item.priceRangeEnd}
-        area={item.area}
-        selection={item.isFestival && slotsHidden ? undefined : item.timeslots}
-        totalRating={item.totalRating}
-        maxDiscount={item.maxDiscount}
-        isFestival={item.isFestival}
-        onPress={() => open(item)}
-        testID={`row-${index}`}
-        onPressTimeSlot={(slot) => open(item, slot)}
-      />
-      {withBanners && index % BANNER_EVERY === 0 ? (
-        <RestaurantsListFestivalBanner onPress={onRefresh} />
-      ) : null}
-    </View>
+    <RestaurantRow
+      entry={item}
+      index={index}
+      isLast={index === entries.length - 1}
+      slotsHidden={item.isFestival === true && slotsHidden}
+      withBanner={withBanners && index % BANNER_EVERY === 0}
+      onOpen={open}
+      onRefresh={onRefresh}
+    />
   );
 
   const getItemLayout = (_data: ArrayLike<Entry> | null | undefined, index: number) =>
@@ -235,6 +227,54 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
     </SafeAreaView>
   );
 }
+
+type RowProps = {
+  entry: Entry;
+  index: number;
+  isLast: boolean;
+  slotsHidden: boolean;
+  withBanner: boolean;
+  onOpen: (entry: Entry, slot?: Slot) => void;
+  onRefresh: () => void;
+};
+
+/**
+ * One row of the list. The list draws all its rows again each time its window moves; a memo keeps
+ * that to the rows whose properties changed.
+ */
+const RestaurantRow = memo(function RestaurantRow({
+  entry,
+  index,
+  isLast,
+  slotsHidden,
+  withBanner,
+  onOpen,
+  onRefresh,
+}: RowProps) {
+  const press = useCallback(() => onOpen(entry), [onOpen, entry]);
+  const pressTimeSlot = useCallback((slot: Slot) => onOpen(entry, slot), [onOpen, entry]);
+  return (
+    <View style={isLast ? styles.lastRow : undefined}>
+      <RestaurantListItem
+        slug={entry.slug}
+        image={entry.thumbnailImageUrl}
+        name={entry.name}
+        cuisine={entry.cuisineTextDe}
+        beginPrice={entry.priceRangeStart}
+        endPrice={entry.priceRangeEnd}
+        area={entry.area}
+        selection={slotsHidden ? undefined : entry.timeslots}
+        totalRating={entry.totalRating}
+        maxDiscount={entry.maxDiscount}
+        isFestival={entry.isFestival}
+        onPress={press}
+        testID={`row-${index}`}
+        onPressTimeSlot={pressTimeSlot}
+      />
+      {withBanner ? <RestaurantsListFestivalBanner onPress={onRefresh} /> : null}
+    </View>
+  );
+});
 
 function keyOfIndex(_entry: Entry, index: number) {
   return String(index);
