@@ -2,6 +2,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { generateRecordChecks } from './scripts/generateRecordChecks.mjs';
+import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
   publicDir: false,
   base: '/',
-  plugins: [recordChecks, react()],
+  plugins: [recordChecks, react(), reactNativeWebImports()],
   resolve: {
     extensions,
     alias: [
