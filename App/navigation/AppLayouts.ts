@@ -1,7 +1,9 @@
 import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
+import { afterPaint } from 'App/platform/paint';
 import { type Subscription } from 'App/platform/subscription.types';
+import { holdScreenLoads } from './AppNavigation';
 import { defaultNavigationOptions } from './NavigationOptions';
 import { TabIcons } from './TabIcons';
 
@@ -78,9 +80,16 @@ export function preStartApp(): Promise<string> {
   return singleScreenRoot('FlatIntroScreen');
 }
 
-/** The bottom tabs, once the intro is done. */
+/**
+ * The bottom tabs, once the intro is done. The bar is drawn first: the selected tab's screen
+ * module is requested once the frame with the bar has been painted.
+ */
 export function startApp(): Promise<string> {
   Navigation.setDefaultOptions(defaultNavigationOptions);
   watchTabReselection();
-  return logged(Navigation.setRoot({ root: { bottomTabs: bottomTabsLayout() } }));
+  let barDrawn = () => {};
+  holdScreenLoads(new Promise<void>((resolve) => (barDrawn = resolve)));
+  const change = logged(Navigation.setRoot({ root: { bottomTabs: bottomTabsLayout() } }));
+  change.then(afterPaint).then(barDrawn, barDrawn);
+  return change;
 }

@@ -116,6 +116,20 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
 
 const loaders = new Map(screenRegistry);
 const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
+// While set, screen modules are requested only once it settles.
+let loadsHeld: Promise<void> | null = null;
+
+/**
+ * Screen modules asked for until `until` settles are requested then, so that a frame drawing the
+ * navigator's own parts (the tab bar) carries no screen module's download and evaluation.
+ */
+export function holdScreenLoads(until: Promise<void>): void {
+  const held = until.catch(() => undefined);
+  loadsHeld = held;
+  void held.then(() => {
+    if (loadsHeld === held) loadsHeld = null;
+  });
+}
 
 /**
  * The wrapped screen of a registered name, its module loaded once. A failed load is forgotten,
@@ -126,7 +140,7 @@ function loadScreen(name: string): Promise<ScreenComponent> {
   if (known) return known;
   const load = loaders.get(name);
   if (!load) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
-  const wrapped = load().then(wrapScreen);
+  const wrapped = (loadsHeld ? loadsHeld.then(load) : load()).then(wrapScreen);
   wrappedScreens.set(name, wrapped);
   wrapped.catch(() => wrappedScreens.delete(name));
   return wrapped;
