@@ -86,8 +86,8 @@ describe('the restaurant map', () => {
       )
       .toBe(true);
 
-    // The restaurant closes back to the card; back then closes the map with its selection.
-    await page.getByTestId('restaurantBack').click();
+    // Back closes the restaurant first, back to the card; back then closes the map with its selection.
+    await page.keyboard.press('Escape');
     await expect.poll(() => newestScreen(page)).toBe('RestaurantsMapScreen');
     expect(await page.getByTestId('mapCard').isVisible()).toBe(true);
     await page.keyboard.press('Escape');

@@ -54,6 +54,8 @@ export class NavigatorEventHub {
   private logEntries: NavigatorLogEntry[] = [];
   private outbox: Array<() => void> = [];
   private sending = false;
+  /** The appear events of screens in view that had no listener of their own yet, by id. */
+  private unheardAppears = new Map<string, ComponentEvent>();
 
   readonly api: NavigationEvents = {
     registerAppLaunchedListener: (listener) => add(this.listeners.appLaunched, listener),
@@ -65,6 +67,7 @@ export class NavigatorEventHub {
       const entries: Entries<ComponentListener> = byComponent.get(componentId) ?? new Set();
       byComponent.set(componentId, entries);
       const added = add(entries, listener);
+      this.deliverUnheardAppear(componentId);
       return subscription(() => {
         added.remove();
         if (entries.size === 0 && byComponent.get(componentId) === entries) byComponent.delete(componentId);
@@ -92,14 +95,11 @@ export class NavigatorEventHub {
     this.logEntries.push({ event: kind, componentId: record.id, componentName: record.name });
     this.send(kind === 'appear' ? this.listeners.appear : this.listeners.disappear, event);
     const own = this.listeners.component.get(record.id);
-    if (own) {
-      this.queue(() => {
-        for (const { listener } of [...own]) {
-          const handler = kind === 'appear' ? listener.componentDidAppear : listener.componentDidDisappear;
-          guard(() => handler?.call(listener, event));
-        }
-      });
-    }
+    // A screen whose listeners mount a render after it (behind a gate that draws later) hears
+    // its appear once they are there.
+    if (kind === 'appear' && !own) this.unheardAppears.set(record.id, event);
+    else this.unheardAppears.delete(record.id);
+    if (own) this.tellOwn(kind, own, event);
   }
 
   logged(): NavigatorLogEntry[] {
@@ -115,6 +115,35 @@ export class NavigatorEventHub {
     this.listeners = emptyListeners();
     this.logEntries = [];
     this.outbox = [];
+    this.unheardAppears.clear();
+  }
+
+  /**
+   * Sends a screen's unheard appear to its listeners after the mount that registers them, so
+   * that every listener of that mount hears it, and once.
+   */
+  private deliverUnheardAppear(componentId: string): void {
+    if (!this.unheardAppears.has(componentId)) return;
+    queueMicrotask(() => {
+      const event = this.unheardAppears.get(componentId);
+      const own = this.listeners.component.get(componentId);
+      if (!event || !own) return;
+      this.unheardAppears.delete(componentId);
+      this.tellOwn('appear', own, event);
+    });
+  }
+
+  private tellOwn(
+    kind: 'appear' | 'disappear',
+    own: Entries<ComponentListener>,
+    event: ComponentEvent,
+  ): void {
+    this.queue(() => {
+      for (const { listener } of [...own]) {
+        const handler = kind === 'appear' ? listener.componentDidAppear : listener.componentDidDisappear;
+        guard(() => handler?.call(listener, event));
+      }
+    });
   }
 
   private send<T>(entries: Entries<(event: T) => void>, event: T): void {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -510,6 +510,36 @@ describe('events', () => {
       'disappear other',
       'appear own',
     ]);
+  });
+
+  describe('a screen whose listeners mount a render late (behind a gate, as the store draws it)', () => {
+    function Gated(props: ProbeProps) {
+      const [open, setOpen] = useState(false);
+      useLayoutEffect(() => setOpen(true), []);
+      return open ? <Listening {...props} /> : null;
+    }
+
+    it.each([
+      ['registered', () => Gated],
+      ['loaded on first show', () => Promise.resolve(Gated)],
+    ])('still hears its first appear, once, when %s', async (_name, producer) => {
+      Navigation.registerComponent('Gated', producer);
+      await showStack('home');
+      await nav(() => Navigation.showModal(component('late', 'Gated')));
+      await nav(() => navigatorTesting.settle());
+      await nav(() => Navigation.push('late', component('next', 'Probe')));
+      await nav(() => Navigation.pop('next'));
+      expect(ownEvents).toEqual(['appear late', 'disappear late', 'appear late']);
+    });
+  });
+
+  it('gives a listener added to a screen that has heard its appear no second one', async () => {
+    await showStack('home');
+    await nav(() => Navigation.push('home', component('own', 'Listening')));
+    const heard = vi.fn();
+    Navigation.events().registerComponentListener({ componentDidAppear: heard }, 'own');
+    await nav(() => navigatorTesting.settle());
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('keeps delivering to the other listeners when one throws', async () => {
