@@ -80,7 +80,7 @@ describe('the web shell', () => {
     ['a phone', phoneViewport],
     ['a desktop', desktops[0]],
   ])(
-    "on %s, Escape at a tab root does nothing and the browser's Back leaves the app",
+    "on %s, Escape at the Discover root does nothing and the browser's Back leaves the app",
     async (_name, window) => {
       const { page } = phone;
       await completeIntro(page, phone.baseUrl);
@@ -91,14 +91,20 @@ describe('the web shell', () => {
       const framed = window !== phoneViewport;
       const app = framed ? page.frameLocator('iframe[title="app"]') : page;
       const tabs = await tabsIn(app);
+      const discover = tabs.nth(0);
       const bookings = tabs.nth(2);
       await bookings.click();
       await expect.poll(() => bookings.getAttribute('aria-selected')).toBe('true');
 
+      // The tab's screen loads on its first selection; its handler comes with it.
+      await expect.poll(() => app.getByTestId('screenLoading').count()).toBe(0);
+      // Back on another tab returns to Discover; there, at the root, Escape does nothing.
       if (framed) await page.locator('iframe').focus();
       await page.keyboard.press('Escape');
+      await expect.poll(() => discover.getAttribute('aria-selected')).toBe('true');
+      await page.keyboard.press('Escape');
       await page.waitForTimeout(200);
-      expect(await bookings.getAttribute('aria-selected')).toBe('true');
+      expect(await discover.getAttribute('aria-selected')).toBe('true');
       expect(page.url()).toBe(`${phone.baseUrl}/`);
 
       await page.goBack();
