@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BookingCard } from './BookingCard';
 import { BookingInfo } from './BookingInfo';
+import { BookingSummaryCard } from './BookingSummaryCard';
 import { CheckBox, type CheckBoxHandle } from './CheckBox';
 
 const slot = (enforcedEndtime: number | null, discount = 20) => ({ enforcedEndtime, discount });
@@ -93,5 +94,29 @@ describe('BookingCard', () => {
     );
     fireEvent.click(screen.getByTestId('bookingCardEdit'));
     expect(edit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BookingSummaryCard', () => {
+  const restaurant = { name: 'Hirsch', mainImage: null, locationAddress: 'Hauptstraße 1', area: 'Laim' };
+
+  it('shows the restaurant, its address and the table booked, and reports a press', () => {
+    vi.useFakeTimers({ now: new Date('2027-03-01T10:00:00+01:00'), toFake: ['Date'] });
+    const onPress = vi.fn();
+    render(
+      <BookingSummaryCard
+        restaurant={restaurant}
+        people={3}
+        dateSelected="2027-03-01T00:00:00"
+        timeSlot={{ time: 19.5 * 3600 }}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('Hirsch')).toBeTruthy();
+    expect(screen.getByText('Hauptstraße 1 · Laim')).toBeTruthy();
+    expect(screen.getByText('Table for 3 · Today, 19:30')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bookingSummaryCard'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });
