@@ -93,5 +93,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: Fonts.size.medium,
     fontFamily: Fonts.type.bold,
+    // A long district name breaks inside the word, as a phone's text view does, instead of
+    // running past the tile; the style types lack this browser property.
+    ...({ wordBreak: 'break-word' } as object),
   },
 });
