@@ -1,6 +1,8 @@
 import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root's own module: the package's index also builds its list and scroll wrappers, which would
+// bring react-native-web's lists into the start chunk.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { type ScreenComponent } from 'App/platform/navigator';
 import { withStoreProvider } from './withStoreProvider';
 
