@@ -1,9 +1,9 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type NavigatorCore } from './core';
 import { type Cover } from './covering';
+import { MovingLayer } from './MovingLayer';
 import { type StackRecord } from './records';
 import { StackView } from './StackView';
-import { useLayerMotion } from './useLayerMotion';
 
 type Props = {
   core: NavigatorCore;
@@ -14,17 +14,15 @@ type Props = {
 /** A modal: its own stack, sliding in over everything beneath it. */
 export function ModalLayer(props: Props) {
   const { core, modal, cover } = props;
-  const motion = useLayerMotion(
-    modal,
-    () => core.entered(modal),
-    () => core.left(modal),
-  );
   return (
-    <Animated.View
+    <MovingLayer
+      layer={modal}
+      onEntered={() => core.entered(modal)}
+      onLeft={() => core.left(modal)}
       pointerEvents={modal.leave ? 'none' : 'box-none'}
-      style={[StyleSheet.absoluteFill, motion]}
+      style={StyleSheet.absoluteFill}
     >
       <StackView core={core} stack={modal} cover={modal.leave && cover === 'none' ? 'inert' : cover} />
-    </Animated.View>
+    </MovingLayer>
   );
 }

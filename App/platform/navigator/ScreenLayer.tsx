@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { topBarBack } from './back';
 import { type NavigatorCore } from './core';
 import { type Cover, coveredProps } from './covering';
+import { MovingLayer } from './MovingLayer';
 import { type ScreenRecord } from './records';
 import { TopBar } from './TopBar';
-import { useLayerMotion } from './useLayerMotion';
 
 type Props = {
   core: NavigatorCore;
@@ -22,11 +22,6 @@ type Props = {
 export function ScreenLayer(props: Props) {
   const { core, record, cover, canGoBack, passTouches } = props;
   const options = core.resolvedOptions(record);
-  const motion = useLayerMotion(
-    record,
-    () => core.entered(record),
-    () => core.left(record),
-  );
   // The element keeps its identity, so navigator changes never draw the screen itself again.
   const Screen = record.component;
   const content = useMemo(
@@ -41,14 +36,16 @@ export function ScreenLayer(props: Props) {
   const inert = shade['aria-hidden'];
 
   return (
-    <Animated.View
+    <MovingLayer
+      layer={record}
+      onEntered={() => core.entered(record)}
+      onLeft={() => core.left(record)}
       aria-hidden={shade['aria-hidden']}
       pointerEvents={inert ? 'none' : passTouches ? 'box-none' : 'auto'}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: options.layout?.backgroundColor ?? '#ffffff' },
         shade.style,
-        motion,
       ]}
     >
       {topBar?.visible && (
@@ -62,7 +59,7 @@ export function ScreenLayer(props: Props) {
       <View style={styles.content} pointerEvents={passTouches ? 'box-none' : 'auto'}>
         {content}
       </View>
-    </Animated.View>
+    </MovingLayer>
   );
 }
 
