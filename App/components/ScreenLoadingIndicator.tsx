@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-import { AnimatableView } from './animations/AnimatableView';
 
 type Props = {
   label?: string;
@@ -33,16 +32,20 @@ export function ScreenLoadingIndicator({
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </>
   );
-  return animated ? (
-    <AnimatableView animation="fadeIn" style={[styles.cover, style]} testID={testID}>
-      {content}
-    </AnimatableView>
-  ) : (
-    <View style={[styles.cover, style]} testID={testID}>
+  return (
+    <View style={[styles.cover, animated && styles.fadeIn, style]} testID={testID}>
       {content}
     </View>
   );
 }
+
+// The browser plays the fade (one second, as the named fade-in): the boot screen shows this
+// spinner, and a timed animation would bring the UI kit's animation library into the start.
+const fadeIn = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'ease-in-out',
+} as ViewStyle;
 
 const styles = StyleSheet.create({
   cover: {
@@ -50,6 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fadeIn,
   label: {
     marginTop: 12,
     textAlign: 'center',
