@@ -10,6 +10,10 @@
 //   its icons by function.
 // - What the store, the effect handlers and this shell import is in the start chunk and costs
 //   every start (`npm run bench`): large tables and helpers belong in the screens that use them.
+// - Nothing loaded before the first draw (this shell, the navigator, the boot screen) imports a
+//   list (FlatList, SectionList, VirtualizedList) or `Animated` from react-native, nor the index of
+//   react-native-gesture-handler (it builds list wrappers): the navigator moves its layers itself
+//   and the boot spinner fades by CSS. e2e/startWeight.test.ts holds this.
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';

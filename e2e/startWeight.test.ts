@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { usePhone } from './support';
+
+const assets = path.resolve(import.meta.dirname, '..', 'dist', 'assets');
+
+// Libraries that no start needs, each by a text its code carries whatever the minifier renames.
+const keptOutOfTheStart = [
+  { library: "react-native-web's virtualized lists", marker: 'VirtualizedList: missing keys for items' },
+  { library: "react-native-web's animation library", marker: 'Native animated module is not available' },
+];
+
+describe('what the start loads', () => {
+  const phone = usePhone();
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  it('fetches no list or animation library before the tab bar is drawn', async () => {
+    const { page } = phone;
+    await completeIntro(page, phone.baseUrl);
+    // The scripts fetched by the time the tab bar is laid out.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="tablist"] [role="tab"]')) return;
+        observer.disconnect();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js'));
+        (window as { __startScripts?: string[] }).__startScripts = scripts;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab').count()).toBe(4);
+    const scripts = await page.evaluate(() => (window as { __startScripts?: string[] }).__startScripts ?? []);
+    expect(scripts.length).toBeGreaterThan(0);
+    const startCode = scripts.map((script) =>
+      fs.readFileSync(path.join(assets, path.basename(script)), 'utf8'),
+    );
+
+    const everyChunk = fs
+      .readdirSync(assets)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => fs.readFileSync(path.join(assets, file), 'utf8'));
+    for (const { library, marker } of keptOutOfTheStart) {
+      // The marker still finds the library in the build, so its absence below means something.
+      expect(
+        everyChunk.some((code) => code.includes(marker)),
+        `${library}: found in the build`,
+      ).toBe(true);
+      expect(
+        startCode.some((code) => code.includes(marker)),
+        `${library}: loaded before the first draw`,
+      ).toBe(false);
+    }
+  });
+});
