@@ -1,32 +1,21 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Images } from 'App/theme/Images';
 import { FadeInImage } from './FadeInImage';
 
-// The browser's picture loader, answering each address at once: "broken" ones fail.
-class FakeImage {
-  onload: ((event: object) => void) | null = null;
-  onerror: (() => void) | null = null;
-  naturalWidth = 10;
-  naturalHeight = 10;
-  set src(uri: string) {
-    setTimeout(() => (uri.includes('broken') ? this.onerror?.() : this.onload?.({})), 0);
-  }
-  decode() {
-    return Promise.resolve();
-  }
-}
-
 const shownUri = () => screen.getByTestId('pic').querySelector('img')?.getAttribute('src');
 const spinnerShown = () => screen.queryByRole('progressbar') !== null;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The browser's picture loader, answering each picture element drawn: "broken" addresses fail.
+const settle = () =>
+  act(async () => {
+    for (const picture of document.querySelectorAll('img')) {
+      if (picture.getAttribute('src')?.includes('broken')) fireEvent.error(picture);
+      else fireEvent.load(picture);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
 
 describe('FadeInImage', () => {
-  beforeEach(() => {
-    vi.stubGlobal('Image', FakeImage);
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
   it('shows a spinner over the invisible picture until it has loaded, then fades it in', async () => {
     render(<FadeInImage source={{ uri: 'https://pic.test/a.jpg' }} style={{ height: 100 }} testID="pic" />);
     expect(screen.getByTestId('pic').style.opacity).toBe('0');

@@ -2,27 +2,27 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
-  Image,
-  type ImageErrorEvent,
-  type ImageLoadEvent,
-  type ImageProps,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { PictureView } from 'App/platform/pictureView';
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';
 import { type PictureSource } from './CachedImage';
 
-type Props = Omit<ImageProps, 'source' | 'style' | 'resizeMode'> & {
+type Props = {
   source?: PictureSource | null;
   /** Its `height` sizes the holder. */
   style?: StyleProp<ImageStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
   onPress?: (event: GestureResponderEvent) => void;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
 };
 
 const FADE_MS = 500;
@@ -42,7 +42,7 @@ export function FadeInImage({
   onPress,
   onLoad,
   onError,
-  ...rest
+  testID,
 }: Props) {
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<PictureSource>(source ?? Images.defaultImage);
@@ -56,26 +56,26 @@ export function FadeInImage({
     setShown(source ?? Images.defaultImage);
   }
 
-  const handleLoad = (event: ImageLoadEvent) => {
+  const handleLoad = () => {
     setLoading(false);
-    onLoad?.(event);
+    onLoad?.();
   };
-  const handleError = (event: ImageErrorEvent) => {
+  const handleError = () => {
     setLoading(false);
     setShown(Images.defaultImage);
-    onError?.(event);
+    onError?.();
   };
 
   const holderStyle = { height: StyleSheet.flatten(style)?.height };
   const picture = (
     <>
-      <Image
-        {...rest}
-        source={shown}
+      <PictureView
+        uri={uriOf(shown) ?? Images.defaultImage.uri}
         resizeMode={resizeMode}
         style={[style, imageStyle, loading ? hidden : visible]}
         onLoad={handleLoad}
         onError={handleError}
+        testID={testID}
       />
       {loading ? <ActivityIndicator size="small" color={Colors.primaryColor} style={styles.spinner} /> : null}
     </>
