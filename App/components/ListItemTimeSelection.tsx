@@ -37,6 +37,8 @@ const kind: StripKind = {
   scrollsAfterUpdate: () => true,
   // On the next turn of the event loop, once the new tiles are drawn.
   scrollDelayMs: 0,
+  // Drawn under every card of the long lists, with the few slots a list answer carries.
+  plainRow: true,
 };
 
 /** The compact slot strip under a restaurant card; it draws again only for a new slot list. */

@@ -1,9 +1,19 @@
-import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -72,11 +82,18 @@ export type StripKind = {
     selected: SelectedSlot,
   ) => boolean;
   scrollDelayMs: number;
+  /**
+   * The tiles sit in a plain scroll view, all drawn at once, instead of a windowed list: for short
+   * slot lists drawn many times over, such as under every card of a long list.
+   */
+  plainRow?: boolean;
 };
 
 type Props = TimeSlotStripProps & { kind: StripKind; tileLooks?: TileLooks };
 
 type ArrowDirection = 'back' | 'forward';
+
+type Scroller = { toOffset: (offset: number) => void; toEnd: () => void };
 
 /** How many tiles of `pitch` fit on the screen between the default margins, as a fraction. */
 export function visibleTileCount(screenWidth: number, pitch: number): number {
@@ -120,11 +137,30 @@ export function TimeSlotStrip(props: Props) {
     (held, next) => held.props.selection !== next.props.selection || held.remembered !== next.remembered,
   );
   const listRef = useRef<FlatList<TimeSlot>>(null);
+  const rowRef = useRef<ScrollView>(null);
+  // The drawn list or row, behind one way of scrolling; null while none is drawn.
+  const scroller = useCallback((): Scroller | null => {
+    const list = listRef.current;
+    if (list) {
+      return {
+        toOffset: (offset) => list.scrollToOffset({ offset, animated: true }),
+        toEnd: () => list.scrollToEnd({ animated: true }),
+      };
+    }
+    const row = rowRef.current;
+    if (row) {
+      return {
+        toOffset: (offset) => row.scrollTo({ x: offset, animated: true }),
+        toEnd: () => row.scrollToEnd({ animated: true }),
+      };
+    }
+    return null;
+  }, []);
   const scrollIndex = useRef(0);
   const shownSlots = useRef(drawn.props.selection);
 
   const scrollToSelection = useCallback(() => {
-    const list = listRef.current;
+    const list = scroller();
     const { selection, selected, onPress } = latest.current;
     if (!list || selection.length <= 3 || !selected) {
       return;
@@ -137,8 +173,8 @@ export function TimeSlotStrip(props: Props) {
       onPress?.(first);
       index = 0;
     }
-    list.scrollToOffset({ offset: index * kind.scrollPitch, animated: true });
-  }, [kind, latest]);
+    list.toOffset(index * kind.scrollPitch);
+  }, [kind, latest, scroller]);
 
   const lastDrawn = useRef(drawn);
   useEffect(() => {
@@ -185,19 +221,19 @@ export function TimeSlotStrip(props: Props) {
 
   const step = useCallback(
     (direction: ArrowDirection) => {
-      const list = listRef.current;
+      const list = scroller();
       if (!list) {
         return;
       }
       const target = arrowStep(direction, scrollIndex.current, shownSlots.current.length, kind);
       if (target === 'end') {
-        list.scrollToEnd({ animated: true });
+        list.toEnd();
       } else if (target) {
-        list.scrollToOffset({ offset: target.offset, animated: true });
+        list.toOffset(target.offset);
         scrollIndex.current = target.index;
       }
     },
-    [kind],
+    [kind, scroller],
   );
   const stepBack = useCallback(() => step('back'), [step]);
   const stepForward = useCallback(() => step('forward'), [step]);
@@ -235,6 +271,29 @@ export function TimeSlotStrip(props: Props) {
     let content = null;
     if (loading) {
       content = <LoadingIndicator color={Colors.primaryColor} />;
+    } else if (selection.length > 0 && kind.plainRow) {
+      content = (
+        <PlainRow
+          rowRef={rowRef}
+          tiles={selection.map((item, index) => (
+            <Tile
+              key={kind.keyOf(item, index)}
+              slot={item}
+              selected={selected}
+              onPress={handlePress}
+              {...tileLooks}
+              testID={testID ? `${testID}-tile-${index}` : undefined}
+            />
+          ))}
+          arrows={enableArrows === true}
+          // Without a scroll to the selection the row's size is of no interest: not watching it
+          // spares a measurement for every card of a list.
+          onLayout={drawn.props.shouldScrollToSelectedItemOnMount ? handleLayout : undefined}
+          onScroll={handleScroll}
+          contentContainerStyle={contentContainerStyle}
+          testID={testID}
+        />
+      );
     } else if (selection.length > 0) {
       const list = (
         <FlatList
@@ -266,6 +325,15 @@ export function TimeSlotStrip(props: Props) {
         list
       );
     }
+    if (content !== null && kind.plainRow && enableArrows) {
+      content = (
+        <View style={FlatTimeSelectionStyles.arrowRow}>
+          <Arrow direction="back" onPress={stepBack} testID={testID} />
+          {content}
+          <Arrow direction="forward" onPress={stepForward} testID={testID} />
+        </View>
+      );
+    }
     return (
       <View style={[FlatTimeSelectionStyles.container, style]} testID={testID}>
         {labelRow}
@@ -273,6 +341,42 @@ export function TimeSlotStrip(props: Props) {
       </View>
     );
   }, [drawn, kind, handlePress, handleLayout, handleScroll, getItemLayout, stepBack, stepForward]);
+}
+
+/** The tiles in a plain horizontal scroll view, laid out as the windowed list lays them out. */
+function PlainRow({
+  rowRef,
+  tiles,
+  arrows,
+  onLayout,
+  onScroll,
+  contentContainerStyle,
+  testID,
+}: {
+  rowRef: RefObject<ScrollView | null>;
+  tiles: ReactNode;
+  arrows: boolean;
+  onLayout?: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <ScrollView
+      ref={rowRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      // Only the arrows follow the position.
+      onScroll={arrows ? onScroll : undefined}
+      scrollEventThrottle={16}
+      contentContainerStyle={arrows ? undefined : contentContainerStyle}
+      style={arrows ? FlatTimeSelectionStyles.plainArrowRow : FlatTimeSelectionStyles.plainRow}
+      testID={testID ? `${testID}-list` : undefined}
+    >
+      {tiles}
+    </ScrollView>
+  );
 }
 
 function Arrow({
@@ -331,6 +435,15 @@ export const FlatTimeSelectionStyles = StyleSheet.create({
   },
   arrowList: {
     flex: 1,
+  },
+  // The kit's scroll view gives itself a layer of its own; one for every card of a long list, and
+  // the layers the content drawn over them then needs, make each frame of its scrolling slow.
+  plainRow: {
+    transform: 'none',
+  },
+  plainArrowRow: {
+    flex: 1,
+    transform: 'none',
   },
   leftArrow: { ...arrow, marginRight: -ARROW_OVERLAP },
   rightArrow: { ...arrow, marginLeft: -ARROW_OVERLAP },
