@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { i18nTesting } from 'App/i18n/I18n';
+import { loadRecordChecks } from 'App/services/RecordChecks';
 
 // Every test file runs in Vienna time, whatever the machine says.
 process.env.TZ = 'Europe/Vienna';
@@ -13,3 +14,6 @@ afterEach(() => {
 // The app loads the German texts apart, on a German device only; tests have them at once, so that
 // a test switches the device language without waiting.
 i18nTesting.haveGermanTable(GermanTranslations);
+
+// The app loads the record checks with its first request; tests make records from fake answers too.
+await loadRecordChecks();

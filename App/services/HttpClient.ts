@@ -7,6 +7,7 @@ import {
 } from 'apisauce';
 import { splitUserInfo } from 'App/lib/UserInfo';
 import { UnknownError } from 'App/services/CodedErrors';
+import { loadRecordChecks } from 'App/services/RecordChecks';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -223,12 +224,13 @@ function failedResponse<T>(error: unknown): ApiResponse<T> {
   };
 }
 
-// The HTTP stack (apisauce with axios) loads with the first request, not with the app's start.
+// The HTTP stack (apisauce with axios) loads with the first request, not with the app's start;
+// the record checks come with it, so that every answer finds them loaded.
 let sauceModule: Promise<typeof ApisauceModule> | null = null;
 
 function loadSauce(): Promise<typeof ApisauceModule> {
   if (!sauceModule) {
-    sauceModule = import('apisauce');
+    sauceModule = Promise.all([import('apisauce'), loadRecordChecks()]).then(([sauce]) => sauce);
     // A failed load is tried again by the next request.
     sauceModule.catch(() => {
       sauceModule = null;

@@ -1,6 +1,7 @@
 // Answers the handlers read directly, without a record class. The app applies none of these
 // schemas; they pin the shapes down for contract tests of the back end.
 import { type PlaceKey } from 'App/config/PlaceOptions';
+import { recordCheck } from 'App/services/RecordChecks';
 
 /** `User` of the token answer, with the identity server's capitalised keys. */
 export interface TokenUser {
@@ -62,11 +63,9 @@ export interface SignUpFailureAnswer {
   Password?: unknown;
 }
 
-export {
-  tokenResponseCheck,
-  appStatusCheck,
-  festivalCampaignCheck,
-  bookingVerificationCheck,
-  npsCheckResultCheck,
-  guestBookingAnswerCheck,
-} from 'App/services/recordChecks.generated';
+export const tokenResponseCheck = recordCheck('tokenResponseCheck');
+export const appStatusCheck = recordCheck('appStatusCheck');
+export const festivalCampaignCheck = recordCheck('festivalCampaignCheck');
+export const bookingVerificationCheck = recordCheck('bookingVerificationCheck');
+export const npsCheckResultCheck = recordCheck('npsCheckResultCheck');
+export const guestBookingAnswerCheck = recordCheck('guestBookingAnswerCheck');

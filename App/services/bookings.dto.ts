@@ -1,7 +1,9 @@
 import { Base } from 'App/services/Base';
-import { bookingsCheck } from 'App/services/recordChecks.generated';
+import { recordCheck } from 'App/services/RecordChecks';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
+
+const bookingsCheck = recordCheck('bookingsCheck');
 
 /** The booking itself, as booked; `time` in seconds after local midnight. */
 export interface BookingDetails {

@@ -2,7 +2,9 @@ import 'dayjs/locale/de';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Base } from 'App/services/Base';
-import { ratingsCheck } from 'App/services/recordChecks.generated';
+import { recordCheck } from 'App/services/RecordChecks';
+
+const ratingsCheck = recordCheck('ratingsCheck');
 
 dayjs.extend(advancedFormat);
 

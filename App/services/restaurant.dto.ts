@@ -1,6 +1,8 @@
 import { accessor, Base } from 'App/services/Base';
-import { restaurantCheck } from 'App/services/recordChecks.generated';
+import { recordCheck } from 'App/services/RecordChecks';
 import { type RecordPosition, type TotalRating } from 'App/services/restaurants.dto';
+
+const restaurantCheck = recordCheck('restaurantCheck');
 
 export interface RestaurantTag {
   textDe: string;

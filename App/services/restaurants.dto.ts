@@ -1,6 +1,8 @@
 import { Base } from 'App/services/Base';
-import { restaurantsCheck } from 'App/services/recordChecks.generated';
+import { recordCheck } from 'App/services/RecordChecks';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
+
+const restaurantsCheck = recordCheck('restaurantsCheck');
 
 export { Base };
 

@@ -1,5 +1,7 @@
 import { Base } from 'App/services/Base';
-import { timeSlotsCheck } from 'App/services/recordChecks.generated';
+import { recordCheck } from 'App/services/RecordChecks';
+
+const timeSlotsCheck = recordCheck('timeSlotsCheck');
 
 /** One bookable slot; times are seconds after local midnight, `discount` whole percent. */
 export interface TimeSlot {

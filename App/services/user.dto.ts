@@ -1,5 +1,7 @@
 import { accessor, Base } from 'App/services/Base';
-import { userCheck } from 'App/services/recordChecks.generated';
+import { recordCheck } from 'App/services/RecordChecks';
+
+const userCheck = recordCheck('userCheck');
 
 /** The signed-in user, built by the sign-in handler from the token answer's `User`. */
 export interface UserProfile {
