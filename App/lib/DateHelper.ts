@@ -29,7 +29,6 @@ export interface HumanReadableDay {
 export type CalendarDay = readonly [year: number, month: number, day: number];
 
 const DATE_FORMAT = 'YYYY-MM-DD';
-const DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 const EARLIEST_START_MINUTES = 20;
 const SEARCH_WINDOW_HOURS = 6;
 
@@ -98,12 +97,22 @@ function hourOf(readableTime: string | null | undefined): number {
   return Number.isNaN(hour) ? 0 : hour;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// The day list and today's date are made while the state loads, before the first screen: the
+// device clock's own calendar fields make them, without the date library's parsing and formatting.
+function localDateText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
 function generateISODateArray(count: number): string[] {
   const dates: string[] = [];
-  const today = dayjs();
+  const today = new Date();
   for (let i = 0; i < count; i += 1) {
     // Adding calendar days keeps the wall-clock time, so a DST change neither skips nor repeats a day.
-    dates.push(today.add(i, 'day').format(DATE_FORMAT));
+    const day = new Date(today);
+    day.setDate(today.getDate() + i);
+    dates.push(localDateText(day));
   }
   return dates;
 }
@@ -123,11 +132,16 @@ function generateISOFestivalArray(start: CalendarDay, end: CalendarDay): string[
 }
 
 function generateISODateToday(): string {
-  return dayjs().format(DATE_FORMAT);
+  return localDateText(new Date());
 }
 
 function generateISODateTodayWithTimeZone(minutes: number): string {
-  return dayjs().add(minutes, 'minute').format(DATE_TIME_FORMAT);
+  const at = new Date(Date.now() + minutes * 60_000);
+  // The offset east of UTC, in whole quarter hours as the zone tables give it.
+  const east = -Math.round(at.getTimezoneOffset() / 15) * 15;
+  const offset = `${east >= 0 ? '+' : '-'}${twoDigits(Math.floor(Math.abs(east) / 60))}:${twoDigits(Math.abs(east) % 60)}`;
+  const time = `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`;
+  return `${localDateText(at)}T${time}.${String(at.getMilliseconds()).padStart(3, '0')}${offset}`;
 }
 
 function isDateInDateArray(
