@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
@@ -66,6 +67,16 @@ function watchTabReselection(): void {
       );
     },
   );
+}
+
+/**
+ * Fetches and decodes the tab bar's pictures ahead of `startApp`, so that the bar draws them at
+ * once instead of loading each one after it is laid out. A failed fetch is left to the bar.
+ */
+export function prefetchTabBar(): void {
+  for (const { icon } of tabs) {
+    Image.prefetch(icon.uri).catch(() => undefined);
+  }
 }
 
 /** The boot stack; on every app-launched event. */
