@@ -29,7 +29,8 @@ export function PlatformHost() {
   const alerts = useSyncExternalStore(watchAlerts, currentAlerts);
   const shareRequest = useSyncExternalStore(watchShareSheet, currentShareRequest);
   const self = useRef({}).current;
-  const drawing = useSyncExternalStore(watchHosts, () => hosts[0] === self);
+  // Until its effect adds it, a host is the one that draws when there is no other.
+  const drawing = useSyncExternalStore(watchHosts, () => (hosts[0] ?? self) === self);
   useEffect(() => {
     setHosts([...hosts, self]);
     return () => setHosts(hosts.filter((host) => host !== self));
