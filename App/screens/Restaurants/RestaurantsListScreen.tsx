@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDrawTurn } from 'App/components/drawTurns';
 import { Icon } from 'App/components/icons/Icon';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
@@ -47,6 +48,7 @@ type Entry = ReturnType<typeof RestaurantsSelectors.getRestaurantsEntries>[numbe
 type Slot = Extract<Entry['timeslots'], readonly unknown[]>[number];
 
 const ROW_PITCH = RESTAURANT_LIST_ITEM_PITCH;
+const FIRST_ROWS = 10;
 const LAST_ROW_EXTRA = Metrics.screenHeight * 0.06;
 const BANNER_EVERY = 5;
 
@@ -158,6 +160,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
       entry={item}
       index={index}
       isLast={index === entries.length - 1}
+      waits={index >= FIRST_ROWS}
       slotsHidden={item.isFestival === true && slotsHidden}
       withBanner={withBanners && index % BANNER_EVERY === 0}
       onOpen={open}
@@ -207,7 +210,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         ListEmptyComponent={<RestaurantsListEmpty />}
         onRefresh={onRefresh}
         refreshing={false}
-        initialNumToRender={10}
+        initialNumToRender={FIRST_ROWS}
         // A card is costly to mount: one per batch keeps each task short while rows are added.
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={16}
@@ -232,6 +235,8 @@ type RowProps = {
   entry: Entry;
   index: number;
   isLast: boolean;
+  /** Drawn in its turn: a row the list adds while it scrolls. */
+  waits: boolean;
   slotsHidden: boolean;
   withBanner: boolean;
   onOpen: (entry: Entry, slot?: Slot) => void;
@@ -246,31 +251,37 @@ const RestaurantRow = memo(function RestaurantRow({
   entry,
   index,
   isLast,
+  waits,
   slotsHidden,
   withBanner,
   onOpen,
   onRefresh,
 }: RowProps) {
+  const drawn = useDrawTurn(waits);
   const press = useCallback(() => onOpen(entry), [onOpen, entry]);
   const pressTimeSlot = useCallback((slot: Slot) => onOpen(entry, slot), [onOpen, entry]);
   return (
     <View style={isLast ? styles.lastRow : undefined}>
-      <RestaurantListItem
-        slug={entry.slug}
-        image={entry.thumbnailImageUrl}
-        name={entry.name}
-        cuisine={entry.cuisineTextDe}
-        beginPrice={entry.priceRangeStart}
-        endPrice={entry.priceRangeEnd}
-        area={entry.area}
-        selection={slotsHidden ? undefined : entry.timeslots}
-        totalRating={entry.totalRating}
-        maxDiscount={entry.maxDiscount}
-        isFestival={entry.isFestival}
-        onPress={press}
-        testID={`row-${index}`}
-        onPressTimeSlot={pressTimeSlot}
-      />
+      {drawn ? (
+        <RestaurantListItem
+          slug={entry.slug}
+          image={entry.thumbnailImageUrl}
+          name={entry.name}
+          cuisine={entry.cuisineTextDe}
+          beginPrice={entry.priceRangeStart}
+          endPrice={entry.priceRangeEnd}
+          area={entry.area}
+          selection={slotsHidden ? undefined : entry.timeslots}
+          totalRating={entry.totalRating}
+          maxDiscount={entry.maxDiscount}
+          isFestival={entry.isFestival}
+          onPress={press}
+          testID={`row-${index}`}
+          onPressTimeSlot={pressTimeSlot}
+        />
+      ) : (
+        <View style={styles.rowStandIn} />
+      )}
       {withBanner ? <RestaurantsListFestivalBanner onPress={onRefresh} /> : null}
     </View>
   );
@@ -301,6 +312,8 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   lastRow: { marginBottom: LAST_ROW_EXTRA },
+  // Holds a row's place until its card is drawn.
+  rowStandIn: { height: ROW_PITCH },
   mapPill: {
     position: 'absolute',
     bottom: Metrics.defaultMargin,
