@@ -1,8 +1,9 @@
 import { type ComponentProps } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { recordListScrolls } from 'App/testSupport/listTesting';
+import { DrawTurnsContext } from './drawTurns';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from './RestaurantListItem';
 
 recordListScrolls();
@@ -178,6 +179,33 @@ describe('RestaurantListItem', () => {
       rerender(<RestaurantListItem {...base} name="Chez Anne" isFavourite={false} selection={later} />);
       expect(screen.getByTestId('card-slots').textContent).toBe('20:00-30 %');
     });
+  });
+
+  it('in a list that draws in turns, shows its texts at once and its picture and slots in later turns', async () => {
+    vi.useFakeTimers();
+    try {
+      const picture = () => card().querySelector('img');
+      const strip = () => screen.queryByTestId('card-slots');
+      render(
+        <DrawTurnsContext value={true}>
+          <RestaurantListItem
+            {...base}
+            cuisine="Italian"
+            beginPrice={1500}
+            endPrice={4000}
+            selection={slots}
+          />
+        </DrawTurnsContext>,
+      );
+      expect(cardText()).toContain('Italian');
+      expect([picture(), strip()]).toEqual([null, null]);
+      await act(() => vi.advanceTimersByTime(0));
+      await act(() => vi.advanceTimersByTime(0));
+      expect(picture()).not.toBeNull();
+      expect(strip()?.textContent).toBe('18:30-30 %19:00');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lays rows out at the height plus the bottom margin of a row', () => {

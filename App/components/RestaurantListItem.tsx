@@ -11,6 +11,7 @@ import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { heightPercentage, widthPercentage } from 'App/theme/Scaling';
 import { AnimatableView } from './animations/AnimatableView';
+import { useDrawTurnHere } from './drawTurns';
 import { FadeInImage } from './FadeInImage';
 import { useHeld, useLatest } from './heldProps';
 import { Icon } from './icons/Icon';
@@ -123,15 +124,7 @@ function Card(props: Props & { handlers: Handlers }) {
           <InformationRows {...props} />
         </Pressable>
         <View style={RestaurantListItemStyles.lowerHalf}>
-          {slots ? (
-            <ListItemTimeSelection
-              selection={slots}
-              onPress={handlers.pressTimeSlot}
-              enableArrows={false}
-              contentContainerStyle={RestaurantListItemStyles.strip}
-              testID={testID ? `${testID}-slots` : undefined}
-            />
-          ) : null}
+          {slots ? <Strip slots={slots} onPress={handlers.pressTimeSlot} testID={testID} /> : null}
           <BookingNotes {...props} />
         </View>
         {hasHeart ? <Heart filled={isFavourite} handlers={handlers} testID={testID} /> : null}
@@ -140,19 +133,45 @@ function Card(props: Props & { handlers: Handlers }) {
   );
 }
 
+function Strip({
+  slots,
+  onPress,
+  testID,
+}: {
+  slots: readonly TimeSlot[];
+  onPress: (slot: TimeSlot) => void;
+  testID?: string;
+}) {
+  // The costliest part of a card: in a list that draws in turns, it takes a turn of its own.
+  const drawn = useDrawTurnHere();
+  return drawn ? (
+    <ListItemTimeSelection
+      selection={slots}
+      onPress={onPress}
+      enableArrows={false}
+      contentContainerStyle={RestaurantListItemStyles.strip}
+      testID={testID ? `${testID}-slots` : undefined}
+    />
+  ) : null;
+}
+
 function Picture({ image, isFestival, totalRating, handlers }: Props & { handlers: Handlers }) {
+  // Shows a spinner until its picture has loaded anyway, so it may come a turn later.
+  const pictureDrawn = useDrawTurnHere();
   const source = useMemo(
     () => ({ uri: imageUrl(image, PICTURE_REQUEST, PICTURE_REQUEST, 'clip', 'entropy', 'format', '80') }),
     [image],
   );
   return (
     <View style={RestaurantListItemStyles.picture}>
-      <FadeInImage
-        source={source}
-        style={RestaurantListItemStyles.pictureImage}
-        resizeMode="cover"
-        onPress={handlers.press}
-      />
+      {pictureDrawn ? (
+        <FadeInImage
+          source={source}
+          style={RestaurantListItemStyles.pictureImage}
+          resizeMode="cover"
+          onPress={handlers.press}
+        />
+      ) : null}
       {isFestival === true ? (
         <View style={RestaurantListItemStyles.festivalBadgeRow} pointerEvents="none">
           <Text style={RestaurantListItemStyles.festivalBadge} numberOfLines={1}>

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useDrawTurn } from './drawTurns';
+import { type TurnDistance, useDrawTurn } from './drawTurns';
 
-function Part({ name, waits }: { name: string; waits: boolean }) {
+function Part({ name, waits }: { name: string; waits: boolean | TurnDistance }) {
   return <span>{useDrawTurn(waits) ? name : `(${name})`}</span>;
 }
 
@@ -29,6 +29,26 @@ describe('useDrawTurn', () => {
     expect(shown()).toEqual(['a', 'b', 'c', '(d)']);
     await nextTask();
     expect(shown()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('draws the waiting part nearest to what the user sees first, asking each distance when a turn comes', async () => {
+    const distances: Record<string, number> = { b: 300, c: 100, d: 200 };
+    const far = (name: string) => () => distances[name];
+    render(
+      <>
+        <Part name="b" waits={far('b')} />
+        <Part name="c" waits={far('c')} />
+        <Part name="d" waits={far('d')} />
+      </>,
+    );
+    await nextTask();
+    expect(shown()).toEqual(['(b)', 'c', '(d)']);
+    // The list scrolled meanwhile: b is now the nearest.
+    distances.b = 0;
+    await nextTask();
+    expect(shown()).toEqual(['b', 'c', '(d)']);
+    await nextTask();
+    expect(shown()).toEqual(['b', 'c', 'd']);
   });
 
   it('skips a part that unmounts before its turn and goes on with the next', async () => {

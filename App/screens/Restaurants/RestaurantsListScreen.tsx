@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   SafeAreaView,
   StyleSheet,
@@ -9,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useDrawTurn } from 'App/components/drawTurns';
+import { DrawTurnsContext, type TurnDistance, useDrawTurn } from 'App/components/drawTurns';
 import { Icon } from 'App/components/icons/Icon';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
@@ -136,6 +138,20 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
   const festivalOutlastsHorizon = FestivalSelectors.getDaysLeft(state) > horizon;
   const slotsHidden = festivalOutlastsHorizon && horizon < DateSelectionSelectors.getDaysAwayFromToday(state);
 
+  // Rows added while the list scrolls are drawn nearest to the middle of the screen first.
+  const scrollOffset = useRef(0);
+  const layoutShown = useRef({ count: 0, withBanners: false });
+  layoutShown.current = { count: entries.length, withBanners };
+  const distanceOf = useCallback((index: number) => {
+    const { count, withBanners: banners } = layoutShown.current;
+    return Math.abs(
+      rowLayout(index, count, banners).offset - scrollOffset.current - Metrics.screenHeight / 2,
+    );
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
   // Stable, so that the rows drawn already are skipped when the list adds or drops others.
   const open = useCallback(
     (entry: Entry, slot?: Slot) => {
@@ -161,6 +177,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
       index={index}
       isLast={index === entries.length - 1}
       waits={index >= FIRST_ROWS}
+      distanceOf={distanceOf}
       slotsHidden={item.isFestival === true && slotsHidden}
       withBanner={withBanners && index % BANNER_EVERY === 0}
       onOpen={open}
@@ -216,6 +233,8 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         updateCellsBatchingPeriod={16}
         windowSize={7}
         removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="RestaurantsList"
       />
       <Pressable
@@ -237,6 +256,7 @@ type RowProps = {
   isLast: boolean;
   /** Drawn in its turn: a row the list adds while it scrolls. */
   waits: boolean;
+  distanceOf: (index: number) => number;
   slotsHidden: boolean;
   withBanner: boolean;
   onOpen: (entry: Entry, slot?: Slot) => void;
@@ -252,33 +272,38 @@ const RestaurantRow = memo(function RestaurantRow({
   index,
   isLast,
   waits,
+  distanceOf,
   slotsHidden,
   withBanner,
   onOpen,
   onRefresh,
 }: RowProps) {
-  const drawn = useDrawTurn(waits);
+  const distance = useCallback<TurnDistance>(() => distanceOf(index), [distanceOf, index]);
+  const turns = waits ? distance : false;
+  const drawn = useDrawTurn(turns);
   const press = useCallback(() => onOpen(entry), [onOpen, entry]);
   const pressTimeSlot = useCallback((slot: Slot) => onOpen(entry, slot), [onOpen, entry]);
   return (
     <View style={isLast ? styles.lastRow : undefined}>
       {drawn ? (
-        <RestaurantListItem
-          slug={entry.slug}
-          image={entry.thumbnailImageUrl}
-          name={entry.name}
-          cuisine={entry.cuisineTextDe}
-          beginPrice={entry.priceRangeStart}
-          endPrice={entry.priceRangeEnd}
-          area={entry.area}
-          selection={slotsHidden ? undefined : entry.timeslots}
-          totalRating={entry.totalRating}
-          maxDiscount={entry.maxDiscount}
-          isFestival={entry.isFestival}
-          onPress={press}
-          testID={`row-${index}`}
-          onPressTimeSlot={pressTimeSlot}
-        />
+        <DrawTurnsContext value={turns}>
+          <RestaurantListItem
+            slug={entry.slug}
+            image={entry.thumbnailImageUrl}
+            name={entry.name}
+            cuisine={entry.cuisineTextDe}
+            beginPrice={entry.priceRangeStart}
+            endPrice={entry.priceRangeEnd}
+            area={entry.area}
+            selection={slotsHidden ? undefined : entry.timeslots}
+            totalRating={entry.totalRating}
+            maxDiscount={entry.maxDiscount}
+            isFestival={entry.isFestival}
+            onPress={press}
+            testID={`row-${index}`}
+            onPressTimeSlot={pressTimeSlot}
+          />
+        </DrawTurnsContext>
       ) : (
         <View style={styles.rowStandIn} />
       )}
