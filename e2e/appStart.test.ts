@@ -46,7 +46,8 @@ describe('starting the app', () => {
     );
     expect(new Set(icons).size).toBe(4);
     expect(icons.every((src) => !!src && src.length > 0)).toBe(true);
-    expect(await page.getByTestId('discoverScreen').isVisible()).toBe(true);
+    // The bar is drawn before the tab's screen module arrives.
+    await expect.poll(() => page.getByTestId('discoverScreen').isVisible()).toBe(true);
     expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
 
     const expected = [

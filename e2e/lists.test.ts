@@ -6,6 +6,19 @@ import { usePhone } from './support';
 type Summary = { slug: string; name: string; timeslots?: Array<{ id: number; time: number }> | null };
 type ListRequest = { path: string; query: Record<string, string | string[]> };
 
+/** Seconds after midnight of `date` on the phone's clock (Vienna). */
+function secondsOfDayInVienna(date: Date): number {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Vienna',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(date);
+  const part = (type: string) => Number(parts.find((one) => one.type === type)!.value);
+  return part('hour') * 3600 + part('minute') * 60 + part('second');
+}
+
 describe('restaurant lists, filters and search', () => {
   const phone = usePhone();
   const server = backEnd(phone);
@@ -172,9 +185,16 @@ describe('restaurant lists, filters and search', () => {
     const { page } = phone;
     await startOnDiscover();
     const { entries } = await openAllRestaurants();
-    const index = entries.findIndex((entry) => (entry.timeslots ?? []).length > 0);
-    const slot = entries[index].timeslots![0];
-    await page.getByTestId(`row-${index}-slots-tile-0`).click();
+    // The list offers slots from now plus 20 minutes, the restaurant screen from now plus 30: a
+    // slot between the two is not on the restaurant screen, so press one past both.
+    const earliest = secondsOfDayInVienna(new Date()) + 32 * 60;
+    const index = entries.findIndex((entry) =>
+      (entry.timeslots ?? []).slice(0, 3).some((slot) => slot.time >= earliest),
+    );
+    expect(index).toBeGreaterThanOrEqual(0);
+    const tile = entries[index].timeslots!.findIndex((slot) => slot.time >= earliest);
+    const slot = entries[index].timeslots![tile];
+    await page.getByTestId(`row-${index}-slots-tile-${tile}`).click();
     await expect.poll(() => page.getByTestId('restaurantScreen').isVisible()).toBe(true);
     await expect
       .poll(async () => {
