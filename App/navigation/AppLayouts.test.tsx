@@ -103,7 +103,7 @@ describe('the root layouts', () => {
       [['bottomTab3', 'ProfileScreen']],
     ]);
     const icons = [TabIcons.discover, TabIcons.favourites, TabIcons.bookings, TabIcons.profile];
-    expect(icons.every((icon) => /_grey\.svg$|^data:image\/svg\+xml/.test(icon.uri))).toBe(true);
+    expect(icons.every((icon) => /_grey\.png/.test(icon.uri))).toBe(true);
     ['Discover', 'Favorites', 'Bookings', 'Account'].forEach((text, index) => {
       expect(navigatorTesting.options(`bottomTab${index}`)).toMatchObject({
         bottomTab: {
