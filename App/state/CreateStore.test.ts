@@ -57,7 +57,10 @@ describe('the store and its persistence', () => {
     expect(saved).not.toHaveProperty('restaurants');
     expect(saved).not.toHaveProperty('forceUpdate');
 
+    // The version matches: the start writes nothing before it restores.
+    const setItem = vi.spyOn(storage, 'setItem');
     const { store } = await start(storage);
+    expect(setItem).not.toHaveBeenCalledWith('reducerVersion', expect.anything());
     const state = store.getState();
     expect(state.global).toMatchObject({ place: 'wien', introduction: true });
     expect(state.authentication.token).toBe('secret-token');

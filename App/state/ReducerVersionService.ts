@@ -14,12 +14,12 @@ export async function updateReducers(storage: KeyValueStorage): Promise<void> {
     await writeVersion(storage);
     return;
   }
-  if (stored !== PersistConfig.reducerVersion) {
-    try {
-      await storage.removeItem(PersistConfig.key);
-    } catch (error) {
-      console.warn('Discarding the saved state failed.', error);
-    }
+  // The usual start: nothing to write, so the restore waits for no write either.
+  if (stored === PersistConfig.reducerVersion) return;
+  try {
+    await storage.removeItem(PersistConfig.key);
+  } catch (error) {
+    console.warn('Discarding the saved state failed.', error);
   }
   await writeVersion(storage);
 }
