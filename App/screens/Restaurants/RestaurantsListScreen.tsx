@@ -231,7 +231,9 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         // A card is costly to mount: one per batch keeps each task short while rows are added.
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={16}
-        windowSize={7}
+        // A screen above and one below: rows far off screen would only add to what every frame
+        // lays out and paints while the list scrolls; the cards of new rows are drawn in turns.
+        windowSize={3}
         removeClippedSubviews
         onScroll={onScroll}
         scrollEventThrottle={16}
