@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { generateRecordChecks } from './scripts/generateRecordChecks.mjs';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
+import { startPreloads } from './scripts/startPreloads.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -23,7 +24,13 @@ export default defineConfig(({ mode }) => ({
   envPrefix: 'APP_',
   publicDir: false,
   base: '/',
-  plugins: [recordChecks, react(), reactNativeWebImports()],
+  plugins: [
+    recordChecks,
+    react(),
+    reactNativeWebImports(),
+    // The start and the boot screen, the first screen of every launch.
+    startPreloads(import.meta.dirname, ['web/startWebApp.tsx', 'App/screens/Startup/BootUpScreen.tsx']),
+  ],
   resolve: {
     extensions,
     alias: [

@@ -7,7 +7,12 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
-      include: ['App/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}'],
+      include: [
+        'App/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'web/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+      ],
       setupFiles: ['./vitest.setup.ts'],
       env: { TZ: 'Europe/Vienna' },
       server: {
