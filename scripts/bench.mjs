@@ -332,6 +332,7 @@ async function main() {
     if (listScroll !== undefined) {
       console.log(`list-scroll longest-task ${Math.round(listScroll.longestTask)} ms`);
       console.log(`list-scroll frames-dropped ${listScroll.framesDropped} (${listScroll.frames} drawn)`);
+      if (!listScroll.reachedBottom) console.log('NOTE: the list scroll stopped before the last row.');
     }
   } finally {
     await browser.close();
