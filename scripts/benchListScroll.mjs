@@ -7,7 +7,9 @@ import { completeIntro } from './benchIntro.mjs';
 const stepPixels = 400;
 // Well past the 350 rows' height: the scroll stops at the bottom of the list.
 const maxScrollSteps = 400;
-const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+// The lightest trace that holds every task of a thread, so that tracing slows the page least.
+const traceCategories = ['toplevel'];
+const taskEvents = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
 
 const rows = 350;
 const listTimeout = 20_000;
@@ -112,7 +114,7 @@ function longestMainThreadTask(events) {
   const busy = new Map();
   for (const event of events) {
     const thread = `${event.pid}:${event.tid}`;
-    if (event.name !== 'RunTask' || !mainThreads.has(thread) || !(event.dur > 0)) continue;
+    if (!taskEvents.has(event.name) || !mainThreads.has(thread) || !(event.dur > 0)) continue;
     const entry = busy.get(thread) ?? { total: 0, longest: 0 };
     entry.total += event.dur;
     entry.longest = Math.max(entry.longest, event.dur);
