@@ -42,6 +42,15 @@ describe('FestivalSelectors', () => {
     },
   );
 
+  it('limits a festival restaurant to the days bookable from the start only while the festival outlasts them', () => {
+    const bookable = campaign.daysBookableInAdvance;
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2020-08-25T10:00:00'));
+    expect(FestivalSelectors.getFestivalBookingDays(stateAt())).toBe(bookable + 7);
+    vi.setSystemTime(new Date('2020-09-30T12:00:00'));
+    expect(FestivalSelectors.getFestivalBookingDays(stateAt())).toBeUndefined();
+  });
+
   it('turns active at 00:00 UTC of a date-only pre-start, not at local midnight', () => {
     expect(read('2020-08-24T01:59:59').active).toBe(false);
     expect(read('2020-08-24T02:00:00').active).toBe(true);

@@ -88,6 +88,15 @@ export const FestivalSelectors = {
   getDaysBookableInAdvance: (state: RootState) => state.festival.daysBookableInAdvance,
   getDaysTillStart: (state: RootState) =>
     Math.max(0, Math.ceil((instantOf(state.festival.festivalStart) - Date.now()) / DAY_MS)),
+  /**
+   * The days a festival restaurant's slots are searched over: those bookable in advance from the
+   * festival's start, while the festival lasts beyond them; otherwise undefined (no limit).
+   */
+  getFestivalBookingDays: (state: RootState): number | undefined => {
+    const horizon =
+      FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
+    return FestivalSelectors.getDaysLeft(state) > horizon ? horizon : undefined;
+  },
 };
 
 export const setFestivalImages = (state: FestivalState, action: Of<'setFestivalImages'>) =>

@@ -48,13 +48,12 @@ export function openMapRestaurant(
   restaurant: RestaurantSummary,
   slot?: TimeSlot,
 ): void {
-  const days = FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
   void openRestaurantScreen(dispatch, {
     slug: restaurant.slug,
     people: PeopleSelectionSelectors.getPeopleSelected(state),
     date: DateSelectionSelectors.getDateSelected(state),
     slot: slot ?? null,
-    days: restaurant.isFestival && FestivalSelectors.getDaysLeft(state) > days ? days : undefined,
+    days: restaurant.isFestival ? FestivalSelectors.getFestivalBookingDays(state) : undefined,
     lastVisited: restaurant,
     openBookingModal: slot !== undefined,
   });

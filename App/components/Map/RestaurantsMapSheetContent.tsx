@@ -55,11 +55,9 @@ export function RestaurantsMapSheetContent({ onPressMarker, onCloseFilter }: Pro
 
   // Read at drawing time: the list draws again with every new list, which the day change brings.
   const state = store.getState();
-  const horizon =
-    FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
+  const festivalDays = FestivalSelectors.getFestivalBookingDays(state);
   const slotsHidden =
-    horizon < DateSelectionSelectors.getDaysAwayFromToday(state) &&
-    FestivalSelectors.getDaysLeft(state) > horizon;
+    festivalDays !== undefined && festivalDays < DateSelectionSelectors.getDaysAwayFromToday(state);
 
   const renderItem = ({ item, index: position }: ListRenderItemInfo<RestaurantSummary>) => (
     <RestaurantListItem

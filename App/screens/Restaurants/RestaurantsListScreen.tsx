@@ -133,10 +133,9 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
   const state = store.getState();
   const isFestival = RestaurantsSelectors.getRestaurantsIsFestival(state);
   const withBanners = isFestivalActive && !isFestival;
-  const horizon =
-    FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
-  const festivalOutlastsHorizon = FestivalSelectors.getDaysLeft(state) > horizon;
-  const slotsHidden = festivalOutlastsHorizon && horizon < DateSelectionSelectors.getDaysAwayFromToday(state);
+  const festivalDays = FestivalSelectors.getFestivalBookingDays(state);
+  const slotsHidden =
+    festivalDays !== undefined && festivalDays < DateSelectionSelectors.getDaysAwayFromToday(state);
 
   // Rows added while the list scrolls are drawn nearest to the middle of the screen first.
   const scrollOffset = useRef(0);
@@ -156,15 +155,13 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
   const open = useCallback(
     (entry: Entry, slot?: Slot) => {
       const current = store.getState();
-      const days =
-        FestivalSelectors.getDaysBookableInAdvance(current) + FestivalSelectors.getDaysTillStart(current);
       void openRestaurantScreen(dispatch, {
         slug: entry.slug,
         lastVisited: entry,
         people: PeopleSelectionSelectors.getPeopleSelected(current),
         date: DateSelectionSelectors.getDateSelected(current),
         slot: slot ?? null,
-        days: entry.isFestival && FestivalSelectors.getDaysLeft(current) > days ? days : undefined,
+        days: entry.isFestival ? FestivalSelectors.getFestivalBookingDays(current) : undefined,
         openBookingModal: slot !== undefined,
       });
     },

@@ -241,8 +241,6 @@ export function RestaurantsSectionFlatList({
 
   const open = (entry: Entry, slot?: TimeSlotPreSelection) => {
     const state = store.getState();
-    const horizon =
-      FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
     dispatch(BookingActions.bookingReset());
     dispatch(RestaurantTimeSlotsActions.resetRestaurantAndTimeSlots());
     dispatch(
@@ -256,9 +254,8 @@ export function RestaurantsSectionFlatList({
         slot ?? null,
       ),
     );
-    if (entry.isFestival && FestivalSelectors.getDaysLeft(state) > horizon) {
-      dispatch(RestaurantTimeSlotsActions.setDays(horizon));
-    }
+    const festivalDays = entry.isFestival ? FestivalSelectors.getFestivalBookingDays(state) : undefined;
+    if (festivalDays !== undefined) dispatch(RestaurantTimeSlotsActions.setDays(festivalDays));
     dispatch(RestaurantTimeSlotsActions.setRestaurantId(entry.slug));
     push('RestaurantScreen', slot ? { openBookingModal: true, lastVisited: entry } : { lastVisited: entry });
   };
@@ -275,11 +272,9 @@ export function RestaurantsSectionFlatList({
   const withEndSpacer = isFestival || !byDistrict;
 
   const state = store.getState();
-  const horizon =
-    FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
+  const festivalDays = FestivalSelectors.getFestivalBookingDays(state);
   const slotsHidden =
-    horizon < DateSelectionSelectors.getDaysAwayFromToday(state) &&
-    FestivalSelectors.getDaysLeft(state) > horizon;
+    festivalDays !== undefined && festivalDays < DateSelectionSelectors.getDaysAwayFromToday(state);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Entry>) => (
     <View style={styles.row}>
