@@ -18,6 +18,32 @@ import { Icon } from './icons/Icon';
 import { ListItemTimeSelection } from './ListItemTimeSelection';
 
 /** Calls the card offers its owner besides its properties. */
+/** A restaurant of a list answer, as far as its card draws it. */
+type ListedRestaurant = {
+  slug: string;
+  thumbnailImageUrl?: string | null;
+  name?: string | null;
+  cuisineTextDe?: string | null;
+  priceRangeStart?: number | null;
+  priceRangeEnd?: number | null;
+  area?: string | null;
+  totalRating?: TotalRating | null;
+};
+
+/** The card's props for a restaurant of a list answer: every list draws its rows from these. */
+export function listedRestaurantProps(restaurant: ListedRestaurant) {
+  return {
+    slug: restaurant.slug,
+    image: restaurant.thumbnailImageUrl,
+    name: restaurant.name,
+    cuisine: restaurant.cuisineTextDe,
+    beginPrice: restaurant.priceRangeStart,
+    endPrice: restaurant.priceRangeEnd,
+    area: restaurant.area,
+    totalRating: restaurant.totalRating,
+  };
+}
+
 export type RestaurantListItemHandle = {
   /** The same as a tap on the review link. */
   openRatings: () => void;

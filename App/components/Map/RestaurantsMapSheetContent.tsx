@@ -3,7 +3,11 @@ import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FlatTimeSelection } from 'App/components/FlatTimeSelection';
 import { RatingStars } from 'App/components/RatingStars';
-import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
+import {
+  listedRestaurantProps,
+  RESTAURANT_LIST_ITEM_PITCH,
+  RestaurantListItem,
+} from 'App/components/RestaurantListItem';
 import { ListFilterSlider } from 'App/components/Restaurants/ListFilterSlider';
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
 import { formatDistance } from 'App/lib/Distance';
@@ -61,14 +65,7 @@ export function RestaurantsMapSheetContent({ onPressMarker, onCloseFilter }: Pro
 
   const renderItem = ({ item, index: position }: ListRenderItemInfo<RestaurantSummary>) => (
     <RestaurantListItem
-      slug={item.slug}
-      image={item.thumbnailImageUrl}
-      name={item.name}
-      cuisine={item.cuisineTextDe}
-      beginPrice={item.priceRangeStart}
-      endPrice={item.priceRangeEnd}
-      area={item.area}
-      totalRating={item.totalRating}
+      {...listedRestaurantProps(item)}
       isFestival={item.isFestival}
       selection={item.isFestival && slotsHidden ? undefined : item.timeslots}
       onPress={() => onPressMarker(null, item, position)}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EmptyResultView } from 'App/components/EmptyResultView';
-import { RestaurantListItem } from 'App/components/RestaurantListItem';
+import { listedRestaurantProps, RestaurantListItem } from 'App/components/RestaurantListItem';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { lookupText } from 'App/i18n/I18n';
 import { Alert } from 'App/platform/alert';
@@ -84,15 +84,8 @@ export function FavouriteRestaurantsScreen({ componentId }: Props) {
           keyExtractor={(item) => item.slug}
           renderItem={({ item, index }) => (
             <RestaurantListItem
-              slug={item.slug}
-              image={item.thumbnailImageUrl}
-              name={item.name}
-              cuisine={item.cuisineTextDe}
-              beginPrice={item.priceRangeStart}
-              endPrice={item.priceRangeEnd}
-              area={item.area}
+              {...listedRestaurantProps(item)}
               selection={'timeslots' in item ? item.timeslots : null}
-              totalRating={item.totalRating}
               isFavourite={item.isFavourite}
               onPress={() => open(item)}
               onPressTimeSlot={(slot) => open(item, slot)}

@@ -13,7 +13,11 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DrawTurnsContext, type TurnDistance, useDrawTurn } from 'App/components/drawTurns';
 import { Icon } from 'App/components/icons/Icon';
-import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
+import {
+  listedRestaurantProps,
+  RESTAURANT_LIST_ITEM_PITCH,
+  RestaurantListItem,
+} from 'App/components/RestaurantListItem';
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
 import {
   FESTIVAL_BANNER_BLOCK,
@@ -287,15 +291,8 @@ const RestaurantRow = memo(function RestaurantRow({
       {drawn ? (
         <DrawTurnsContext value={turns}>
           <RestaurantListItem
-            slug={entry.slug}
-            image={entry.thumbnailImageUrl}
-            name={entry.name}
-            cuisine={entry.cuisineTextDe}
-            beginPrice={entry.priceRangeStart}
-            endPrice={entry.priceRangeEnd}
-            area={entry.area}
+            {...listedRestaurantProps(entry)}
             selection={slotsHidden ? undefined : entry.timeslots}
-            totalRating={entry.totalRating}
             maxDiscount={entry.maxDiscount}
             isFestival={entry.isFestival}
             onPress={press}

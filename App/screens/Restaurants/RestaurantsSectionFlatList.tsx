@@ -14,7 +14,11 @@ import { EmptyResultView } from 'App/components/EmptyResultView';
 import { diningText } from 'App/components/Filter/FilterOverlayDetails';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { Icon } from 'App/components/icons/Icon';
-import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from 'App/components/RestaurantListItem';
+import {
+  listedRestaurantProps,
+  RESTAURANT_LIST_ITEM_PITCH,
+  RestaurantListItem,
+} from 'App/components/RestaurantListItem';
 import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { SectionListFestivalBanner } from 'App/components/SectionList/SectionListFestivalBanner';
@@ -279,14 +283,7 @@ export function RestaurantsSectionFlatList({
   const renderItem = ({ item, index }: ListRenderItemInfo<Entry>) => (
     <View style={styles.row}>
       <RestaurantListItem
-        slug={item.slug}
-        image={item.thumbnailImageUrl}
-        name={item.name}
-        cuisine={item.cuisineTextDe}
-        beginPrice={item.priceRangeStart}
-        endPrice={item.priceRangeEnd}
-        area={item.area}
-        totalRating={item.totalRating}
+        {...listedRestaurantProps(item)}
         maxDiscount={item.maxDiscount}
         selection={item.isFestival && slotsHidden ? undefined : item.timeslots}
         onPress={() => open(item)}
