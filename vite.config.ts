@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { generateRecordChecks } from './scripts/generateRecordChecks.mjs';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
-import { startPreloads } from './scripts/startPreloads.mjs';
+import { startChunks } from './scripts/startChunks.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     reactNativeWebImports(),
     // The start and the boot screen, the first screen of every launch.
-    startPreloads(import.meta.dirname, ['web/startWebApp.tsx', 'App/screens/Startup/BootUpScreen.tsx']),
+    startChunks(import.meta.dirname, ['web/startWebApp.tsx', 'App/screens/Startup/BootUpScreen.tsx']),
   ],
   resolve: {
     extensions,

@@ -14,10 +14,11 @@
 //   list (FlatList, SectionList, VirtualizedList) or `Animated` from react-native, nor the index of
 //   react-native-gesture-handler (it builds list wrappers): the navigator moves its layers itself
 //   and the boot spinner fades by CSS. e2e/startWeight.test.ts holds this.
-// - The page fetches the start chunk and the boot screen's chunks together with its entry
-//   (scripts/startPreloads.mjs); the boot screen's wait fetches what the tab bar draws. Pictures
-//   drawn before the first tab are PNG: each SVG picture costs a document of its own, built on the
-//   page's one thread.
+// - The page fetches the start chunk and the boot screen's chunks together with its entry, and
+//   the browser compiles them whole while they stream in (scripts/startChunks.mjs), not each
+//   function on the page's thread at its first call. The boot screen's wait fetches what the tab
+//   bar draws. Pictures drawn before the first tab are PNG: each SVG picture costs a document of
+//   its own, built on the page's one thread.
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';

@@ -2,6 +2,8 @@
 // together with its entry, instead of one round trip after another as each import is reached.
 // They are only fetched and compiled here; each still runs when its import is reached. The page
 // that only draws the phone frame (window.__showPhoneFrame, set by index.html before) fetches none.
+// Each of these chunks also asks the browser to compile all its functions while it streams the file
+// in, off the page's thread, rather than each function on the page's thread at its first call.
 import path from 'node:path';
 
 /** The chunk files of `modules` and every chunk they import statically, each once. */
@@ -18,6 +20,22 @@ export function chunksToPreload(bundle, modules) {
     if (chunk) add(chunk.fileName);
   }
   return [...found];
+}
+
+/** The browser's hint that every function of a script runs while it loads: compile them all. */
+export const compileAllHint = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the hint first in the chunk `fileName` of `bundle`; its source map skips the added line. */
+export function addCompileHint(bundle, fileName) {
+  const chunk = bundle[fileName];
+  chunk.code = compileAllHint + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  // The map file is already in the bundle, written from the map as it was.
+  const mapFile = bundle[`${fileName}.map`];
+  if (mapFile?.type === 'asset') {
+    const map = JSON.parse(String(mapFile.source));
+    mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  }
 }
 
 /** The script that adds one module preload per URL unless the page shows the phone frame. */
@@ -41,14 +59,22 @@ export function preloadScript(urls) {
  * The Vite plugin. `modules` are paths from the project root; a build that has none of them (the
  * bench's floor page) is left as it is.
  */
-export function startPreloads(root, modules) {
+export function startChunks(root, modules) {
   const ids = modules.map((module) => path.resolve(root, module));
   let base = '/';
   return {
-    name: 'start-preloads',
+    name: 'start-chunks',
     apply: 'build',
+    enforce: 'post',
     configResolved(config) {
       base = config.base;
+    },
+    // After Vite has put its own lines first: the hint must be the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of chunksToPreload(bundle, ids)) addCompileHint(bundle, file);
+      },
     },
     transformIndexHtml: {
       order: 'post',

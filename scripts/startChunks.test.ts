@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chunksToPreload, preloadScript } from './startPreloads.mjs';
+import {
+  addCompileHint,
+  chunksToPreload,
+  compileAllHint,
+  preloadScript,
+  startChunks,
+} from './startChunks.mjs';
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
   type: 'chunk',
@@ -53,5 +59,47 @@ describe('the start preloads', () => {
       ['modulepreload', '/assets/start.js', ''],
       ['modulepreload', '/assets/boot.js', ''],
     ]);
+  });
+});
+
+describe('the compile hint', () => {
+  const builtBundle = () => {
+    const code = (name: string) => ({
+      type: 'chunk',
+      fileName: name,
+      code: `// ${name}`,
+      map: { mappings: 'AAAA' },
+    });
+    return {
+      'index.js': { ...chunk('index.js', '/app/web/main.tsx'), ...code('index.js') },
+      'start.js': { ...chunk('start.js', '/app/web/startWebApp.tsx', ['index.js']), ...code('start.js') },
+      'start.js.map': {
+        type: 'asset',
+        fileName: 'start.js.map',
+        source: '{"version":3,"mappings":"AAAA;AACA"}',
+      },
+      'later.js': { ...chunk('later.js', '/app/Later.tsx', ['index.js']), ...code('later.js') },
+    } as Record<string, { code?: string; map?: { mappings: string }; source?: string }>;
+  };
+
+  it('opens every start chunk and no other, and their maps skip the added line', () => {
+    const bundle = builtBundle();
+    const plugin = startChunks('/app', ['web/startWebApp.tsx']) as unknown as {
+      generateBundle: { handler: (options: object, bundle: object) => void };
+    };
+    plugin.generateBundle.handler({}, bundle);
+
+    expect(bundle['start.js'].code).toBe(`${compileAllHint}// start.js`);
+    expect(bundle['index.js'].code).toBe(`${compileAllHint}// index.js`);
+    expect(bundle['later.js'].code).toBe('// later.js');
+    expect(bundle['start.js'].map?.mappings).toBe(';AAAA');
+    expect(JSON.parse(bundle['start.js.map'].source ?? '')).toEqual({ version: 3, mappings: ';AAAA;AACA' });
+    expect(bundle['later.js'].map?.mappings).toBe('AAAA');
+  });
+
+  it('is a line of its own', () => {
+    const bundle = { 'a.js': { type: 'chunk', code: 'x()' } };
+    addCompileHint(bundle, 'a.js');
+    expect(bundle['a.js'].code.split('\n')).toEqual(['//# allFunctionsCalledOnLoad', 'x()']);
   });
 });
