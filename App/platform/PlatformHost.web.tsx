@@ -40,6 +40,7 @@ export function PlatformHost() {
   if (!drawing || (!topAlert && !shareRequest)) {
     return null;
   }
+  const styles = stylesOfDialogs();
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {shareRequest ? <ShareSheet request={shareRequest} /> : null}
@@ -49,6 +50,7 @@ export function PlatformHost() {
 }
 
 function AlertDialog({ entry }: { entry: AlertEntry }) {
+  const styles = stylesOfDialogs();
   return (
     <View style={styles.centered}>
       <Pressable
@@ -82,6 +84,7 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
 function ShareSheet({ request }: { request: ShareRequest }) {
   const { content, options } = request;
   const heading = options.dialogTitle ?? lookupText('share');
+  const styles = stylesOfDialogs();
   return (
     <View style={styles.bottom}>
       <Pressable style={styles.backdrop} onPress={() => closeShareSheet('dismiss')} testID="shareBackdrop" />
@@ -115,94 +118,99 @@ function ShareSheet({ request }: { request: ShareRequest }) {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-const styles = StyleSheet.create({
-  layer: { ...fill, zIndex: 10000, elevation: 10000 },
-  centered: { ...fill, alignItems: 'center', justifyContent: 'center' },
-  bottom: { ...fill, justifyContent: 'flex-end' },
-  backdrop: { ...fill, backgroundColor: Colors.windowTint, cursor: 'auto' },
-  pressed: { opacity: 0.6 },
-  dialog: {
-    width: '85%',
-    maxWidth: 340,
-    backgroundColor: Colors.white,
-    borderRadius: Metrics.buttonRadius,
-    paddingTop: Metrics.doubleBaseMargin,
-    paddingHorizontal: Metrics.mediumMargin * 2,
-    paddingBottom: Metrics.smallMargin,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  dialogTitle: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h6,
-    color: Colors.darkText,
-    marginBottom: Metrics.mediumMargin,
-  },
-  dialogMessage: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.large,
-    color: Colors.inputPlaceHolderColorText,
-    lineHeight: Fonts.size.large * 1.4,
-  },
-  dialogButtons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: Metrics.baseMargin,
-    marginRight: -Metrics.baseMargin,
-  },
-  dialogButton: { paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin },
-  dialogButtonText: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.medium,
-    color: Colors.primaryColor,
-    textTransform: 'uppercase',
-  },
-  destructive: { color: Colors.fire },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: Metrics.doubleBaseMargin,
-    paddingHorizontal: Metrics.defaultMargin,
-    paddingBottom: Metrics.defaultMargin,
-    maxHeight: '80%',
-  },
-  sheetHeading: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.h6,
-    color: Colors.darkText,
-    marginBottom: Metrics.mediumMargin,
-  },
-  sheetContent: {
-    flexGrow: 0,
-    backgroundColor: Colors.lightGray,
-    borderRadius: Metrics.buttonRadius * 2,
-    padding: Metrics.mediumMargin,
-  },
-  sheetTitle: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.large,
-    color: Colors.darkText,
-    marginBottom: Metrics.smallMargin,
-  },
-  sheetText: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.medium,
-    color: Colors.darkText,
-    marginBottom: Metrics.smallMargin,
-  },
-  sheetButtons: { flexDirection: 'row', marginTop: Metrics.doubleBaseMargin },
-  sheetButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: Metrics.mediumMargin,
-    borderRadius: 25,
-  },
-  sheetCancel: { marginRight: Metrics.baseMargin, backgroundColor: Colors.midGray },
-  sheetShare: { marginLeft: Metrics.baseMargin, backgroundColor: Colors.primaryColor },
-  sheetCancelText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: Colors.darkText },
-  sheetShareText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: Colors.white },
-});
+// Made with the first dialog: most runs show none, and the start need not compile their styles.
+let dialogStyles: ReturnType<typeof createDialogStyles> | undefined;
+const stylesOfDialogs = () => (dialogStyles ??= createDialogStyles());
+
+const createDialogStyles = () =>
+  StyleSheet.create({
+    layer: { ...fill, zIndex: 10000, elevation: 10000 },
+    centered: { ...fill, alignItems: 'center', justifyContent: 'center' },
+    bottom: { ...fill, justifyContent: 'flex-end' },
+    backdrop: { ...fill, backgroundColor: Colors.windowTint, cursor: 'auto' },
+    pressed: { opacity: 0.6 },
+    dialog: {
+      width: '85%',
+      maxWidth: 340,
+      backgroundColor: Colors.white,
+      borderRadius: Metrics.buttonRadius,
+      paddingTop: Metrics.doubleBaseMargin,
+      paddingHorizontal: Metrics.mediumMargin * 2,
+      paddingBottom: Metrics.smallMargin,
+      shadowColor: Colors.black,
+      shadowOpacity: 0.3,
+      shadowRadius: 12,
+      shadowOffset: { width: 0, height: 4 },
+    },
+    dialogTitle: {
+      fontFamily: Fonts.type.bold,
+      fontSize: Fonts.size.h6,
+      color: Colors.darkText,
+      marginBottom: Metrics.mediumMargin,
+    },
+    dialogMessage: {
+      fontFamily: Fonts.type.base,
+      fontSize: Fonts.size.large,
+      color: Colors.inputPlaceHolderColorText,
+      lineHeight: Fonts.size.large * 1.4,
+    },
+    dialogButtons: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      marginTop: Metrics.baseMargin,
+      marginRight: -Metrics.baseMargin,
+    },
+    dialogButton: { paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin },
+    dialogButtonText: {
+      fontFamily: Fonts.type.bold,
+      fontSize: Fonts.size.medium,
+      color: Colors.primaryColor,
+      textTransform: 'uppercase',
+    },
+    destructive: { color: Colors.fire },
+    sheet: {
+      backgroundColor: Colors.white,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingTop: Metrics.doubleBaseMargin,
+      paddingHorizontal: Metrics.defaultMargin,
+      paddingBottom: Metrics.defaultMargin,
+      maxHeight: '80%',
+    },
+    sheetHeading: {
+      fontFamily: Fonts.type.bold,
+      fontSize: Fonts.size.h6,
+      color: Colors.darkText,
+      marginBottom: Metrics.mediumMargin,
+    },
+    sheetContent: {
+      flexGrow: 0,
+      backgroundColor: Colors.lightGray,
+      borderRadius: Metrics.buttonRadius * 2,
+      padding: Metrics.mediumMargin,
+    },
+    sheetTitle: {
+      fontFamily: Fonts.type.bold,
+      fontSize: Fonts.size.large,
+      color: Colors.darkText,
+      marginBottom: Metrics.smallMargin,
+    },
+    sheetText: {
+      fontFamily: Fonts.type.base,
+      fontSize: Fonts.size.medium,
+      color: Colors.darkText,
+      marginBottom: Metrics.smallMargin,
+    },
+    sheetButtons: { flexDirection: 'row', marginTop: Metrics.doubleBaseMargin },
+    sheetButton: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: Metrics.mediumMargin,
+      borderRadius: 25,
+    },
+    sheetCancel: { marginRight: Metrics.baseMargin, backgroundColor: Colors.midGray },
+    sheetShare: { marginLeft: Metrics.baseMargin, backgroundColor: Colors.primaryColor },
+    sheetCancelText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: Colors.darkText },
+    sheetShareText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, color: Colors.white },
+  });
