@@ -85,13 +85,17 @@ export class NavigatorCore implements Layers {
   /** The drawn root calls this when it mounts; returns what it calls when it unmounts. */
   attach(): () => void {
     this.drawn += 1;
-    if (!this.launched) {
-      this.launched = true;
-      this.hub.appLaunched();
-    }
+    this.launch();
     return () => {
       this.drawn -= 1;
     };
+  }
+
+  /** Sends the app-launched event, once. */
+  launch(): void {
+    if (this.launched) return;
+    this.launched = true;
+    this.hub.appLaunched();
   }
 
   private changed(): void {

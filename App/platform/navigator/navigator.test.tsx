@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackButton, backButtonTesting } from 'App/platform/backButton';
 import {
+  mountNavigator,
   Navigation,
   NavigatorRoot,
   navigatorTesting,
@@ -495,6 +496,25 @@ describe('events', () => {
 
     await nav(() => render(<NavigatorRoot />));
     expect(launched).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounted on a page, fires app launched before drawing anything, so its root is drawn first', async () => {
+    cleanup();
+    navigatorTesting.reset();
+    Navigation.registerComponent('Probe', () => Probe);
+    const page = document.body.appendChild(document.createElement('div'));
+    const drawnAtLaunch: number[] = [];
+    Navigation.events().registerAppLaunchedListener(() => {
+      drawnAtLaunch.push(page.childElementCount);
+      void Navigation.setRoot({ root: { stack: { children: [component('boot')] } } });
+    });
+
+    const mount = await nav(() => mountNavigator(page));
+    expect(drawnAtLaunch).toEqual([0]);
+    expect(mounted).toEqual(['boot']);
+    expect(page.textContent).toContain('boot');
+    await nav(() => mount.unmount());
+    page.remove();
   });
 
   it('a screen hears its own first appear, and only its own events', async () => {

@@ -39,8 +39,8 @@ export function NavigatorRoot() {
 
 /**
  * Draws the navigator into `rootElement` and makes Escape and the browser's Back the back
- * button. The app-launched event follows once it is on screen. Transitions are instant while the
- * browser asks for reduced motion.
+ * button. The app-launched event comes first, so the root it sets is in the first drawing.
+ * Transitions are instant while the browser asks for reduced motion.
  */
 export function mountNavigator(rootElement: HTMLElement): NavigatorMount {
   const disconnect = connectBrowserBackButton(window);
@@ -52,12 +52,15 @@ export function mountNavigator(rootElement: HTMLElement): NavigatorMount {
   followMotionSetting();
   lessMotion?.addEventListener('change', followMotionSetting);
   AppRegistry.registerComponent('App', () => NavigatorRoot);
-  const { unmount } = AppRegistry.runApplication('App', { rootTag: rootElement }) as { unmount(): void };
+  // As on a phone, the app hears it has launched before anything is drawn.
+  core.launch();
+  // The drawing's unmount is a method of what runApplication gives: called on it, not alone.
+  const drawing = AppRegistry.runApplication('App', { rootTag: rootElement }) as { unmount(): void };
   return {
     unmount() {
       lessMotion?.removeEventListener('change', followMotionSetting);
       disconnect();
-      unmount();
+      drawing.unmount();
     },
   };
 }
