@@ -17,7 +17,6 @@ import { useHeld, useLatest } from './heldProps';
 import { Icon } from './icons/Icon';
 import { ListItemTimeSelection } from './ListItemTimeSelection';
 
-/** Calls the card offers its owner besides its properties. */
 /** A restaurant of a list answer, as far as its card draws it. */
 type ListedRestaurant = {
   slug: string;
@@ -44,6 +43,7 @@ export function listedRestaurantProps(restaurant: ListedRestaurant) {
   };
 }
 
+/** Calls the card offers its owner besides its properties. */
 export type RestaurantListItemHandle = {
   /** The same as a tap on the review link. */
   openRatings: () => void;
