@@ -51,6 +51,18 @@ describe('FestivalSelectors', () => {
     expect(FestivalSelectors.getFestivalBookingDays(stateAt())).toBeUndefined();
   });
 
+  it('hides the slots of festival restaurants for a day past those days, and for none once the limit ends', () => {
+    const hidden = (selected: string) =>
+      FestivalSelectors.getFestivalSlotsHidden({ ...stateAt(), date: { selection: [], selected } });
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2020-08-25T10:00:00'));
+    expect(FestivalSelectors.getFestivalBookingDays(stateAt())).toBe(20);
+    expect(hidden('2020-09-14')).toBe(false);
+    expect(hidden('2020-09-15')).toBe(true);
+    vi.setSystemTime(new Date('2020-09-30T12:00:00'));
+    expect(hidden('2020-12-31')).toBe(false);
+  });
+
   it('turns active at 00:00 UTC of a date-only pre-start, not at local midnight', () => {
     expect(read('2020-08-24T01:59:59').active).toBe(false);
     expect(read('2020-08-24T02:00:00').active).toBe(true);

@@ -1,6 +1,7 @@
 import { type Action } from 'redux';
 import { type PlaceKey } from 'App/config/PlaceOptions';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
+import { DateSelectionSelectors } from './DateSelection';
 import { immutable, merge } from './Immutable';
 
 export type FestivalState = {
@@ -96,6 +97,13 @@ export const FestivalSelectors = {
     const horizon =
       FestivalSelectors.getDaysBookableInAdvance(state) + FestivalSelectors.getDaysTillStart(state);
     return FestivalSelectors.getDaysLeft(state) > horizon ? horizon : undefined;
+  },
+  /** Whether the chosen day lies past those days: the lists then show festival restaurants without slots. */
+  getFestivalSlotsHidden: (
+    state: RootState & Parameters<typeof DateSelectionSelectors.getDaysAwayFromToday>[0],
+  ): boolean => {
+    const days = FestivalSelectors.getFestivalBookingDays(state);
+    return days !== undefined && days < DateSelectionSelectors.getDaysAwayFromToday(state);
   },
 };
 

@@ -15,7 +15,6 @@ import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
 import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
 import type { RestaurantSummary } from 'App/services/restaurants.dto';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
-import { DateSelectionSelectors } from 'App/state/DateSelection';
 import { FestivalSelectors } from 'App/state/Festival';
 import { RestaurantsSelectors } from 'App/state/Restaurants';
 import { RestaurantsMapsSelectors } from 'App/state/RestaurantsMaps';
@@ -59,9 +58,7 @@ export function RestaurantsMapSheetContent({ onPressMarker, onCloseFilter }: Pro
 
   // Read at drawing time: the list draws again with every new list, which the day change brings.
   const state = store.getState();
-  const festivalDays = FestivalSelectors.getFestivalBookingDays(state);
-  const slotsHidden =
-    festivalDays !== undefined && festivalDays < DateSelectionSelectors.getDaysAwayFromToday(state);
+  const slotsHidden = FestivalSelectors.getFestivalSlotsHidden(state);
 
   const renderItem = ({ item, index: position }: ListRenderItemInfo<RestaurantSummary>) => (
     <RestaurantListItem

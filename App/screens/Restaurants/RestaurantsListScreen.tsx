@@ -137,9 +137,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
   const state = store.getState();
   const isFestival = RestaurantsSelectors.getRestaurantsIsFestival(state);
   const withBanners = isFestivalActive && !isFestival;
-  const festivalDays = FestivalSelectors.getFestivalBookingDays(state);
-  const slotsHidden =
-    festivalDays !== undefined && festivalDays < DateSelectionSelectors.getDaysAwayFromToday(state);
+  const slotsHidden = FestivalSelectors.getFestivalSlotsHidden(state);
 
   // Rows added while the list scrolls are drawn nearest to the middle of the screen first.
   const scrollOffset = useRef(0);

@@ -276,9 +276,7 @@ export function RestaurantsSectionFlatList({
   const withEndSpacer = isFestival || !byDistrict;
 
   const state = store.getState();
-  const festivalDays = FestivalSelectors.getFestivalBookingDays(state);
-  const slotsHidden =
-    festivalDays !== undefined && festivalDays < DateSelectionSelectors.getDaysAwayFromToday(state);
+  const slotsHidden = FestivalSelectors.getFestivalSlotsHidden(state);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Entry>) => (
     <View style={styles.row}>
