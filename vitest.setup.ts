@@ -1,11 +1,18 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { i18nTesting } from 'App/i18n/I18n';
 import { loadRecordChecks } from 'App/services/RecordChecks';
+import { runClockFrom, testInstant } from './scripts/testClock.mjs';
 
 // Every test file runs in Vienna time, whatever the machine says.
 process.env.TZ = 'Europe/Vienna';
+
+// Every test starts at the run's instant, never at the machine's time.
+runClockFrom(testInstant());
+beforeEach(() => {
+  runClockFrom(testInstant());
+});
 
 afterEach(() => {
   cleanup();

@@ -19,7 +19,8 @@ export function backEnd(phone: PhoneSession) {
     return response.status === 204 ? null : ((await response.json()) as unknown);
   }
   return {
-    reset: () => control('POST', 'reset', {}),
+    /** Back to the seeded state, at the test's instant. */
+    reset: () => control('POST', 'reset', { now: new Date().toISOString() }),
     setAppStatus: (status: { minVersion?: string; maintenance?: boolean; hours?: number }) =>
       control('PUT', 'app-status', status),
     /** Merged into the festival campaign the web API answers with. */

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { runClockOffset } from '../scripts/testClock.mjs';
 
 export const phoneViewport = { width: 375, height: 667 };
 
@@ -44,6 +45,7 @@ export function usePhone(options: { allowConsoleErrors?: boolean } = {}): PhoneS
     session.baseUrl = inject('baseUrl');
     session.errors.length = 0;
     session.context = await browser.newContext({ viewport: phoneViewport, timezoneId: 'Europe/Vienna' });
+    await session.context.addInitScript(runPageClock, runClockOffset());
     session.page = await session.context.newPage();
     session.page.on('console', (message) => {
       if (message.type() === 'error') session.errors.push(message.text());
@@ -55,6 +57,26 @@ export function usePhone(options: { allowConsoleErrors?: boolean } = {}): PhoneS
     if (!options.allowConsoleErrors) expect(session.errors).toEqual([]);
   });
   return session;
+}
+
+/**
+ * Runs in the page before its own scripts: its Date reads the test's clock, as far ahead of the
+ * machine's as the test's own, so a reload keeps the time. Timers and `performance` stay the
+ * browser's, unlike a faked clock that would stop the page's resource timings.
+ */
+function runPageClock(offsetMs: number) {
+  const MachineDate = Date;
+  class RunDate extends MachineDate {
+    constructor(...args: []) {
+      if (args.length === 0) super(MachineDate.now() + offsetMs);
+      else super(...(args as unknown as [number]));
+    }
+
+    static now() {
+      return MachineDate.now() + offsetMs;
+    }
+  }
+  globalThis.Date = RunDate as DateConstructor;
 }
 
 /** Where browser tests write the screenshots a reviewer looks at (kept out of git). */

@@ -155,12 +155,8 @@ describe('the sheet', () => {
     [20, [15]],
     [10, []],
   ])('a festival restaurant with %i festival days left opens with the days %j', async (daysLeft, setDays) => {
-    const day = (ahead: number) => {
-      const date = new Date();
-      date.setDate(date.getDate() + ahead);
-      const two = (n: number) => String(n).padStart(2, '0');
-      return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-    };
+    // Whole days from now: a date alone would count from 00:00 UTC, a day more after local midnight.
+    const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString();
     built.store.dispatch(FestivalActions.setFestivalStart(day(2)));
     built.store.dispatch(FestivalActions.setFestivalEnd(day(daysLeft)));
     await settle(() =>
