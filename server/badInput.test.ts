@@ -97,6 +97,36 @@ const cases: Case[] = [
     400,
   ],
   ['ratings with a page size of 0', 'GET', '/api/ratings/{slug}/entries?pageSize=0', () => ({}), 400],
+  // A lone surrogate half made the address check throw (a 500) instead of refusing the address.
+  [
+    'a sign-up address with a lone surrogate',
+    'POST',
+    '/api/user',
+    () => ({
+      body: {
+        firstName: 'A',
+        lastName: 'B',
+        email: '\ud800@example.com',
+        password: 'secret-1',
+        newsletter: false,
+      },
+    }),
+    400,
+  ],
+  [
+    'a guest address with a lone surrogate',
+    'PUT',
+    '/api/booking/unregistered/{slot}/2',
+    () => ({ body: { ...guest, email: 'g\udc00@example.com' } }),
+    400,
+  ],
+  [
+    'a newsletter address with a lone surrogate',
+    'POST',
+    '/web-api/api/newsletter',
+    () => ({ body: { email: '\ud800@example.com', audience: 'app', args: {} } }),
+    400,
+  ],
 ];
 
 describe('bad input', () => {

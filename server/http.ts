@@ -61,6 +61,15 @@ export function setUpRequestHandling(app: FastifyInstance): void {
   });
 }
 
+// A lone surrogate half (unpaired UTF-16) is no character of any address, and the check below
+// would throw on it.
+const LONE_SURROGATE = /\p{Cs}/u;
+
 export function isEmailAddress(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= 254 && validator.isEmail(value.trim());
+  return (
+    typeof value === 'string' &&
+    value.length <= 254 &&
+    !LONE_SURROGATE.test(value) &&
+    validator.isEmail(value.trim())
+  );
 }
