@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from './seed/seed';
-import { startServer, type TestServer } from './testSupport';
+import { startServer, startServerProcess, type TestServer } from './testSupport';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -167,10 +167,51 @@ describe('test control', () => {
     expect(JSON.stringify(log)).not.toContain('deep-secret-1');
   });
 
+  it('keeps the start of a long text, masked, and marks the cut', async () => {
+    const text = `password=${'s'.repeat(3000)} token=t-secret-1`;
+    await server.call('POST', '/api/user', { body: text, headers: { 'content-type': 'text/plain' } });
+    const { body: log } = await server.call('GET', '/__test__/requests');
+    expect(log[0].body).toBe(`password=***…[cut for the log]`);
+  });
+
   it('is absent outside test mode', async () => {
     const plain = await startServer({ testMode: false });
     expect((await plain.call('POST', '/__test__/reset')).status).toBe(404);
     expect((await plain.call('GET', '/__test__/requests')).status).toBe(404);
     await plain.app.close();
   });
+});
+
+describe('the request log under hostile bodies', () => {
+  let separate: Awaited<ReturnType<typeof startServerProcess>>;
+  beforeAll(async () => {
+    separate = await startServerProcess();
+  }, 30000);
+  afterAll(() => separate?.stop());
+
+  it('goes on answering other requests while it logs 1 MB of bodies dear to mask', async () => {
+    const post = (body: string) =>
+      fetch(`${separate.baseUrl}/api/user`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body,
+      });
+    // One long word of secret names without a value: masking it by one pattern took hours.
+    const hostile = 'passwordx'.repeat(7000);
+    const answers = await Promise.all([
+      post('passwordx'.repeat(120000)),
+      ...Array.from({ length: 16 }, () => post(hostile)),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([413, ...Array(16).fill(400)]);
+
+    const other = await fetch(`${separate.baseUrl}/api/restaurants/wien/featured?pageSize=2`);
+    expect(other.status).toBe(200);
+    const log = (await (await fetch(`${separate.baseUrl}/__test__/requests`)).json()) as Array<{
+      body: unknown;
+    }>;
+    expect(log).toHaveLength(18);
+    const texts = log.filter((entry) => typeof entry.body === 'string').map((entry) => entry.body as string);
+    expect(texts).toHaveLength(16);
+    for (const text of texts) expect(text).toBe(`${hostile.slice(0, 2000)}…[cut for the log]`);
+  }, 20000);
 });

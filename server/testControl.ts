@@ -17,7 +17,8 @@
  *   GET    /__test__/requests     the requests the three services received, oldest first:
  *                                 [{method, path, query, body, status, auth}]; `query` holds the raw values
  *                                 (a list for a repeated key); secrets (passwords, tokens, ...) in `query`
- *                                 and `body`, also inside texts, read "***"; a body is kept 8 levels deep;
+ *                                 and `body`, also inside texts, read "***"; a body is kept 8 levels deep,
+ *                                 and of each text its first 2000 characters, then "…[cut for the log]";
  *                                 `auth` is only the scheme of the Authorization header ("Bearer", "Basic")
  *   DELETE /__test__/requests     clears that log
  */
@@ -56,24 +57,61 @@ const SERVICE_PREFIXES = [
   '/dev/web-api/',
 ];
 // Keys whose values the log never keeps, in any case and inside longer names ("refresh_token").
-const SECRET = 'passw(?:or)?d|pwd|secret|token|auth(?!or)';
-const SECRET_KEY = new RegExp(SECRET, 'i');
-// "key=value", "key: value" and '"key": "value"' inside a text (a form, JSON sent as text, ...).
-const SECRET_IN_TEXT = new RegExp(
-  `([\\w.-]*(?:${SECRET})[\\w.-]*"?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s&,;}"]+)`,
-  'gi',
-);
+const SECRET_KEY = /passw(?:or)?d|pwd|secret|token|auth(?!or)/i;
 const MASK = '***';
 // Deeper than this the log keeps a note instead of the value, so a hostile body neither overflows
 // the masking nor grows the log.
 const MAX_DEPTH = 8;
+// Of a longer text the log keeps the start; what it keeps is masked.
+const MAX_TEXT = 2000;
+const CUT_NOTE = '…[cut for the log]';
 const LOG_LIMIT = 1000;
+
+// "key=value", "key: value" and '"key": "value"' inside a text (a form, JSON sent as text, ...): a
+// word holding a secret's name, then the separator, then the value up to the next delimiter, or
+// the quoted value (to the end of the text when its quote is never closed).
+const WORD = /[\w.-]+/g;
+const SEPARATOR = /"?\s*[:=]\s*/y;
+const BARE_VALUE = /[^\s&,;}"]+/y;
+
+function quotedEnd(text: string, from: number): number {
+  for (let i = from; i < text.length; i += 1) {
+    if (text[i] === '\\') i += 1;
+    else if (text[i] === '"') return i + 1;
+  }
+  return text.length;
+}
+
+// A scan rather than one pattern: a pattern with free-length names around the secret's name
+// backtracks over long words, which took seconds for a few kilobytes. Each character is read a
+// bounded number of times here.
+function maskText(text: string): string {
+  const words = new RegExp(WORD);
+  let masked = '';
+  let copied = 0;
+  for (let word = words.exec(text); word; word = words.exec(text)) {
+    if (!SECRET_KEY.test(word[0])) continue;
+    SEPARATOR.lastIndex = word.index + word[0].length;
+    if (!SEPARATOR.test(text)) continue;
+    const start = SEPARATOR.lastIndex;
+    let end: number;
+    if (text[start] === '"') {
+      end = quotedEnd(text, start + 1);
+    } else {
+      BARE_VALUE.lastIndex = start;
+      if (!BARE_VALUE.test(text)) continue;
+      end = BARE_VALUE.lastIndex;
+    }
+    masked += text.slice(copied, start) + (text[start] === '"' ? `"${MASK}"` : MASK);
+    copied = end;
+    words.lastIndex = end;
+  }
+  return masked + text.slice(copied);
+}
 
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
-    return value.replace(SECRET_IN_TEXT, (_match, key: string, secret: string) =>
-      secret.startsWith('"') ? `${key}"${MASK}"` : `${key}${MASK}`,
-    );
+    return value.length > MAX_TEXT ? maskText(value.slice(0, MAX_TEXT)) + CUT_NOTE : maskText(value);
   }
   if (!value || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[nested too deep for the log]';

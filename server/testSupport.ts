@@ -1,4 +1,6 @@
 // Helpers for the server's own tests: a server on a fixed clock, JSON requests and sign-in.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { type FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { DEMO_ACCOUNT } from './seed/seed';
@@ -86,3 +88,26 @@ export async function startServer(options: { testMode?: boolean; now?: string } 
 }
 
 export type TestServer = Awaited<ReturnType<typeof startServer>>;
+
+/**
+ * The test-mode server in a process of its own, as `npm start` runs it, on a free port: for tests
+ * that must see whether it goes on answering while it works, which a server on the test's own
+ * thread cannot show.
+ */
+export async function startServerProcess(): Promise<{ baseUrl: string; stop(): void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test-mode'], {
+    cwd: path.resolve(import.meta.dirname, '..'),
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'silent' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const baseUrl = await new Promise<string>((resolve, reject) => {
+    let printed = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      const address = /http:\/\/localhost:\d+/.exec(printed);
+      if (address) resolve(address[0]);
+    });
+    child.on('exit', (code) => reject(new Error(`The server stopped before it listened (exit ${code}).`)));
+  });
+  return { baseUrl, stop: () => void child.kill() };
+}
