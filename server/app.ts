@@ -29,7 +29,22 @@ export type ServerOptions = {
   logger?: boolean | string | { level: string; stream: { write(line: string): void } };
   /** The data to serve; tests of the server itself pass their own to look inside. */
   store?: Store;
+  /** Limits on how long a client holds a connection; tests of them pass shorter ones. */
+  timeouts?: ConnectionTimeouts;
 };
+
+export type ConnectionTimeouts = {
+  /** Until a request's headers are all in. */
+  headersMs: number;
+  /** Until the whole request, its body too, is in; the time taken to answer is not counted. */
+  requestMs: number;
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveMs: number;
+};
+
+// Without these a client that sends half a request, or never sends the next one, holds its socket
+// for good.
+const TIMEOUTS: ConnectionTimeouts = { headersMs: 10_000, requestMs: 30_000, keepAliveMs: 5_000 };
 
 export const MAIN_API_BASES = ['/api', '/staging/api', '/dev/api'];
 export const IDENTITY_BASES = ['/identity', '/dev/identity'];
@@ -74,10 +89,18 @@ function loggerOptions(logger: ServerOptions['logger']): FastifyServerOptions['l
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const timeouts = options.timeouts ?? TIMEOUTS;
   const app = Fastify({
     logger: loggerOptions(options.logger),
     bodyLimit: 64 * 1024,
     routerOptions: { maxParamLength: 300 },
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      // The two request limits are checked on this beat, so it is a fraction of them.
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs / 2),
+    },
   });
   const appDir = options.appDir ?? path.resolve(import.meta.dirname, '..', 'dist');
   const store = options.store ?? new Store(new Clock());
