@@ -9,6 +9,7 @@ import { mainApi } from './routes/mainApi';
 import { pictures } from './routes/pictures';
 import { site } from './routes/site';
 import { webApi } from './routes/webApi';
+import { signInThrottle } from './signInThrottle';
 import { Store } from './store';
 import { installTestControl } from './testControl';
 import { Clock } from './time';
@@ -121,10 +122,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply;
   });
 
-  if (options.testMode) installTestControl(app, store);
+  // One count for every stage's identity server, so that no base adds attempts.
+  const signIns = await signInThrottle(app);
+  if (options.testMode) installTestControl(app, store, signIns);
 
   for (const prefix of MAIN_API_BASES) await app.register(mainApi(store), { prefix });
-  for (const prefix of IDENTITY_BASES) await app.register(identityApi(store), { prefix });
+  for (const prefix of IDENTITY_BASES) await app.register(identityApi(store, signIns), { prefix });
   for (const prefix of WEB_API_BASES) await app.register(webApi(store), { prefix });
   for (const prefix of SITE_BASES) await app.register(site(store), { prefix });
   for (const prefix of ['/media', '/images']) await app.register(pictures, { prefix });

@@ -2,7 +2,8 @@
  * Control routes for tests, mounted under /__test__/ only in test mode (`buildServer({ testMode: true })`
  * or `tsx server/main.ts --test-mode`). All bodies are JSON.
  *
- *   POST   /__test__/reset        {now?}  back to the seeded state: data, sign-ins, overrides and the log;
+ *   POST   /__test__/reset        {now?}  back to the seeded state: data, sign-ins and their failure counts,
+ *                                 overrides and the log;
  *                                 with `now` (an ISO date-time) the clock runs on from that instant and the
  *                                 seed is made for that day, without it the clock is the real one
  *   POST   /__test__/overrides    {path, method?, status?, body?, delayMs?, times?}  the next `times` requests
@@ -25,6 +26,7 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { refuse } from './http';
 import { seedFestival } from './seed/seed';
+import { type SignInThrottle } from './signInThrottle';
 import { type FestivalCampaign, type Store } from './store';
 import { addDays, isValidDate, localMoment } from './time';
 
@@ -149,7 +151,11 @@ function seedable(ms: number): boolean {
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function installTestControl(app: FastifyInstance, store: Store): void {
+export function installTestControl(
+  app: FastifyInstance,
+  store: Store,
+  signIns: Pick<SignInThrottle, 'reset'>,
+): void {
   let overrides: Override[] = [];
   let log: LoggedRequest[] = [];
 
@@ -205,6 +211,7 @@ export function installTestControl(app: FastifyInstance, store: Store): void {
           }
           store.clock.setNow(now === undefined ? null : Date.parse(now));
           store.reset();
+          signIns.reset();
           overrides = [];
           log = [];
           return { now: new Date(store.now()).toISOString() };

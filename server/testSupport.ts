@@ -54,7 +54,11 @@ export async function startServer(options: { testMode?: boolean; now?: string } 
     return { status: response.statusCode, body, headers: response.headers };
   }
 
-  async function requestToken(username: string, password: string, base = '/identity/') {
+  async function requestToken(
+    username: string,
+    password: string,
+    { base = '/identity/', from = '127.0.0.1' }: { base?: string; from?: string } = {},
+  ) {
     const { payload, contentType } = multipartBody({
       grant_type: 'password',
       client_id: 'client_user',
@@ -66,8 +70,9 @@ export async function startServer(options: { testMode?: boolean; now?: string } 
       url: `${base}connect/token`,
       payload,
       headers: { 'content-type': contentType },
+      remoteAddress: from,
     });
-    return { status: response.statusCode, body: JSON.parse(response.body) };
+    return { status: response.statusCode, body: JSON.parse(response.body), headers: response.headers };
   }
 
   async function signIn(email = DEMO_ACCOUNT.email, password = DEMO_ACCOUNT.password): Promise<string> {

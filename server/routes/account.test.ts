@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../seed/seed';
-import { multipartBody, startServer, type TestServer } from '../testSupport';
+import { FIXED_NOW, multipartBody, startServer, type TestServer } from '../testSupport';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -80,6 +80,72 @@ describe('identity server', () => {
       body: { grant_type: 'password', client_id: 'client_user', username: DEMO_ACCOUNT.email, password: 'x' },
     });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('sign-in throttling', () => {
+  let throttled: TestServer;
+  beforeAll(async () => {
+    throttled = await startServer();
+  });
+  afterAll(() => throttled.app.close());
+  beforeEach(async () => {
+    await throttled.call('POST', '/__test__/reset', { body: { now: FIXED_NOW } });
+  });
+
+  const { email, password } = DEMO_ACCOUNT;
+  const statuses = (count: number, attempt: (i: number) => Promise<{ status: number }>) =>
+    Promise.all(Array.from({ length: count }, async (_, i) => (await attempt(i)).status));
+
+  it('refuses an account for a while after five failures, even the right password, with Retry-After', async () => {
+    // Both stages' identity servers and the address's case add to one count.
+    expect(
+      await statuses(5, (i) =>
+        throttled.requestToken(i % 2 ? email.toUpperCase() : email, 'wrong', {
+          base: i % 2 ? '/dev/identity/' : '/identity/',
+          from: `10.0.0.${i + 1}`,
+        }),
+      ),
+    ).toEqual([401, 401, 401, 401, 401]);
+    const refused = await throttled.requestToken(email, password, { from: '10.0.0.9' });
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+    expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(60);
+    expect(refused.body).toEqual({
+      error: 'too_many_attempts',
+      error_description: `Too many failed sign-ins: try again in ${refused.headers['retry-after']} seconds.`,
+    });
+    expect(refused.body.access_token).toBeUndefined();
+    // Other accounts from those addresses still sign in.
+    await throttled.signUp('other@example.com');
+  });
+
+  it('refuses an address after ten failures, whatever the account, and no other address', async () => {
+    const fromOne = (i: number, name = `nobody-${i}@example.com`) =>
+      throttled.requestToken(name, 'wrong', { from: '10.0.0.1' });
+    expect(await statuses(10, fromOne)).toEqual(Array(10).fill(401));
+    expect((await throttled.requestToken(email, password, { from: '10.0.0.1' })).status).toBe(429);
+    expect((await throttled.requestToken(email, password, { from: '10.0.0.2' })).status).toBe(200);
+  });
+
+  it('counts only failures, and forgets them at the test reset', async () => {
+    for (let i = 0; i < 4; i += 1) expect((await throttled.requestToken(email, 'wrong')).status).toBe(401);
+    // One after another: an attempt counts while its password is checked, successful or not.
+    for (let i = 0; i < 12; i += 1) expect((await throttled.requestToken(email, password)).status).toBe(200);
+    expect((await throttled.requestToken(email, 'wrong')).status).toBe(401);
+    expect((await throttled.requestToken(email, password)).status).toBe(429);
+    // Requests that are refused or malformed are no failures.
+    const { payload, contentType } = multipartBody({ grant_type: 'password', client_id: 'client_user' });
+    const incomplete = await throttled.app.inject({
+      method: 'POST',
+      url: '/identity/connect/token',
+      payload,
+      headers: { 'content-type': contentType },
+    });
+    expect(incomplete.statusCode).toBe(400);
+
+    await throttled.call('POST', '/__test__/reset');
+    expect((await throttled.requestToken(email, password)).status).toBe(200);
   });
 });
 

@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { issueToken, verifyPassword } from '../auth';
 import { tokenUser } from '../records';
+import { type SignInThrottle } from '../signInThrottle';
 import { type Store } from '../store';
 
 const CLIENT_ID = 'client_user';
@@ -12,8 +13,11 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
   return reply.code(status).send({ error, error_description: description });
 }
 
-/** The identity server: the password grant for the app's public client, as a multipart form. */
-export function identityApi(store: Store) {
+/**
+ * The identity server: the password grant for the app's public client, as a multipart form.
+ * Past a few failed sign-ins of an account or from an address it answers 429 for a while.
+ */
+export function identityApi(store: Store, signIns: SignInThrottle) {
   return async (app: FastifyInstance) => {
     await app.register(multipart, {
       limits: { fields: 10, fieldSize: 1024, files: 0, parts: 10, fieldNameSize: 50 },
@@ -48,11 +52,23 @@ export function identityApi(store: Store) {
       if (!form.username || !form.password) {
         return oauthError(reply, 400, 'invalid_request', 'User name and password are required.');
       }
+      const attempt = await signIns.attempt(request, form.username);
+      if (!attempt.allowed) {
+        const seconds = attempt.retryAfterSeconds;
+        reply.header('retry-after', String(seconds));
+        return oauthError(
+          reply,
+          429,
+          'too_many_attempts',
+          `Too many failed sign-ins: try again in ${seconds} seconds.`,
+        );
+      }
       const account = store.accountByEmail(form.username);
       const valid = await verifyPassword(form.password, account?.passwordHash);
       if (!account || !valid) {
         return oauthError(reply, 401, 'invalid_grant', 'Invalid username or password.');
       }
+      await attempt.succeeded();
       const { token, expiresIn } = issueToken(store, account.id);
       return reply
         .header('cache-control', 'no-store')
