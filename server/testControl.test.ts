@@ -186,6 +186,11 @@ describe('the request log under hostile bodies', () => {
   let separate: Awaited<ReturnType<typeof startServerProcess>>;
   beforeAll(async () => {
     separate = await startServerProcess();
+    await fetch(`${separate.baseUrl}/__test__/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-05-04T10:00:00+02:00' }),
+    });
   }, 30000);
   afterAll(() => separate?.stop());
 
