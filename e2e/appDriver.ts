@@ -108,3 +108,21 @@ export async function startOnDiscover(phone: PhoneSession): Promise<void> {
   await phone.page.reload();
   await expect.poll(() => phone.page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
 }
+
+/**
+ * Chooses a day and an hour in a restaurant list's filter overlay: tomorrow evening has tables
+ * whatever the hour of the test, while today's from the current hour is rightly empty at night.
+ */
+export async function chooseListDayAndHour(page: Page, day: string, hour: string, screenshot?: string) {
+  await page
+    .getByTestId('ListFilterSlider')
+    .getByText(/ from /)
+    .first()
+    .click();
+  const overlay = page.getByTestId('FilterOverlay');
+  await overlay.getByText(day, { exact: true }).click();
+  await overlay.getByText(hour, { exact: true }).click();
+  if (screenshot) await page.screenshot({ path: screenshot });
+  await overlay.getByText('Choose').click();
+  await expect.poll(() => overlay.count()).toBe(0);
+}

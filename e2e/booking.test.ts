@@ -37,9 +37,16 @@ function bookingDriver(phone: PhoneSession) {
     await expect.poll(() => button.innerText()).toMatch(/Book now$/);
     await button.click();
     await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
-    const days = await slotsOf(restaurant.slug);
-    const [firstDay] = Object.keys(days);
-    return { restaurant, day: firstDay, slot: days[firstDay][0] };
+    // The day and slot the app chose for the form, whichever the hour made it pick.
+    const { date, time } = await page.evaluate(
+      () =>
+        (
+          window.appTesting!.state() as {
+            restaurantTimeSlots: { date: { selected: string }; time: { selected: Slot } };
+          }
+        ).restaurantTimeSlots,
+    );
+    return { restaurant, day: date.selected, slot: time.selected };
   }
 
   async function fillGuest(page: Page, email: string) {

@@ -23,12 +23,13 @@ const state = (page: Page) => page.evaluate(() => window.appTesting!.state() as 
 const topScreen = (page: Page) =>
   page.evaluate(() => window.appTesting!.visibleScreens().at(-1)?.componentName ?? null);
 
-// A day two days ahead, local, as year, month and day.
-function dayAhead(days: number) {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return { year: date.getFullYear(), month: two(date.getMonth() + 1), day: two(date.getDate()) };
+/** A later day on which the restaurant offers a table for `people`: the `index`-th (0 the first), as year, month and day. */
+async function offeredDay(baseUrl: string, slug: string, people: number, index: number) {
+  const answer = (await (
+    await fetch(`${baseUrl}/api/restaurants/wien/${slug}/slots?people=${people}&days=28`)
+  ).json()) as { availableDays: Record<string, unknown[]> };
+  const [year, month, day] = Object.keys(answer.availableDays)[index].slice(0, 10).split('-');
+  return { year, month, day };
 }
 
 describe('web links', () => {
@@ -67,7 +68,7 @@ describe('web links', () => {
 
   it("opens the Austrian site's restaurant page with its party size and day", async () => {
     const restaurant = await viennaRestaurant();
-    const { year, month, day } = dayAhead(2);
+    const { year, month, day } = await offeredDay(phone.baseUrl, restaurant.slug, 4, 2);
     await openWithLink(`https://www.${AT}/wien/${restaurant.slug}?p=4&d=${day}.${month}.${year}&t=19:30`);
     await expectRestaurant(restaurant, '4', `${year}-${month}-${day}`);
     // Vienna's festival pop-up waits until the Discover tab is in view again.
@@ -85,7 +86,7 @@ describe('web links', () => {
       position: { latitude: 53.55, longitude: 9.99 },
     });
     const restaurant = await viennaRestaurant();
-    const { year, month, day } = dayAhead(3);
+    const { year, month, day } = await offeredDay(phone.baseUrl, restaurant.slug, 3, 3);
     await openWithLink(
       `https://${COM}/de-at/wien/d/${restaurant.slug}?people=3&date=${year}-${month}-${day}`,
     );

@@ -1,23 +1,16 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, startOnDiscover as startDiscover, withAppHooks } from './appDriver';
+import {
+  backEnd,
+  chooseListDayAndHour,
+  completeIntro,
+  startOnDiscover as startDiscover,
+  withAppHooks,
+} from './appDriver';
 import { usePhone } from './support';
 
 type Summary = { slug: string; name: string; timeslots?: Array<{ id: number; time: number }> | null };
 type ListRequest = { path: string; query: Record<string, string | string[]> };
-
-/** Seconds after midnight of `date` on the phone's clock (Vienna). */
-function secondsOfDayInVienna(date: Date): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Vienna',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-    hourCycle: 'h23',
-  }).formatToParts(date);
-  const part = (type: string) => Number(parts.find((one) => one.type === type)!.value);
-  return part('hour') * 3600 + part('minute') * 60 + part('second');
-}
 
 describe('restaurant lists, filters and search', () => {
   const phone = usePhone();
@@ -77,15 +70,23 @@ describe('restaurant lists, filters and search', () => {
   it('lists the city with its slots and reloads with each filter the overlay changes', async () => {
     const { page } = phone;
     await startOnDiscover();
+    // Today's list from the current hour: late at night it is rightly empty.
     const first = await openAllRestaurants();
     expect(first.request.query.city).toBe('muenchen');
-    expect(first.entries.length).toBeGreaterThan(1);
-    const slotted = first.entries.findIndex((entry) => (entry.timeslots ?? []).length > 0);
+
+    // Day and hour: tomorrow evening has tables whatever the hour now.
+    let count = (await listRequests()).length;
+    await chooseListDayAndHour(page, 'Tomorrow', '19:00', 'tmp/lists-overlay-date.png');
+    let answer = await rowsAfter(page, count);
+    expect(answer.request.query['Time.Hour']).toBe('19');
+    expect(await chip(page, 'Tomorrow from 19:00').isVisible()).toBe(true);
+    expect(answer.entries.length).toBeGreaterThan(1);
+    const slotted = answer.entries.findIndex((entry) => (entry.timeslots ?? []).length > 0);
     expect(await page.getByTestId(`row-${slotted}-slots-tile-0`).isVisible()).toBe(true);
     await page.screenshot({ path: 'tmp/lists-all.png' });
 
     // No change: the overlay closes without a reload.
-    let count = (await listRequests()).length;
+    count = (await listRequests()).length;
     await chip(page, /Guests$/).click();
     await overlay(page).getByText('Choose').waitFor();
     await page.getByTestId('FilterOverlay-close').click();
@@ -97,20 +98,9 @@ describe('restaurant lists, filters and search', () => {
     await overlay(page).getByText('4', { exact: true }).click();
     await page.waitForTimeout(100);
     await overlay(page).getByText('Choose').click();
-    let answer = await rowsAfter(page, count);
+    answer = await rowsAfter(page, count);
     expect(answer.request.query.people).toBe('4');
     expect(await chip(page, '4 Guests').isVisible()).toBe(true);
-
-    // Day and hour.
-    count = (await listRequests()).length;
-    await chip(page, / from /).click();
-    await overlay(page).getByText('Tomorrow').click();
-    await overlay(page).getByText('19:00', { exact: true }).click();
-    await page.screenshot({ path: 'tmp/lists-overlay-date.png' });
-    await overlay(page).getByText('Choose').click();
-    answer = await rowsAfter(page, count);
-    expect(answer.request.query['Time.Hour']).toBe('19');
-    expect(await chip(page, 'Tomorrow from 19:00').isVisible()).toBe(true);
 
     // A district.
     count = (await listRequests()).length;
@@ -184,15 +174,13 @@ describe('restaurant lists, filters and search', () => {
   it('a slot of a row opens the restaurant with that slot chosen', async () => {
     const { page } = phone;
     await startOnDiscover();
-    const { entries } = await openAllRestaurants();
-    // The list offers slots from now plus 20 minutes, the restaurant screen from now plus 30: a
-    // slot between the two is not on the restaurant screen, so press one past both.
-    const earliest = secondsOfDayInVienna(new Date()) + 32 * 60;
-    const index = entries.findIndex((entry) =>
-      (entry.timeslots ?? []).slice(0, 3).some((slot) => slot.time >= earliest),
-    );
+    await openAllRestaurants();
+    const count = (await listRequests()).length;
+    await chooseListDayAndHour(page, 'Tomorrow', '19:00');
+    const { entries } = await rowsAfter(page, count);
+    const index = entries.findIndex((entry) => (entry.timeslots ?? []).length > 1);
     expect(index).toBeGreaterThanOrEqual(0);
-    const tile = entries[index].timeslots!.findIndex((slot) => slot.time >= earliest);
+    const tile = 1;
     const slot = entries[index].timeslots![tile];
     await page.getByTestId(`row-${index}-slots-tile-${tile}`).click();
     await expect.poll(() => page.getByTestId('restaurantScreen').isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
+import { backEnd, chooseListDayAndHour, startOnDiscover, withAppHooks } from './appDriver';
 import { screenshotDir, usePhone } from './support';
 
 type Entry = {
@@ -45,6 +45,7 @@ describe('the restaurant map', () => {
   async function openMapFromList(page: Page) {
     await startOnDiscover(phone);
     await page.getByTestId('discoverArrow').click();
+    await chooseListDayAndHour(page, 'Tomorrow', '19:00');
     await expect.poll(() => page.getByTestId('row-0').isVisible()).toBe(true);
     await page.getByTestId('RestaurantsList-map').click();
     await expect.poll(() => page.getByTestId('restaurantsMap').isVisible()).toBe(true);
@@ -60,12 +61,29 @@ describe('the restaurant map', () => {
     const entries = await loadedList(page);
     const onMap = entries.filter(located);
     expect(onMap.length).toBeGreaterThan(0);
-    expect(onMap.length).toBeLessThan(entries.length);
     await expect.poll(() => markers(page).count()).toBe(onMap.length);
+    // A restaurant without coordinates has no marker (whether the day's list holds one depends on the weekday).
+    for (const entry of entries.filter((one) => !located(one))) {
+      expect(await page.getByTestId(`mapMarker-${entry.slug}`).count()).toBe(0);
+    }
     await page.waitForTimeout(400);
     await shot(page, 'list');
 
-    const chosen = onMap[1];
+    // A marker a person can press: not under the header or the sheet, wherever the list's places put it.
+    const uncovered = await page.evaluate(
+      (slugs) => {
+        return slugs.filter((slug) => {
+          const marker = document.querySelector(`[data-testid="mapMarker-${slug}"]`);
+          const box = marker?.getBoundingClientRect();
+          if (!marker || !box) return false;
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!top && marker.contains(top);
+        });
+      },
+      onMap.map((entry) => entry.slug),
+    );
+    const chosen = onMap.find((entry) => entry.slug === uncovered[0])!;
+    expect(chosen).toBeDefined();
     await page.getByTestId(`mapMarker-${chosen.slug}`).click();
     await expect.poll(() => page.getByTestId('mapCard').isVisible()).toBe(true);
     expect(await page.getByTestId('mapSheetTitle').innerText()).toBe(chosen.name);

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runClockFrom, TEST_INSTANTS } from '../../scripts/testClock.mjs';
+import { localMoment } from '../../server/time';
 import { DateHelper, type DiningWindow } from './DateHelper';
 
 vi.mock('App/i18n/I18n', () => ({ lookupText: (key: string) => `text:${key}` }));
@@ -312,5 +314,43 @@ describe('DateHelper readable times', () => {
 
   it.each(['9:00', '18:15', '18:30', '18:45', '23:45'])('reads back what it writes: %s', (text) => {
     expect(DateHelper.toReadableTime(DateHelper.fromReadableTime(text))).toBe(text);
+  });
+});
+
+/** The calendar date and the minutes after midnight of an instant in Vienna, as the back end counts them. */
+function viennaClock(ms: number): { date: string; minutes: number } {
+  const { date, seconds } = localMoment(ms);
+  return { date, minutes: Math.floor(seconds / 60) };
+}
+
+describe.each(TEST_INSTANTS)('the date helpers at $at ($name)', ({ at }) => {
+  beforeEach(() => runClockFrom(Date.parse(at)));
+
+  it("today and the 28 days offered are Vienna's calendar days, none skipped or repeated", () => {
+    const { date } = viennaClock(Date.now());
+    expect(DateHelper.generateISODateToday()).toBe(date);
+    expect(DateHelper.generateISODateArray(28)).toEqual(consecutiveDates(date, 28));
+  });
+
+  it('the search window of today from the current hour starts 20 minutes from now at the earliest and ends by 23:59', () => {
+    const now = viennaClock(Date.now());
+    const hour = `${Math.floor(now.minutes / 60)}:00`;
+    const window = DateHelper.getDiningTimeNew(now.date, hour);
+    const start = window['Time.Hour'] * 60 + window['Time.Minute'];
+    const end = window['TimeTo.Hour'] * 60 + window['TimeTo.Minute'];
+    // In a day's last 20 minutes nothing of it is left: the window is its last minute.
+    expect(start).toBeGreaterThanOrEqual(Math.min(now.minutes + 20, 23 * 60 + 59));
+    expect(end).toBeGreaterThanOrEqual(start);
+    expect(end).toBeLessThanOrEqual(23 * 60 + 59);
+  });
+
+  it('the moment 30 minutes from now carries the offset Vienna has then', () => {
+    const text = DateHelper.generateISODateTodayWithTimeZone(30);
+    expect(Math.abs(Date.parse(text) - (Date.now() + 30 * 60_000))).toBeLessThan(1000);
+    const local = viennaClock(Date.parse(text));
+    expect([local.date, local.minutes]).toEqual([
+      text.slice(0, 10),
+      Number(text.slice(11, 13)) * 60 + Number(text.slice(14, 16)),
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runClockFrom, TEST_INSTANTS } from '../../scripts/testClock.mjs';
 import DateSelectionActions, {
   DateSelectionSelectors,
   INITIAL_STATE as initialDate,
@@ -105,5 +106,38 @@ describe('party size choice', () => {
     expect(initialPeople.selection).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
     expect(initialPeople.selected).toBe('2');
     expect(peopleReducer(initialPeople, PeopleSelectionActions.setPeopleSelected('14')).selected).toBe('14');
+  });
+});
+
+describe.each(TEST_INSTANTS)('the day and hour choices at $at ($name)', ({ at: instant }) => {
+  beforeEach(() => runClockFrom(Date.parse(instant)));
+
+  const viennaHour = () =>
+    Number(
+      new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/Vienna',
+        hour: 'numeric',
+        hourCycle: 'h23',
+      }).format(new Date()),
+    );
+
+  it('a reset offers today first and counts each offered day as that many days away', () => {
+    const date = dateReducer(initialDate, DateSelectionActions.resetDateSelection());
+    expect(date.selected).toBe(date.selection[0]);
+    const away = date.selection.map((selected) =>
+      DateSelectionSelectors.getDaysAwayFromToday({ date: { selection: [], selected } }),
+    );
+    expect(away).toEqual(date.selection.map((_day, index) => index));
+  });
+
+  it("today's hours start at the hour begun in Vienna; another day offers all 24", () => {
+    const date = dateReducer(initialDate, DateSelectionActions.resetDateSelection());
+    const today = DiningSelectionSelectors.getDiningSelection({ dining: initialDining, date });
+    expect(today[0]).toBe(`${viennaHour()}:00`);
+    expect(today.at(-1)).toBe('23:00');
+    const tomorrow = { selection: [], selected: date.selection[1] };
+    expect(
+      DiningSelectionSelectors.getDiningSelection({ dining: initialDining, date: tomorrow }),
+    ).toHaveLength(24);
   });
 });

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
 import { type AvailableDays, type TimeSlot } from 'App/services/timeSlots.dto';
+import { runClockFrom, TEST_INSTANTS } from '../../scripts/testClock.mjs';
 import Actions, {
   INITIAL_STATE,
   reducer,
@@ -187,5 +188,15 @@ describe('RestaurantTimeSlots: restaurant and ratings', () => {
     expect(state.ratings).toMatchObject({ entries: [], error: '0000', endReached: false });
     state = reducer(state, Actions.fetchRatings());
     expect(state.ratings).toMatchObject({ entries: [], offset: 0, fetching: true, error: null });
+  });
+});
+
+describe.each(TEST_INSTANTS)('RestaurantTimeSlots: the slot search at $at ($name)', ({ at }) => {
+  beforeEach(() => runClockFrom(Date.parse(at)));
+
+  it('searches from the instant 30 minutes ahead, in the offset Vienna has then', () => {
+    const from = Selectors.getFrom(selectorState(run(Actions.fetchTimeSlots())));
+    expect(from).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/);
+    expect(Math.abs(Date.parse(from!) - (Date.now() + 30 * 60_000))).toBeLessThan(1000);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backButtonTesting } from 'App/platform/backButton';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
 import RestaurantsQueryActions from 'App/state/RestaurantsQuery';
@@ -32,14 +32,15 @@ beforeEach(async () => {
 
 const field = () => screen.getByTestId('SearchModalScreen-field');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+// The keystroke's timer has fired: seen in what it dispatched, however late a loaded machine runs it.
+const searched = (expected: string[]) => vi.waitFor(() => expect(searches()).toEqual(expected));
 
 describe('SearchModalScreen', () => {
   it('searches 100 ms after a keystroke, each timer with the text current when it fires', async () => {
     type('p');
     type('pi');
     expect(searches()).toEqual([]);
-    await wait(150);
-    expect(searches()).toEqual(['pi', 'pi']);
+    await searched(['pi', 'pi']);
   });
 
   it('typing and deleting within 100 ms searches nothing; blanks are searched as they are', async () => {
@@ -48,8 +49,7 @@ describe('SearchModalScreen', () => {
     await wait(150);
     expect(searches()).toEqual([]);
     type('  ');
-    await wait(150);
-    expect(searches()).toEqual(['  ']);
+    await searched(['  ']);
   });
 
   it('submitting reports the text, also an empty one', async () => {
@@ -61,7 +61,7 @@ describe('SearchModalScreen', () => {
 
   it('shows the results, opens one over the search and puts it at the front of the history', async () => {
     type('bella');
-    await wait(150);
+    await searched(['bella']);
     await settle(() =>
       built.store.dispatch(
         RestaurantsQueryActions.setQueryRestaurants([restaurant('bella', 'Bella Italia')]),
@@ -86,7 +86,7 @@ describe('SearchModalScreen', () => {
 
   it('a failed search shows the translated error instead of rows', async () => {
     type('x');
-    await wait(150);
+    await searched(['x']);
     await settle(() => built.store.dispatch(RestaurantsQueryActions.failureQueryRestaurants('0000')));
     expect(screen.getByText('An unknown error occurred.')).toBeTruthy();
   });
@@ -104,7 +104,7 @@ describe('SearchModalScreen', () => {
   it('the close button clears the results and closes; the back button closes and clears nothing', async () => {
     type('b');
     // The keystroke's search goes out first; its answer then stands.
-    await wait(150);
+    await searched(['b']);
     await settle(() =>
       built.store.dispatch(RestaurantsQueryActions.setQueryRestaurants([restaurant('kept')])),
     );
