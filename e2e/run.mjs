@@ -56,7 +56,7 @@ if (first.status !== 0 || process.env.TEST_NOW || namesFiles) process.exit(first
 // The other rows run side by side, each with a back end of its own; each one's output is shown
 // whole when it ends.
 const rows = TEST_INSTANTS.slice(1).map((row, index) => ({ ...row, index: index + 1 }));
-const jobs = Math.max(1, Number(process.env.TEST_TABLE_JOBS) || 3);
+const jobs = Math.max(1, Number(process.env.TEST_TABLE_JOBS) || 5);
 let failed = 0;
 async function runRow(row) {
   const started = Date.now();
