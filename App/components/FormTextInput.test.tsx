@@ -81,6 +81,16 @@ describe('FormTextInput', () => {
       expect(underline()).not.toBe(plain);
     });
 
+    it('is named by its label and, with the error look, marked invalid with a hint', () => {
+      const { rerender } = renderField();
+      const field = screen.getByRole('textbox', { name: 'E-mail' });
+      expect(field).toBe(input());
+      expect(field.getAttribute('aria-invalid')).toBeNull();
+      rerender({ required: true });
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(field.getAttribute('aria-description')).toBe('Please check this entry.');
+    });
+
     it('takes no input while disabled', () => {
       renderField({ disabled: true });
       expect(input().readOnly || input().disabled).toBe(true);
@@ -92,10 +102,13 @@ describe('FormTextInput', () => {
 
     it('hides the characters until the eye is pressed, and again on the second press', () => {
       renderField({ textContentType: 'password', secureTextEntry: true });
+      const eye = screen.getByRole('button', { name: 'Show password' });
+      expect(eye.getAttribute('aria-pressed')).toBe('false');
       expect(input().type).toBe('password');
       expect(eyeDrawing()).toBe(glyphs['md-eye'].stroke);
       fireEvent.click(screen.getByTestId('field-eye'));
       expect(input().type).not.toBe('password');
+      expect(eye.getAttribute('aria-pressed')).toBe('true');
       expect(eyeDrawing()).toBe(glyphs['md-eye-off'].stroke);
       fireEvent.click(screen.getByTestId('field-eye'));
       expect(input().type).toBe('password');

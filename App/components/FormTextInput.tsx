@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { KitTheme } from './KitTheme';
@@ -144,6 +145,10 @@ export function FormTextInput({
         // The kit's handle type and the UI kit's instance type do not meet; only focus is used.
         ref={input as never}
         label={label}
+        // The kit's floating label is drawn apart from the input: the input carries the name itself.
+        accessibilityLabel={label || undefined}
+        aria-invalid={required || undefined}
+        accessibilityHint={required ? lookupText('accessibility.checkField') : undefined}
         placeholder={placeholder}
         value={shown}
         onChangeText={handleChange}

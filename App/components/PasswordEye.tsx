@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -10,7 +11,14 @@ type Props = { hidden: boolean; onToggle: () => void; testID?: string };
 export function PasswordEye({ hidden, onToggle, testID }: Props) {
   return (
     <View style={styles.wrapper}>
-      <TouchableOpacity style={styles.touch} onPress={onToggle} accessibilityRole="button" testID={testID}>
+      <TouchableOpacity
+        style={styles.touch}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('accessibility.showPassword')}
+        aria-pressed={!hidden}
+        testID={testID}
+      >
         <Icon
           name={platformIconName(hidden ? 'eye' : 'eye-off')}
           size={Fonts.size.h2}

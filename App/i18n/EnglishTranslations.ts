@@ -633,4 +633,12 @@ export const EnglishTranslations: TextTable = {
     failureOnLastReqDescription:
       'The last try to synchronise your favourite restaurants with the server failed, please try again!',
   },
+
+  // Names that assistive technology reads for controls that show no text of their own
+  accessibility: {
+    checkField: 'Please check this entry.',
+    required: 'Required',
+    showPassword: 'Show password',
+    name: 'Name',
+  },
 };

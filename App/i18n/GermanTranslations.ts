@@ -618,4 +618,12 @@ export const GermanTranslations: TextTable = {
     failureOnLastReqDescription:
       'Beim letzten Versuch deine Lieblingsrestaurants mit dem Server abzugleichen, gab es ein Problem. Bitte versuche es erneut!',
   },
+
+  // Names that assistive technology reads for controls that show no text of their own
+  accessibility: {
+    checkField: 'Bitte überprüfe diese Eingabe.',
+    required: 'Pflichtfeld',
+    showPassword: 'Passwort anzeigen',
+    name: 'Name',
+  },
 };

@@ -41,6 +41,14 @@ describe('ProfileTextInput', () => {
     expect(ref.current?.getText()).toBe('Eva Berg');
   });
 
+  it('is named by its label and marked invalid while required', () => {
+    const { rerender } = render(<ProfileTextInput label="Phone" testID="field" />);
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toBe(input());
+    expect(input().getAttribute('aria-invalid')).toBeNull();
+    rerender(<ProfileTextInput label="Phone" required testID="field" />);
+    expect(input().getAttribute('aria-invalid')).toBe('true');
+  });
+
   it('takes no typing while disabled, yet setText changes what it shows', () => {
     const ref = createRef<FormTextInputHandle>();
     render(<ProfileTextInput ref={ref} text="+43 1" disabled testID="field" />);

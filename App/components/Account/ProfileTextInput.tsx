@@ -11,9 +11,12 @@ import {
 } from 'react-native';
 import { type FormTextInputHandle, FormTextInputStyles } from 'App/components/FormTextInput';
 import { PasswordEye } from 'App/components/PasswordEye';
+import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 
 type Props = {
+  /** The field's name for assistive technology: the label drawn beside it. */
+  label?: string;
   /** The initial text, shown while the own text is empty and untyped. */
   text?: string;
   placeholder?: string;
@@ -35,6 +38,7 @@ type Props = {
 
 /** The profile's plain single-line field: it keeps its own text, which the screen reads and sets. */
 export const ProfileTextInput = memo(function ProfileTextInput({
+  label,
   text = '',
   placeholder = '',
   keyboardType = 'default',
@@ -84,6 +88,9 @@ export const ProfileTextInput = memo(function ProfileTextInput({
           setChanged(true);
         }}
         editable={!disabled}
+        accessibilityLabel={label}
+        aria-invalid={required || undefined}
+        accessibilityHint={required ? lookupText('accessibility.checkField') : undefined}
         placeholder={placeholder}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}

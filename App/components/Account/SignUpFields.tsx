@@ -125,6 +125,11 @@ export function SignUpFields(props: Props) {
           value={termsOfUse}
           onValueChange={setTermsOfUse}
           trackColor={{ true: Colors.cyan, false: Colors.silver }}
+          accessibilityLabel={
+            valid.terms
+              ? lookupText('termsOfUse')
+              : `${lookupText('termsOfUse')} ${lookupText('accessibility.required')}`
+          }
           testID="signUpTerms"
         />
       </View>
@@ -138,6 +143,7 @@ export function SignUpFields(props: Props) {
           value={newsletter}
           onValueChange={setNewsletter}
           trackColor={{ true: Colors.cyan, false: Colors.silver }}
+          accessibilityLabel={lookupText('newsletter')}
           testID="signUpNewsletter"
         />
       </View>

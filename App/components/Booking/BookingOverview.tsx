@@ -5,6 +5,7 @@ import isEmail from 'validator/es/lib/isEmail';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
+import { TextLink } from 'App/components/TextLink';
 import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
@@ -251,14 +252,14 @@ export function BookingOverview(props: Props) {
             />
             <Text style={styles.note}>
               {lookupText('newsletterDescriptionOne')}
-              <Text
+              <TextLink
                 style={styles.underlined}
                 onPress={() =>
                   void linking.openURL(`${AppConfig.PROD_WEB}i/newsletter`).catch(() => undefined)
                 }
               >
                 {lookupText('newsletterDescriptionTwo')}
-              </Text>
+              </TextLink>
             </Text>
             <CheckBox
               ref={termsOfUseCheckBox}

@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -50,9 +51,9 @@ export const CheckBox = memo(function CheckBox({
         <Text style={styles.label}>
           {label}
           {showPolicyInfo ? (
-            <Text style={styles.link} onPress={onPress} accessibilityRole="link">
+            <TextLink style={styles.link} onPress={() => onPress?.()}>
               {` ${lookupText('terms')} & ${lookupText('privacy')}`}
-            </Text>
+            </TextLink>
           ) : null}
         </Text>
         <Switch
@@ -66,7 +67,8 @@ export const CheckBox = memo(function CheckBox({
           trackColor={{ true: color, false: Colors.darkGray }}
           thumbColor={Colors.white}
           testID={testID}
-          accessibilityLabel={label}
+          // The switch's own input takes only a name: the required hint under the row joins it.
+          accessibilityLabel={required ? `${label} ${lookupText('accessibility.required')}` : label}
         />
       </View>
       {required ? <Text style={styles.required}>{lookupText('requiredFields')}</Text> : null}

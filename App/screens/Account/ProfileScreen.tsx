@@ -167,6 +167,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
         <View style={styles.row}>
           <ProfileTextInput
             ref={nameField}
+            label={lookupText('accessibility.name')}
             text={storedName}
             disabled={nameDisabled}
             required={nameRequired}
@@ -185,6 +186,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
         <View style={styles.row}>
           <ProfileTextInput
             ref={phoneField}
+            label={lookupText('phone')}
             text={storedPhone}
             keyboardType="phone-pad"
             disabled={phoneDisabled}
@@ -209,6 +211,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
         <Text style={styles.label}>{lookupText('email')}</Text>
         <View style={styles.row}>
           <ProfileTextInput
+            label={lookupText('email')}
             text={(user.email ?? '').toLowerCase()}
             keyboardType="email-address"
             disabled

@@ -4,6 +4,7 @@ import { BulletPoint } from 'App/components/BulletPoint';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { Separator } from 'App/components/Separator';
 import { TextButton } from 'App/components/TextButton';
+import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -54,9 +55,9 @@ export function SignInSignUpScreen({ onPressLogin, onPressSignUp, onPressLegal, 
           {onPressGuest ? (
             <TextButton text={lookupText('proceedAsGuest')} onPress={onPressGuest} style={styles.guest} />
           ) : null}
-          <Text style={accountStyles.legalLink} onPress={onPressLegal}>
+          <TextLink style={accountStyles.legalLink} onPress={() => onPressLegal?.()}>
             {`${lookupText('legal')} & ${lookupText('faq')}`}
-          </Text>
+          </TextLink>
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -4,6 +4,7 @@ import { CachedImage } from 'App/components/CachedImage';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
+import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
@@ -96,25 +97,25 @@ function LegalText({ onPressLegal, onPressTerms }: Pick<Props, 'onPressLegal' | 
       <View style={styles.consent}>
         <Text style={styles.consentText}>
           {lookupText('explicitConsentOne')}
-          <Text style={styles.link} onPress={onPressTerms}>
+          <TextLink style={styles.link} onPress={onPressTerms}>
             {lookupText('explicitConsentTwo')}
-          </Text>
+          </TextLink>
           {'\n'}
         </Text>
         <Text style={styles.consentText}>
           {lookupText('explicitConsentThree')}
-          <Text style={styles.link} onPress={onPressLegal}>
+          <TextLink style={styles.link} onPress={() => onPressLegal?.()}>
             {lookupText('explicitConsentFour')}
-          </Text>
+          </TextLink>
         </Text>
       </View>
     );
   }
   if (!onPressLegal) return null;
   return (
-    <Text style={accountStyles.legalLink} onPress={onPressLegal} testID="promptLegal">
+    <TextLink style={accountStyles.legalLink} onPress={onPressLegal} testID="promptLegal">
       {`${lookupText('legal')} & ${lookupText('faq')}`}
-    </Text>
+    </TextLink>
   );
 }
 

@@ -1,7 +1,8 @@
-import { SafeAreaView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { openWebPage } from 'App/components/Account/LegalRows';
 import { SignUpFields, type SignUpRequest } from 'App/components/Account/SignUpFields';
+import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import { WebPages } from 'App/lib/WebPages';
 import { TokenSessionSelector } from 'App/state/Authentication';
@@ -36,9 +37,9 @@ export function SignUpScreen({ componentId, onFinish }: Props) {
         newsletterExtra={
           <>
             {` ${lookupText('newsletterDescriptionOne')}`}
-            <Text style={styles.link} onPress={() => openWebPage(WebPages.newsletter)}>
+            <TextLink style={styles.link} onPress={() => openWebPage(WebPages.newsletter)}>
               {lookupText('newsletterDescriptionTwo')}
-            </Text>
+            </TextLink>
           </>
         }
         buttonTopMargin={Metrics.defaultMargin * 2}
