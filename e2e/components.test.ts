@@ -69,11 +69,11 @@ describe.each(sizes)('shared restaurant components at %s', (_sizeName, size) => 
 
     // The owner holds 20:00, the fifth slot: 4 × 72 from the start.
     await expect.poll(() => scrollLeft(page, 'chosen-list')).toBe(288);
-    expect(await page.getByTestId('chosen-tile-4').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('chosen-tile-4').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('chosen-tile-6').click();
     await reported(page, 'Chose 21:00');
-    await expect.poll(() => page.getByTestId('chosen-tile-6').getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByTestId('chosen-tile-4').getAttribute('aria-selected')).toBe('false');
+    await expect.poll(() => page.getByTestId('chosen-tile-6').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByTestId('chosen-tile-4').getAttribute('aria-pressed')).toBe('false');
     // A press on the same list leaves the strip where it was.
     await page.waitForTimeout(200);
     expect(await scrollLeft(page, 'chosen-list')).toBe(288);

@@ -20,6 +20,11 @@ type Props = {
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
   onPress?: (event: GestureResponderEvent) => void;
+  /**
+   * Makes a pressable picture a button of this name; without one its press only repeats a named
+   * control beside it, for pointers, and assistive technology and the keyboard skip it.
+   */
+  accessibilityLabel?: string;
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;
@@ -40,6 +45,7 @@ export function FadeInImage({
   imageStyle,
   resizeMode,
   onPress,
+  accessibilityLabel,
   onLoad,
   onError,
   testID,
@@ -81,7 +87,13 @@ export function FadeInImage({
     </>
   );
   return onPress ? (
-    <TouchableOpacity style={holderStyle} onPress={onPress}>
+    <TouchableOpacity
+      style={holderStyle}
+      onPress={onPress}
+      {...(accessibilityLabel
+        ? { accessibilityRole: 'button', accessibilityLabel }
+        : { focusable: false, 'aria-hidden': true })}
+    >
       {picture}
     </TouchableOpacity>
   ) : (

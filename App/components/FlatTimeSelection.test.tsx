@@ -19,7 +19,7 @@ const slots = (count: number, discount = 20): TimeSlot[] =>
   }));
 
 const tile = (index: number) => screen.getByTestId(`strip-tile-${index}`);
-const isMarked = (index: number) => tile(index).getAttribute('aria-selected') === 'true';
+const isMarked = (index: number) => tile(index).getAttribute('aria-pressed') === 'true';
 
 describe('FlatTimeSelection', () => {
   describe('tiles', () => {

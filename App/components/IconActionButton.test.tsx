@@ -15,6 +15,16 @@ describe('IconActionButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('is a named button, a toggle when given its state, and no button for assistive technology without an action', () => {
+    const { rerender } = render(
+      <IconActionButton icon="favorite" accessibilityLabel="Favourite" pressed onPress={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed')).toBe('true');
+    rerender(<IconActionButton icon="favorite" testID="picture" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('picture').closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
   it('draws white by default', () => {
     render(<IconActionButton icon="favorite" testID="heart" />);
     expect(screen.getByTestId('heart').querySelector('path')?.getAttribute('fill')).toBe('#ffffff');

@@ -12,11 +12,14 @@ type Props = {
   size?: number;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** Its name for assistive technology; every button that acts needs one. */
   accessibilityLabel?: string;
+  /** Makes it a toggle that is announced as pressed or not. */
+  pressed?: boolean;
   testID?: string;
 };
 
-/** A circular icon-only button with the material ripple. */
+/** A circular icon-only button with the material ripple; without an action it is only a picture. */
 export function IconActionButton({
   icon,
   color = Colors.white,
@@ -24,6 +27,7 @@ export function IconActionButton({
   onPress,
   style,
   accessibilityLabel,
+  pressed,
   testID,
 }: Props) {
   return (
@@ -38,6 +42,9 @@ export function IconActionButton({
         onPress={onPress}
         style={style}
         accessibilityLabel={accessibilityLabel}
+        aria-pressed={pressed}
+        // The kit draws a disabled button without an action: that one is left out for assistive technology.
+        aria-hidden={onPress ? undefined : true}
         testID={testID}
       />
     </KitTheme>

@@ -64,6 +64,14 @@ export function RatingStars({
             key={star}
             onPress={() => setTapped(star)}
             disabled={disabled}
+            // Only the stars that take a rating are buttons; the others only show one.
+            {...(isEditable
+              ? {
+                  accessibilityRole: 'button',
+                  accessibilityLabel: lookupText('accessibility.stars', { stars: star }),
+                  'aria-pressed': star <= tapped,
+                }
+              : { focusable: false })}
             style={styles.star}
             testID={testID ? `${testID}-${star}` : undefined}
           >

@@ -158,6 +158,8 @@ function Heart({
       color={Colors.lightFire}
       size={HEART_SIDE * 0.6}
       onPress={onPress ?? undefined}
+      accessibilityLabel={lookupText('accessibility.favourite')}
+      pressed={filled}
       style={RestaurantCardStyles.heart}
       testID={testID ? `${testID}-heart` : undefined}
     />

@@ -140,7 +140,11 @@ function Card(props: Props & { handlers: Handlers }) {
       <View
         style={[RestaurantListItemStyles.textBlock, hasHeart && RestaurantListItemStyles.textBlockWithHeart]}
       >
-        <Pressable onPress={handlers.press} style={RestaurantListItemStyles.upperHalf}>
+        <Pressable
+          onPress={handlers.press}
+          style={RestaurantListItemStyles.upperHalf}
+          accessibilityRole="button"
+        >
           <Text
             style={[RestaurantListItemStyles.name, hasHeart && RestaurantListItemStyles.nameWithHeart]}
             numberOfLines={1}
@@ -351,7 +355,11 @@ function BookingNotes({
         </View>
       ) : null}
       {pickupDelivery ? (
-        <Pressable onPress={handlers.press} style={RestaurantListItemStyles.pickupDelivery}>
+        <Pressable
+          onPress={handlers.press}
+          style={RestaurantListItemStyles.pickupDelivery}
+          accessibilityRole="button"
+        >
           <View style={RestaurantListItemStyles.row}>
             <Glyph source={Images.deliveryIcon} style={RestaurantListItemStyles.rowIcon} />
             <Text style={RestaurantListItemStyles.rowText} numberOfLines={1}>
@@ -380,7 +388,8 @@ function Heart({ filled, handlers, testID }: { filled: boolean; handlers: Handle
       style={RestaurantListItemStyles.heart}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityState={{ selected: filled }}
+      accessibilityLabel={lookupText('accessibility.favourite')}
+      aria-pressed={filled}
       testID={testID ? `${testID}-heart` : undefined}
     >
       {filled ? (

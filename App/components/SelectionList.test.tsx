@@ -8,7 +8,7 @@ const PEOPLE = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
 const DISTRICTS = ['Altstadt', 'Sendling', 'Laim', 'Pasing'];
 
 const chip = (index: number) => screen.getByTestId(`list-item-${index}`);
-const isMarked = (index: number) => chip(index).getAttribute('aria-selected') === 'true';
+const isMarked = (index: number) => chip(index).getAttribute('aria-pressed') === 'true';
 
 const scrolls = recordListScrolls();
 

@@ -30,7 +30,7 @@ export function TileRipple({ selected, onPress, style, testID, children }: Props
           onPress={onPress}
           style={style}
           accessibilityRole="button"
-          accessibilityState={{ selected: false }}
+          aria-pressed={false}
           testID={testID}
         >
           <>{children}</>
@@ -47,7 +47,7 @@ function PulsingRipple({ onPress, style, testID, children }: Omit<Props, 'select
       onPress={onPress}
       style={[style, pulse]}
       accessibilityRole="button"
-      accessibilityState={{ selected: true }}
+      aria-pressed
       testID={testID}
     >
       <>{children}</>

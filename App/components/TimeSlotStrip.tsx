@@ -20,6 +20,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { lookupText } from 'App/i18n/I18n';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -396,6 +397,7 @@ function Arrow({
       size={ARROW_ICON}
       style={back ? FlatTimeSelectionStyles.leftArrow : FlatTimeSelectionStyles.rightArrow}
       onPress={onPress}
+      accessibilityLabel={lookupText(back ? 'accessibility.earlier' : 'accessibility.later')}
       testID={testID ? `${testID}-${back ? 'left' : 'right'}` : undefined}
     />
   );

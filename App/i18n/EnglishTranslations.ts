@@ -636,6 +636,15 @@ export const EnglishTranslations: TextTable = {
 
   // Names that assistive technology reads for controls that show no text of their own
   accessibility: {
+    gallery: 'Pictures',
+    stars: '{{stars}} stars',
+    earlier: 'Earlier times',
+    later: 'Later times',
+    edit: 'Edit',
+    favourite: 'Favourite',
+    logout: 'Log out',
+    myLocation: 'My location',
+    navigateUp: 'Navigate up',
     checkField: 'Please check this entry.',
     required: 'Required',
     showPassword: 'Show password',

@@ -621,6 +621,15 @@ export const GermanTranslations: TextTable = {
 
   // Names that assistive technology reads for controls that show no text of their own
   accessibility: {
+    gallery: 'Bilder',
+    stars: '{{stars}} Sterne',
+    earlier: 'Frühere Zeiten',
+    later: 'Spätere Zeiten',
+    edit: 'Bearbeiten',
+    favourite: 'Favorit',
+    logout: 'Abmelden',
+    myLocation: 'Mein Standort',
+    navigateUp: 'Nach oben',
     checkField: 'Bitte überprüfe diese Eingabe.',
     required: 'Pflichtfeld',
     showPassword: 'Passwort anzeigen',

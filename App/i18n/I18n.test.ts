@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
-import { I18nSetup, i18nTesting, lookupText } from 'App/i18n/I18n';
+import { I18nSetup, i18nTesting, lookupText, textLanguage } from 'App/i18n/I18n';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';
 
 async function poseAs(locale: string | undefined) {
@@ -21,6 +21,7 @@ describe('I18nSetup', () => {
       await poseAs(locale);
       expect(lookupText('discover')).toBe('Entdecken');
       expect(lookupText('errors.0000')).toBe('Ein unbekannter Fehler ist aufgetaucht.');
+      expect(textLanguage()).toBe('de');
     },
   );
 
@@ -38,6 +39,7 @@ describe('I18nSetup', () => {
     await poseAs(locale);
     expect(lookupText('discover')).toBe('Discover');
     expect(lookupText('cities.vienna')).toBe('Vienna');
+    expect(textLanguage()).toBe('en');
   });
 
   it('runs once: a later call keeps the language it chose first', async () => {

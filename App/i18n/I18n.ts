@@ -96,6 +96,20 @@ export function lookupText(key: string, values?: TextValues): string {
   return texts.t(key, values as Record<string, unknown> | undefined, language);
 }
 
+/** The language the texts are shown in: "de" with the German tables, "en" with every other. */
+export function textLanguage(): 'de' | 'en' {
+  const texts = (translations ??= setUp(deviceLocale()));
+  return texts.locale() === 'de' ? 'de' : 'en';
+}
+
+/**
+ * The properties that mark a view's texts as written in `language`, for assistive technology on a
+ * page in another one (the web view takes `lang`, which the native views' types do not know).
+ */
+export function writtenIn(language: 'de' | 'en'): object {
+  return { lang: language };
+}
+
 /** For tests only: run the set-up again, reading the device locale as it is now; settles once its tables are in. */
 export const i18nTesting = {
   rerunSetup(): Promise<void> {

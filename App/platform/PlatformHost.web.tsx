@@ -53,9 +53,11 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
   const styles = stylesOfDialogs();
   return (
     <View style={styles.centered}>
+      {/* For pointers only: the keyboard and assistive technology have the buttons and Escape. */}
       <Pressable
         style={styles.backdrop}
-        accessibilityLabel={entry.cancelable ? lookupText('cancel') : undefined}
+        focusable={false}
+        aria-hidden
         onPress={() => dismissAlert(entry.id)}
         testID="alertBackdrop"
       />
@@ -87,7 +89,13 @@ function ShareSheet({ request }: { request: ShareRequest }) {
   const styles = stylesOfDialogs();
   return (
     <View style={styles.bottom}>
-      <Pressable style={styles.backdrop} onPress={() => closeShareSheet('dismiss')} testID="shareBackdrop" />
+      <Pressable
+        style={styles.backdrop}
+        focusable={false}
+        aria-hidden
+        onPress={() => closeShareSheet('dismiss')}
+        testID="shareBackdrop"
+      />
       <View style={styles.sheet} role="dialog" aria-modal aria-label={heading}>
         <Text style={styles.sheetHeading}>{heading}</Text>
         <ScrollView style={styles.sheetContent}>

@@ -59,6 +59,8 @@ export interface MarkerProps {
   /** Where the coordinate lies in the marker, as shares of its width and height; default bottom centre. */
   anchor?: { x: number; y: number };
   identifier?: string;
+  /** What assistive technology reads for the marker, which is a button. */
+  accessibilityLabel?: string;
   onPress?: (event: MarkerPressEvent) => void;
   children?: ReactNode;
   testID?: string;

@@ -184,6 +184,8 @@ export function MapView(props: MapViewProps) {
               style={styles.fill}
               onPress={onPress ? onPlainPress : undefined}
               disabled={!onPress}
+              // The plane's press is for pointers; the markers are the map's controls.
+              focusable={false}
             />
           </View>
         ) : (
@@ -246,6 +248,10 @@ export function Marker(props: MarkerProps) {
           { transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }] },
         ]}
         onPress={(event) => map.pressMarker(key, event)}
+        // A marker without an action only marks a place.
+        {...(props.onPress
+          ? { accessibilityRole: 'button', accessibilityLabel: props.accessibilityLabel }
+          : { focusable: false })}
       >
         {content}
       </Pressable>

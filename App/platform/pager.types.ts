@@ -19,6 +19,8 @@ export interface PagerProps {
   /** Swiping between pages; default true. Off, only `scrollBy` changes the page. */
   scrollEnabled?: boolean;
   onIndexChanged?: (index: number) => void;
+  /** Names the pages for assistive technology; a named pager takes the focus, so that keys scroll it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

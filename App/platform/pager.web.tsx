@@ -30,6 +30,7 @@ export function Pager(props: PagerProps) {
     activeDotColor = Colors.primaryColor,
     scrollEnabled = true,
     onIndexChanged,
+    accessibilityLabel,
     style,
     testID,
     ref,
@@ -129,6 +130,9 @@ export function Pager(props: PagerProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.scroll}
+        focusable={accessibilityLabel !== undefined}
+        role={accessibilityLabel === undefined ? undefined : 'group'}
+        accessibilityLabel={accessibilityLabel}
       >
         {pages.map((page, pageIndex) => (
           <View key={pageIndex} style={[styles.page, { width: pageWidth }]}>

@@ -37,6 +37,10 @@ export const CircleButton = memo(function CircleButton({
       disabled={!onPress}
       // Without an action a press shows nothing.
       activeOpacity={onPress ? 0.2 : 1}
+      // Without an action it is a badge, no button.
+      {...(onPress
+        ? { accessibilityRole: 'button', 'aria-pressed': selected ?? false }
+        : { focusable: false })}
       testID={testID}
     >
       <Text style={textStyle}>{loading ? '...' : text}</Text>

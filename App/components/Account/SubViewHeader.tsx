@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from 'App/components/icons/Icon';
+import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -13,7 +14,7 @@ export function SubViewHeader({ title, onBack }: { title: string; onBack: () => 
       <TouchableOpacity
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={lookupText('back')}
         testID="subViewBack"
       >
         <Icon name={arrow} size={Fonts.size.bigIcon} color={Colors.black} />

@@ -51,7 +51,15 @@ export const BookingCard = memo(function BookingCard({
   const day = DateHelper.isoDateToHumanReadable(bookingDay, language).formattedDate;
   return (
     <View style={styles.card} testID="bookingCard">
-      <TouchableOpacity disabled={!onPress} onPress={onPress} style={styles.pictureFrame}>
+      <TouchableOpacity
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.pictureFrame}
+        // Without an action the picture is no button.
+        {...(onPress
+          ? { accessibilityRole: 'button', accessibilityLabel: restaurant.name }
+          : { focusable: false })}
+      >
         <FadeInImage
           source={{ uri: imageUrl(picture, '532', '240') }}
           style={styles.picture}
@@ -67,7 +75,12 @@ export const BookingCard = memo(function BookingCard({
             <Text style={styles.discount}>{lookupText('discountWithText', { discount })}</Text>
           </View>
           {onPressEditBooking ? (
-            <TouchableOpacity onPress={onPressEditBooking} accessibilityLabel="edit" testID="bookingCardEdit">
+            <TouchableOpacity
+              onPress={onPressEditBooking}
+              accessibilityRole="button"
+              accessibilityLabel={lookupText('accessibility.edit')}
+              testID="bookingCardEdit"
+            >
               <Image source={Images.edit} style={styles.editIcon} />
             </TouchableOpacity>
           ) : (

@@ -159,7 +159,12 @@ export function BookingOverview(props: Props) {
   return (
     <View style={styles.form} testID="bookingOverview">
       <View style={styles.header}>
-        <TouchableOpacity onPress={close} accessibilityLabel="back" testID="bookingBack">
+        <TouchableOpacity
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={lookupText('back')}
+          testID="bookingBack"
+        >
           <Icon name={platformIconName('arrow-back')} size={Fonts.size.bigIcon} />
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{lookupText('yourBooking')}</Text>
@@ -195,7 +200,12 @@ export function BookingOverview(props: Props) {
                 ) : null}
               </View>
             </View>
-            <TouchableOpacity onPress={onPressEdit} accessibilityLabel="edit" testID="bookingEdit">
+            <TouchableOpacity
+              onPress={onPressEdit}
+              accessibilityRole="button"
+              accessibilityLabel={lookupText('accessibility.edit')}
+              testID="bookingEdit"
+            >
               <Image source={Images.edit} style={styles.editIcon} />
             </TouchableOpacity>
           </View>

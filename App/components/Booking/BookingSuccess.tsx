@@ -96,7 +96,8 @@ export function BookingSuccess({ close }: Props) {
       <TouchableOpacity
         style={styles.close}
         onPress={close}
-        accessibilityLabel="close"
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('close')}
         testID="bookingSuccessClose"
       >
         <Image source={Images.closeButtonBlack} style={styles.closeIcon} />

@@ -28,6 +28,7 @@ export function BookingSummaryCard({ restaurant, people, dateSelected, timeSlot,
     <TouchableOpacity
       onPress={onPress}
       disabled={!onPress}
+      {...(onPress ? { accessibilityRole: 'button' } : { focusable: false })}
       style={[styles.card, style]}
       testID="bookingSummaryCard"
     >

@@ -85,7 +85,7 @@ export function DiscoverHeader({ styles: screenStyles, parentComponentId }: Prop
           onPress={onPressArrow}
           style={styles.arrow}
           accessibilityRole="button"
-          accessibilityLabel="allRestaurants"
+          accessibilityLabel={lookupText('allRestaurants')}
           testID="discoverArrow"
         >
           <Icon name="md-arrow-forward" size={Metrics.screenWidth * 0.07} color={Colors.white} />

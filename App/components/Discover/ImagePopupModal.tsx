@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { FadeInImage } from 'App/components/FadeInImage';
 import { IconActionButton } from 'App/components/IconActionButton';
+import { lookupText } from 'App/i18n/I18n';
 import { imageUrl } from 'App/lib/ImageAddress';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -39,6 +40,7 @@ export function ImagePopupModal({ imgSrc, onPress, hidden = false }: Props) {
               style={styles.picture}
               resizeMode="contain"
               onPress={() => close(false)}
+              accessibilityLabel={lookupText('festival')}
               testID="imagePopupPicture"
             />
           </AnimatableView>
@@ -48,7 +50,7 @@ export function ImagePopupModal({ imgSrc, onPress, hidden = false }: Props) {
             size={Fonts.size.h3}
             style={styles.closeButton}
             onPress={() => close(true)}
-            accessibilityLabel="close"
+            accessibilityLabel={lookupText('close')}
             testID="imagePopupClose"
           />
         </View>

@@ -49,12 +49,12 @@ describe('RestaurantSlider', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ slug: 'a' }));
 
     rerender(<RestaurantSlider title="T" subTitle="S" data={[]} onPressItem={retry} />);
-    fireEvent.click(screen.getByLabelText('refresh'));
+    fireEvent.click(screen.getByRole('button', { name: 'Load again' }));
     expect(retry).toHaveBeenCalledTimes(1);
 
     rerender(<RestaurantSlider title="T" subTitle="" loading data={[restaurant({})]} />);
     expect(screen.queryByText('Alpha')).toBeNull();
-    expect(screen.queryByLabelText('refresh')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load again' })).toBeNull();
     expect(screen.queryByText('T')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { LoadingIndicator } from 'App/components/LoadingIndicator';
+import { lookupText } from 'App/i18n/I18n';
 import { RestaurantGrouping } from 'App/lib/RestaurantGrouping';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { Colors } from 'App/theme/Colors';
@@ -76,7 +77,7 @@ export const RestaurantSlider = memo(function RestaurantSlider({
           color={Colors.darkText}
           style={styles.retry}
           onPress={onPressItem}
-          accessibilityLabel="refresh"
+          accessibilityLabel={lookupText('tryAgain')}
         />
       ) : null}
       {loading ? (

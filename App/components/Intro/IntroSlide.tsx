@@ -43,7 +43,7 @@ export const IntroSlide = memo(function IntroSlide(props: Props) {
             style={styles.button}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel="next"
+            accessibilityLabel={lookupText('next')}
             testID={testID ? `${testID}.next` : undefined}
           >
             <View style={styles.arrowBox}>
@@ -56,6 +56,7 @@ export const IntroSlide = memo(function IntroSlide(props: Props) {
       <Text
         style={[styles.skip, { color: skip ? Colors.grayTextInput : Colors.transparent }]}
         onPress={skip ? onSkipPress : undefined}
+        accessibilityRole={skip ? 'button' : undefined}
         accessibilityElementsHidden={!skip}
         aria-hidden={!skip}
         testID={testID ? `${testID}.skip` : undefined}

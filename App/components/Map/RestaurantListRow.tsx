@@ -80,6 +80,8 @@ export const RestaurantListRow = memo(function RestaurantListRow(props: Props) {
           color={Colors.lightFire}
           size={Fonts.size.icon}
           onPress={props.addToFavs}
+          accessibilityLabel={lookupText('accessibility.favourite')}
+          pressed={false}
           style={styles.heart}
           testID="rowFavouriteOff"
         />
@@ -93,6 +95,8 @@ export const RestaurantListRow = memo(function RestaurantListRow(props: Props) {
             color={Colors.lightFire}
             size={Fonts.size.icon}
             onPress={props.removeFromFavs}
+            accessibilityLabel={lookupText('accessibility.favourite')}
+            pressed
             testID="rowFavouriteOn"
           />
         </AnimatableView>
@@ -103,7 +107,8 @@ export const RestaurantListRow = memo(function RestaurantListRow(props: Props) {
 
   return (
     <View style={[styles.row, small ? styles.smallRow : styles.largeRow]} testID={testID}>
-      <TouchableOpacity onPress={props.onPress} activeOpacity={0.8}>
+      {/* The picture repeats the press of the name beside it: for pointers only. */}
+      <TouchableOpacity onPress={props.onPress} activeOpacity={0.8} focusable={false} aria-hidden>
         <FadeInImage
           source={source}
           style={small ? styles.smallPicture : styles.largePicture}
@@ -119,7 +124,12 @@ export const RestaurantListRow = memo(function RestaurantListRow(props: Props) {
         ) : null}
       </TouchableOpacity>
       <View style={styles.right}>
-        <TouchableOpacity onPress={props.onPress} activeOpacity={0.8} style={styles.texts}>
+        <TouchableOpacity
+          onPress={props.onPress}
+          activeOpacity={0.8}
+          style={styles.texts}
+          accessibilityRole="button"
+        >
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {props.name}
           </Text>

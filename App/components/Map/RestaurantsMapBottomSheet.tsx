@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { type Dispatch } from 'redux';
 import { Icon } from 'App/components/icons/Icon';
+import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { BottomSheet } from 'App/platform/bottomSheet';
 import type { BottomSheetHandle } from 'App/platform/bottomSheet.types';
@@ -165,7 +166,7 @@ export function RestaurantsMapBottomSheet(props: Props) {
           style={RestaurantsMapSheetStyles.userPinPointButton}
           onPress={onPressUserPinPoint}
           accessibilityRole="button"
-          accessibilityLabel="my-location"
+          accessibilityLabel={lookupText('accessibility.myLocation')}
           testID="mapMyPosition"
         >
           <Icon name="my-location" size={Fonts.size.regularIcon} color={Colors.darkText} />

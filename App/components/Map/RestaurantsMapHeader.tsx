@@ -1,6 +1,7 @@
 import { Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from 'App/components/icons/Icon';
+import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { getNameOfPlace } from 'App/lib/PlaceNames';
@@ -34,7 +35,7 @@ export function RestaurantsMapHeader({ closeMaps, onPressSearch, onPressFilterBa
           style={RestaurantsMapHeaderStyles.circle}
           onPress={closeMaps}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="mapClose"
         >
           <Icon name="close" size={Fonts.size.bigIcon} color={Colors.darkText} />
@@ -57,7 +58,7 @@ export function RestaurantsMapHeader({ closeMaps, onPressSearch, onPressFilterBa
           style={RestaurantsMapHeaderStyles.circle}
           onPress={onPressSearch}
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={lookupText('search')}
           testID="mapSearch"
         >
           <Icon name={platformIconName('search')} size={Fonts.size.icon - 5} color={Colors.darkText} />
@@ -66,13 +67,13 @@ export function RestaurantsMapHeader({ closeMaps, onPressSearch, onPressFilterBa
       {locationPermission ? null : (
         <View style={RestaurantsMapHeaderStyles.banner}>
           <Image source={Images.stop} style={RestaurantsMapHeaderStyles.bannerImage} />
-          <Text
+          <TextLink
             style={RestaurantsMapHeaderStyles.bannerText}
             onPress={LocationUtils.openLocationPermissionSettings}
             testID="mapActivateLocation"
           >
             {lookupText('activateLocationServices')}
-          </Text>
+          </TextLink>
         </View>
       )}
     </SafeAreaView>

@@ -32,6 +32,7 @@ export const RestaurantsMapMarker = memo(function RestaurantsMapMarker({
       coordinate={coordinate}
       image={!ios && selected ? Images.mapMarkerBig : Images.mapMarker}
       identifier={`marker${idx}`}
+      accessibilityLabel={restaurant.name}
       onPress={(event) => onPressMarker(event, restaurant, idx)}
       testID={`mapMarker-${restaurant.slug}`}
     >

@@ -75,7 +75,7 @@ export function RestaurantsMapSheetHeader({ handleModalSwipeUpStart, centerToMar
           style={styles.minimizeButton}
           onPress={minimize}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="mapCardClose"
         >
           <Icon name="close" size={Fonts.size.regularIcon} color={Colors.darkText} />
@@ -93,7 +93,9 @@ export function RestaurantsMapSheetHeader({ handleModalSwipeUpStart, centerToMar
       <Pressable
         style={styles.favourite}
         onPress={() => changeFavourite(restaurant, !on)}
-        accessibilityLabel="favourite"
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('accessibility.favourite')}
+        aria-pressed={on}
         testID={on ? 'mapFavouriteOn' : 'mapFavouriteOff'}
       >
         {on ? (

@@ -56,7 +56,12 @@ export function OngoingBookingCard(props: Props) {
           />
           {isNew ? <Text style={PastBookingCardStyles.badge}>{lookupText('new')}</Text> : null}
           {cancelled ? null : (
-            <Pressable onPress={first.onPressShare} style={styles.share} accessibilityRole="button">
+            <Pressable
+              onPress={first.onPressShare}
+              style={styles.share}
+              accessibilityRole="button"
+              accessibilityLabel={lookupText('share')}
+            >
               <Icon name="share" color={Colors.darkText} size={Fonts.size.regularIcon} />
             </Pressable>
           )}

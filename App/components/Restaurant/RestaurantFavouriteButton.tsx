@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { Icon } from 'App/components/icons/Icon';
+import { lookupText } from 'App/i18n/I18n';
 import { showSignInModal } from 'App/screens/Account/accountNavigation';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import FavouriteRestaurantsActions, { FavouriteRestaurantsSelectors } from 'App/state/FavouriteRestaurants';
@@ -48,7 +49,9 @@ export function RestaurantFavouriteButton({ slug, size }: Props) {
       <TouchableOpacity
         style={[styles.button, box]}
         onPress={addToFavs}
-        accessibilityLabel="favourite"
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('accessibility.favourite')}
+        aria-pressed={false}
         testID="favouriteOff"
       >
         <Icon name="favorite-border" size={size} color={Colors.favHeart} />
@@ -59,7 +62,9 @@ export function RestaurantFavouriteButton({ slug, size }: Props) {
     <TouchableOpacity
       style={[styles.button, box]}
       onPress={removeFromFavs}
-      accessibilityLabel="favourite"
+      accessibilityRole="button"
+      accessibilityLabel={lookupText('accessibility.favourite')}
+      aria-pressed
       testID="favouriteOn"
     >
       <AnimatableView animation="tada" delay={100} duration={1000}>

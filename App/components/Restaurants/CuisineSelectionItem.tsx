@@ -29,7 +29,7 @@ export function CuisineSelectionItem({ title, selected = false, isFirst, isLast,
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
     >
       <Image
         source={Images.cuisines[title] ?? Images.forkKnife}

@@ -30,7 +30,7 @@ export function DistrictSelectionItem({ title, image, selected = false, isFirst,
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
     >
       <CachedImage source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.veil, selected ? styles.veilSelected : styles.veilPlain]}>

@@ -124,6 +124,7 @@ export function ListFilterSlider({
           text={lookupText('festivalDiscount')}
           filterType={FILTER_TYPES.FESTIVAL}
           selected={showFestival}
+          toggle
           onPress={onPressFestivalItem}
         />
       ) : null}
@@ -148,6 +149,7 @@ export function ListFilterSlider({
           text={lookupText('newFilter')}
           filterType={FILTER_TYPES.NEW}
           selected={showNew}
+          toggle
           onPress={onPress}
         />
       ) : null}

@@ -11,6 +11,8 @@ type Props = {
   filterType: number;
   badgeCount?: number;
   selected?: boolean;
+  /** The chip switches its filter on and off, announced as pressed; others open the filter. */
+  toggle?: boolean;
   onPress?: (filterType: number) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -23,6 +25,7 @@ export function ListFilterSliderItem({
   filterType,
   badgeCount,
   selected,
+  toggle = false,
   onPress,
   style,
   textStyle,
@@ -35,7 +38,7 @@ export function ListFilterSliderItem({
       onPress={() => onPress?.(filterType)}
       style={[styles.chip, marked && styles.chipSelected, style]}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      aria-pressed={toggle ? marked : undefined}
       testID={testID}
     >
       <Text style={[styles.text, marked && styles.textSelected, textStyle]}>

@@ -34,7 +34,7 @@ function show(type: 'district' | 'cuisine') {
 }
 
 const marked = (text: string) =>
-  screen.getByText(text).closest('[role="button"]')?.getAttribute('aria-selected') === 'true';
+  screen.getByText(text).closest('[role="button"]')?.getAttribute('aria-pressed') === 'true';
 
 describe('RestaurantsListSelectionSlider', () => {
   it('"All" chooses every offered district in order, and again empties the choice', async () => {

@@ -6,7 +6,7 @@ import { SectionListFilterSlider } from './SectionListFilterSlider';
 
 const base = { districtSelected: [], cuisineSelected: [], formatter: () => '2 P. · 19:00 · Today' };
 const selected = (text: string) =>
-  screen.getByText(text).closest('[role="button"]')?.getAttribute('aria-selected') === 'true';
+  screen.getByText(text).closest('[role="button"]')?.getAttribute('aria-pressed') === 'true';
 
 describe('SectionListFilterSlider', () => {
   it('shows the festival chip only while the festival runs, highlighted in festival mode', () => {

@@ -72,6 +72,7 @@ export function SectionListFilterSlider({
           color={Colors.darkText}
           size={Fonts.size.regularIcon}
           onPress={pressSorting}
+          accessibilityLabel={lookupText('sortBy')}
           style={styles.sort}
           testID="SectionListFilterSlider-sort"
         />

@@ -57,7 +57,7 @@ export function SectionListFilterSliderItem({
         highlighted ? containerNonSelectedStyle : containerSelectedStyle,
       ]}
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      aria-pressed={highlighted}
       testID={testID}
     >
       <Text

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lookupText } from 'App/i18n/I18n';
 import { type Options, type ScreenComponent } from './types';
 
 type Props = {
@@ -30,7 +31,7 @@ export function TopBar(props: Props) {
       {showBack && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Navigate up"
+          accessibilityLabel={lookupText('accessibility.navigateUp')}
           testID={backButton.testID ?? 'topBarBack'}
           onPress={onBack}
           style={styles.back}

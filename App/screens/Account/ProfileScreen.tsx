@@ -149,7 +149,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
             style={styles.logout}
             onPress={() => dispatch(AuthenticationActions.invalidate())}
             accessibilityRole="button"
-            accessibilityLabel="logout"
+            accessibilityLabel={lookupText('accessibility.logout')}
             testID="profileLogout"
           >
             <Image source={Images.logout} style={styles.logoutIcon} />

@@ -50,7 +50,7 @@ export function SettingsScreen({ componentId }: Props) {
           size={Fonts.size.h2}
           onPress={closeModal}
           style={styles.icon}
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="settingsClose"
         />
       </View>

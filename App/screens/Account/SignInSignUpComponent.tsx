@@ -13,6 +13,7 @@ import { CachedImage } from 'App/components/CachedImage';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
+import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import AuthenticationActions, { type Callback, TokenSessionSelector } from 'App/state/Authentication';
 import PasswordResetActions, { PasswordResetSelector } from 'App/state/PasswordReset';
@@ -111,7 +112,7 @@ export function SignInSignUpComponent({ componentId, onFinish, onPressGuest }: P
               icon="close"
               color={Colors.darkText}
               onPress={() => onPressGuest?.(componentId)}
-              accessibilityLabel="close"
+              accessibilityLabel={lookupText('close')}
               testID="signInClose"
             />
           </View>
@@ -141,9 +142,9 @@ export function SignInSignUpComponent({ componentId, onFinish, onPressGuest }: P
             testID="modalGuest"
           />
         ) : null}
-        <Text style={accountStyles.legalLink} onPress={() => open('legal')} testID="modalLegal">
+        <TextLink style={accountStyles.legalLink} onPress={() => open('legal')} testID="modalLegal">
           {`${lookupText('legal')} & ${lookupText('faq')}`}
-        </Text>
+        </TextLink>
       </ScrollView>
     </SafeAreaView>
   );

@@ -50,7 +50,13 @@ export function SignInSignUpScreenNew(props: Props) {
             testID="stageSwitch"
           />
           {onPressTerms ? null : (
-            <TouchableOpacity style={styles.settings} onPress={openSettings} testID="promptSettings">
+            <TouchableOpacity
+              style={styles.settings}
+              onPress={openSettings}
+              accessibilityRole="button"
+              accessibilityLabel={lookupText('settings')}
+              testID="promptSettings"
+            >
               <Icon
                 name={platformIconName('settings')}
                 size={Fonts.size.h3}

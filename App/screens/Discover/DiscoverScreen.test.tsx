@@ -281,7 +281,7 @@ describe('the restaurant rows', () => {
     await settle(() => app.store.dispatch({ type: 'FAILURE_TOP_RESTAURANTS', error: '0000' }));
     expect(screen.getByText('Recommendation')).toBeTruthy();
     const before = app.after('FETCH_TOP_RESTAURANTS').length;
-    await settle(() => fireEvent.click(screen.getByLabelText('refresh')));
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Load again' })));
     expect(app.after('FETCH_TOP_RESTAURANTS')).toHaveLength(before + 1);
     expect(screen.queryByText('Recommendation')).toBeNull();
   });

@@ -126,7 +126,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
               onPress={onPressSearch}
               style={styles.searchButton}
               accessibilityRole="button"
-              accessibilityLabel="search"
+              accessibilityLabel={lookupText('search')}
               testID="discoverSearch"
             >
               <Icon

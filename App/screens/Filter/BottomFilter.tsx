@@ -122,7 +122,7 @@ export function BottomFilter({ componentId, page, onClose, onOpenEnd }: Props) {
           color={Colors.darkText}
           onPress={closeRequest}
           style={styles.close}
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="BottomFilter-close"
         />
       </View>

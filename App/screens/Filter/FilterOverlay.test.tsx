@@ -213,7 +213,7 @@ describe('the date panel, against the store', () => {
     const days = state().date.selection;
     store.dispatch(DateSelectionActions.setDateSelected(days[1]));
     await open(FILTER_TYPES.DETAILS);
-    const tomorrow = screen.getByText('Tomorrow').closest('[aria-selected], [role="button"]');
-    expect(tomorrow?.getAttribute('aria-selected')).toBe('true');
+    const tomorrow = screen.getByText('Tomorrow').closest('[role="button"]');
+    expect(tomorrow?.getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -7,6 +7,7 @@ import { FilterOverlayGuests } from 'App/components/Filter/FilterOverlayGuests';
 import { FilterOverlayGuestsAndDetails } from 'App/components/Filter/FilterOverlayGuestsAndDetails';
 import { FilterOverlaySorting } from 'App/components/Filter/FilterOverlaySorting';
 import { Icon } from 'App/components/icons/Icon';
+import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
@@ -73,7 +74,7 @@ export function FilterOverlay({ componentId, filterType, onClose }: Props) {
           onPress={closeFilter}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="FilterOverlay-close"
         >
           <Icon name={platformIconName('close')} color={Colors.white} size={Fonts.size.h1} />

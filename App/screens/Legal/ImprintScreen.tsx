@@ -1,4 +1,5 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { writtenIn } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
@@ -47,7 +48,8 @@ const blocks: readonly Block[] = [
 export function ImprintScreen() {
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView style={ImprintScreenStyles.container} testID="imprintScreen">
+      {/* German on every device; it can take the focus, so that the keyboard scrolls it. */}
+      <ScrollView style={ImprintScreenStyles.container} focusable {...writtenIn('de')} testID="imprintScreen">
         {blocks.map(([kind, text], index) => (
           <Text key={index} style={ImprintScreenStyles[kind]}>
             {text}

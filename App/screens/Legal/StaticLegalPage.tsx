@@ -1,4 +1,5 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { writtenIn } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { PrivacyPolicyScreenStyles } from './PrivacyPolicyScreenStyles';
 
@@ -9,7 +10,8 @@ export type LegalSection = readonly [heading: string, body?: string];
 export function StaticLegalPage({ sections, testID }: { sections: readonly LegalSection[]; testID: string }) {
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView style={PrivacyPolicyScreenStyles.container} testID={testID}>
+      {/* German on every device; it can take the focus, so that the keyboard scrolls it. */}
+      <ScrollView style={PrivacyPolicyScreenStyles.container} focusable {...writtenIn('de')} testID={testID}>
         {sections.map(([heading, body]) => [
           <Text key={heading} style={PrivacyPolicyScreenStyles.title}>
             {heading}

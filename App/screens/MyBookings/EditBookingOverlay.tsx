@@ -114,7 +114,7 @@ export function EditBookingOverlay({ componentId }: Props) {
           onPress={() => void dismiss()}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="editBookingClose"
         >
           <Icon name={platformIconName('close')} color={Colors.white} size={Fonts.size.h1} />

@@ -75,7 +75,12 @@ export function EditBookingScreen({ componentId }: Props) {
             <Text style={styles.day}>{day}</Text>
           </View>
           {edit.fetching ? null : (
-            <IconActionButton icon="close" color={Colors.white} onPress={() => void pop()} />
+            <IconActionButton
+              icon="close"
+              color={Colors.white}
+              onPress={() => void pop()}
+              accessibilityLabel={lookupText('close')}
+            />
           )}
         </View>
         <SelectionList

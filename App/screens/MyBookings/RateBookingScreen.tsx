@@ -86,7 +86,13 @@ export function RateBookingScreen({ componentId }: Props) {
         <Text style={styles.headerTitle} numberOfLines={1}>
           {rating.restaurant?.name}
         </Text>
-        <IconActionButton icon="close" color={Colors.white} onPress={() => void close()} testID="rateClose" />
+        <IconActionButton
+          icon="close"
+          color={Colors.white}
+          onPress={() => void close()}
+          accessibilityLabel={lookupText('close')}
+          testID="rateClose"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{lookupText('rating.helpUs')}</Text>

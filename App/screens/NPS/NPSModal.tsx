@@ -91,6 +91,7 @@ export function NPSModal({ componentId }: Props) {
           color={Colors.black}
           size={Fonts.size.h3}
           onPress={toggleModal}
+          accessibilityLabel={lookupText('close')}
           style={styles.close}
           testID="npsClose"
         />

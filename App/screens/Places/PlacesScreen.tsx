@@ -57,7 +57,7 @@ export function PlacesScreen({ finish, showCloseButton, componentId }: Props) {
           color={Colors.darkText}
           onPress={onPlaceSelected}
           style={styles.close}
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="placesClose"
         />
       ) : null}

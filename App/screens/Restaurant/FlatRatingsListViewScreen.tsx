@@ -46,7 +46,12 @@ export function FlatRatingsListViewScreen({ componentId }: Props) {
   const header = (
     <View style={styles.header}>
       <Text style={styles.title}>{lookupText('ratings')}</Text>
-      <IconActionButton icon="close" color={Colors.darkText} onPress={close} accessibilityLabel="close" />
+      <IconActionButton
+        icon="close"
+        color={Colors.darkText}
+        onPress={close}
+        accessibilityLabel={lookupText('close')}
+      />
     </View>
   );
 

@@ -64,7 +64,12 @@ function Gallery({ images }: { images: RestaurantDetails['images'] }) {
   const pictures = images && images.length > 0 ? images : [null];
   return (
     <View style={styles.gallery}>
-      <Pager dotColor={Colors.white} activeDotColor={Colors.primaryColor} testID="restaurantGallery">
+      <Pager
+        dotColor={Colors.white}
+        activeDotColor={Colors.primaryColor}
+        accessibilityLabel={lookupText('accessibility.gallery')}
+        testID="restaurantGallery"
+      >
         {pictures.map((picture, index) => (
           <FadeInImage
             key={index}
@@ -87,7 +92,14 @@ function MapBlock({ restaurant }: Props) {
       ? mapsLauncher.openMaps({ ...position, query: restaurant.name })
       : mapsLauncher.openMaps({ query: `${position.latitude},${position.longitude}` });
   return (
-    <TouchableOpacity style={styles.map} onPress={openMaps} activeOpacity={0.9} testID="restaurantMap">
+    <TouchableOpacity
+      style={styles.map}
+      onPress={openMaps}
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={lookupText('directions')}
+      testID="restaurantMap"
+    >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <MapView
           style={StyleSheet.absoluteFill}

@@ -137,7 +137,12 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
                 />
               ) : null}
               <View style={styles.actions}>
-                <TouchableOpacity onPress={close} accessibilityLabel="back" testID="restaurantBack">
+                <TouchableOpacity
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel={lookupText('back')}
+                  testID="restaurantBack"
+                >
                   <Icon
                     name={platformIconName('arrow-back')}
                     color={Colors.white}
@@ -153,7 +158,8 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
                   <TouchableOpacity
                     onPress={() => void onShare(restaurant)}
                     style={styles.share}
-                    accessibilityLabel="share"
+                    accessibilityRole="button"
+                    accessibilityLabel={lookupText('share')}
                     testID="restaurantShare"
                   >
                     <Icon name="share" color={Colors.white} size={Fonts.size.bigIcon} />

@@ -197,7 +197,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         <Pressable
           onPress={onPressArrowBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={lookupText('back')}
           testID="RestaurantsList-back"
         >
           <Icon name={platformIconName('arrow-back')} color={Colors.black} size={TITLE_SIZE} />
@@ -208,7 +208,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         <Pressable
           onPress={openSearchModal}
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel={lookupText('search')}
           testID="RestaurantsList-search"
         >
           <Icon name={platformIconName('search')} color={Colors.black} size={TITLE_SIZE} />

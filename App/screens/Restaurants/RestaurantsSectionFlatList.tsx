@@ -393,6 +393,7 @@ export function RestaurantsSectionFlatList({
             void Navigation.popToRoot(componentId);
             dispatch(RestaurantsActions.setSort(RestaurantsSortTypes.BY_DISTANCE));
           }}
+          accessibilityLabel={lookupText('back')}
           testID="RestaurantsSectionFlatList-back"
         />
         <Pressable
@@ -412,6 +413,7 @@ export function RestaurantsSectionFlatList({
           color={Colors.darkText}
           style={styles.search}
           onPress={() => push('SearchModalScreen')}
+          accessibilityLabel={lookupText('search')}
           testID="RestaurantsSectionFlatList-search"
         />
       </View>

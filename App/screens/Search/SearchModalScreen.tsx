@@ -158,7 +158,7 @@ export function SearchModalScreen({ componentId }: Props) {
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={lookupText('close')}
           testID="SearchModalScreen-close"
         >
           <Image source={Images.closeButtonBlack} style={styles.close} resizeMode="contain" />
