@@ -26,6 +26,8 @@ describe('navigator', () => {
   const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+  // The navigator makes the overlay a dialog named by its options.
+  const notice = (page: Page) => page.getByRole('dialog', { name: 'Notice' });
 
   async function shows(page: Page, name: string) {
     await expect.poll(() => heading(page, name).isVisible()).toBe(true);
@@ -106,15 +108,18 @@ describe('navigator', () => {
     expect(await heading(page, 'Sheet 1').count()).toBe(0);
 
     await button(page, 'Show notice').click();
-    await expect
-      .poll(() => page.getByRole('dialog').getByText('Notice', { exact: true }).isVisible())
-      .toBe(true);
-    // The sheet stays in view beneath the overlay, but the overlay takes every touch.
-    await shows(page, 'Sheet 2');
-    const closeSheet = await button(page, 'Close sheet').boundingBox();
+    await expect.poll(() => notice(page).getByText('Notice', { exact: true }).isVisible()).toBe(true);
+    // The sheet stays in view beneath the overlay, but the overlay takes every touch, and the
+    // sheet is out of reach of the keyboard and assistive technology.
+    expect(await page.getByText('Sheet 2', { exact: true }).isVisible()).toBe(true);
+    expect(await heading(page, 'Sheet 2').count()).toBe(0);
+    const closeSheet = await page
+      .getByText('Close sheet', { exact: true })
+      .filter({ visible: true })
+      .boundingBox();
     await page.mouse.click(closeSheet!.x + closeSheet!.width / 2, closeSheet!.y + closeSheet!.height / 2);
     await button(page, 'Close notice').click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => notice(page).count()).toBe(0);
     await shows(page, 'Sheet 2');
 
     await button(page, 'Push in sheet').click();
@@ -182,9 +187,9 @@ describe('navigator', () => {
     await button(page, 'Open sheet').click();
     await shows(page, 'Sheet 1');
     await button(page, 'Show notice').click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await expect.poll(() => notice(page).count()).toBe(1);
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => notice(page).count()).toBe(0);
     await shows(page, 'Sheet 1');
     await button(page, 'Close sheet').click();
     await shows(page, 'Home tab');
@@ -193,10 +198,10 @@ describe('navigator', () => {
     await tab(page, 'Home').click();
     await shows(page, 'Home tab');
     await button(page, 'Show notice').click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await expect.poll(() => notice(page).count()).toBe(1);
     await page.keyboard.press('Escape');
     await page.goBack();
-    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await notice(page).count()).toBe(1);
     expect(await page.evaluate(() => window.navigatorHarness!.tree().overlays.length)).toBe(1);
 
     expect(await events(page)).toEqual([

@@ -636,6 +636,9 @@ export const EnglishTranslations: TextTable = {
 
   // Names that assistive technology reads for controls that show no text of their own
   accessibility: {
+    editBooking: 'Change booking',
+    restaurant: 'Restaurant',
+    survey: 'Survey',
     gallery: 'Pictures',
     stars: '{{stars}} stars',
     earlier: 'Earlier times',

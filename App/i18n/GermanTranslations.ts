@@ -621,6 +621,9 @@ export const GermanTranslations: TextTable = {
 
   // Names that assistive technology reads for controls that show no text of their own
   accessibility: {
+    editBooking: 'Buchung ändern',
+    restaurant: 'Restaurant',
+    survey: 'Umfrage',
     gallery: 'Bilder',
     stars: '{{stars}} Sterne',
     earlier: 'Frühere Zeiten',

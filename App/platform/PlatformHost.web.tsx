@@ -5,6 +5,7 @@ import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { type AlertEntry, currentAlerts, dismissAlert, pressAlertButton, watchAlerts } from './alert.web';
+import { useLayerFocus } from './navigator/layerFocus';
 import { closeShareSheet, currentShareRequest, type ShareRequest, watchShareSheet } from './share.web';
 
 // Hosts mounted now, oldest first. Only the oldest draws: a page that mounts a second host (the
@@ -51,6 +52,8 @@ export function PlatformHost() {
 
 function AlertDialog({ entry }: { entry: AlertEntry }) {
   const styles = stylesOfDialogs();
+  const host = useRef<View>(null);
+  useLayerFocus(host, true, false);
   return (
     <View style={styles.centered}>
       {/* For pointers only: the keyboard and assistive technology have the buttons and Escape. */}
@@ -61,7 +64,14 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
         onPress={() => dismissAlert(entry.id)}
         testID="alertBackdrop"
       />
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={entry.title}>
+      <View
+        ref={host}
+        tabIndex={-1}
+        style={[styles.dialog, styles.noRing]}
+        role="alertdialog"
+        aria-modal
+        aria-label={entry.title}
+      >
         {entry.title !== '' ? <Text style={styles.dialogTitle}>{entry.title}</Text> : null}
         {entry.message ? <Text style={styles.dialogMessage}>{entry.message}</Text> : null}
         <View style={styles.dialogButtons}>
@@ -87,6 +97,8 @@ function ShareSheet({ request }: { request: ShareRequest }) {
   const { content, options } = request;
   const heading = options.dialogTitle ?? lookupText('share');
   const styles = stylesOfDialogs();
+  const host = useRef<View>(null);
+  useLayerFocus(host, true, false);
   return (
     <View style={styles.bottom}>
       <Pressable
@@ -96,7 +108,14 @@ function ShareSheet({ request }: { request: ShareRequest }) {
         onPress={() => closeShareSheet('dismiss')}
         testID="shareBackdrop"
       />
-      <View style={styles.sheet} role="dialog" aria-modal aria-label={heading}>
+      <View
+        ref={host}
+        tabIndex={-1}
+        style={[styles.sheet, styles.noRing]}
+        role="dialog"
+        aria-modal
+        aria-label={heading}
+      >
         <Text style={styles.sheetHeading}>{heading}</Text>
         <ScrollView style={styles.sheetContent}>
           {content.title ? <Text style={styles.sheetTitle}>{content.title}</Text> : null}
@@ -134,6 +153,8 @@ const createDialogStyles = () =>
   StyleSheet.create({
     layer: { ...fill, zIndex: 10000, elevation: 10000 },
     centered: { ...fill, alignItems: 'center', justifyContent: 'center' },
+    // A dialog takes the focus as it opens; it is no control of its own, so it draws no focus ring.
+    noRing: { outlineWidth: 0 },
     bottom: { ...fill, justifyContent: 'flex-end' },
     backdrop: { ...fill, backgroundColor: Colors.windowTint, cursor: 'auto' },
     pressed: { opacity: 0.6 },

@@ -57,7 +57,11 @@ function showNotice(closesOnBack: boolean) {
     component: {
       name: 'Notice',
       passProps: { closesOnBack },
-      options: { layout: { backgroundColor: 'transparent' }, overlay: { interceptTouchOutside: true } },
+      options: {
+        layout: { backgroundColor: 'transparent' },
+        overlay: { interceptTouchOutside: true },
+        accessibilityLabel: 'Notice',
+      },
     },
   });
 }
@@ -143,7 +147,7 @@ function Notice(props: ScreenProps & { closesOnBack: boolean }) {
   return (
     // The dimmed backdrop takes no touches itself: the navigator's overlay layer must.
     <View style={styles.dim} pointerEvents="box-none">
-      <View style={styles.card} role="dialog">
+      <View style={styles.card}>
         <Text style={styles.heading}>Notice</Text>
         <Button title="Close notice" onPress={() => void Navigation.dismissOverlay(componentId)} />
       </View>

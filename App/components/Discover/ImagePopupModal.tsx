@@ -31,7 +31,13 @@ export function ImagePopupModal({ imgSrc, onPress, hidden = false }: Props) {
     onPress(dismissed);
   };
   return (
-    <Modal visible={showModal && !hidden} transparent animationType="none" onRequestClose={() => close(true)}>
+    <Modal
+      visible={showModal && !hidden}
+      transparent
+      animationType="none"
+      onRequestClose={() => close(true)}
+      accessibilityLabel={lookupText('festival')}
+    >
       <View style={styles.backdrop} testID="imagePopupModal">
         <View style={styles.frame}>
           <AnimatableView animation="fadeIn" duration={250} useNativeDriver>

@@ -27,7 +27,7 @@ export function BottomTabsView(props: Props) {
 
   return (
     <View
-      aria-hidden={shade['aria-hidden']}
+      {...shade.shutOut}
       pointerEvents={cover === 'none' ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, shade.style]}
     >

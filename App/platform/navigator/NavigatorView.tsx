@@ -23,8 +23,9 @@ export function NavigatorView(props: Props) {
   useEffect(() => core.commit(version), [core, version]);
 
   const topOf = (modal: StackRecord) => modal.children[modal.children.length - 1];
-  const modalCover = (modal: StackRecord) => coverBy(modal, core.coversBeneath(topOf(modal)));
-  const overlayCover = (overlay: ScreenRecord) => coverBy(overlay, core.coversBeneath(overlay));
+  const modalCover = (modal: StackRecord) => coverBy(modal, core.coversBeneath(topOf(modal)), true);
+  const overlayCover = (overlay: ScreenRecord) =>
+    coverBy(overlay, core.coversBeneath(overlay), isDialog(core, overlay));
   const modals = [...core.modals, ...core.leavingModals].sort((a, b) => a.seq - b.seq);
   const overOverlays = coverOf(core.overlays.map(overlayCover));
   const root = core.root;
@@ -49,12 +50,17 @@ export function NavigatorView(props: Props) {
           record={overlay}
           cover={coverOf(core.overlays.slice(index + 1).map(overlayCover))}
           canGoBack={false}
-          passTouches={core.resolvedOptions(overlay).overlay?.interceptTouchOutside === false}
+          passTouches={!isDialog(core, overlay)}
         />
       ))}
       <PlatformHost />
     </SafeAreaProvider>
   );
+}
+
+/** An overlay is a dialog unless touches beside its content reach the screens beneath. */
+function isDialog(core: NavigatorCore, overlay: ScreenRecord): boolean {
+  return core.resolvedOptions(overlay).overlay?.interceptTouchOutside !== false;
 }
 
 // The one safe-area provider, for every screen and kit component beneath. Known metrics let it

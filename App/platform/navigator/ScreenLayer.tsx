@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { topBarBack } from './back';
 import { type NavigatorCore } from './core';
-import { type Cover, coveredProps } from './covering';
+import { type Cover, coveredProps, dialogProps } from './covering';
+import { useLayerFocus } from './layerFocus';
 import { MovingLayer } from './MovingLayer';
 import { type ScreenRecord } from './records';
 import { TopBar } from './TopBar';
@@ -34,6 +35,12 @@ export function ScreenLayer(props: Props) {
   // A screen on its way out is already gone for touches and the accessibility tree.
   const shade = coveredProps(record.leave && cover === 'none' ? 'inert' : cover);
   const inert = shade['aria-hidden'];
+  // An overlay, or a screen pushed onto its stack, takes the focus as it comes in.
+  const [takesFocus] = useState(record.stack === null ? !passTouches : canGoBack);
+  const host = useRef<View>(null);
+  useLayerFocus(host, takesFocus, record.leave !== null);
+  const pointerEvents = inert ? 'none' : passTouches ? 'box-none' : 'auto';
+  const dialog = record.stack === null && !passTouches;
 
   return (
     <MovingLayer
@@ -41,23 +48,32 @@ export function ScreenLayer(props: Props) {
       onEntered={() => core.entered(record)}
       onLeft={() => core.left(record)}
       aria-hidden={shade['aria-hidden']}
-      pointerEvents={inert ? 'none' : passTouches ? 'box-none' : 'auto'}
+      pointerEvents={pointerEvents}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: options.layout?.backgroundColor ?? '#ffffff' },
         shade.style,
       ]}
     >
-      {topBar?.visible && (
-        <TopBar
-          options={topBar}
-          canGoBack={canGoBack}
-          onBack={() => topBarBack(core, record.id)}
-          titleComponent={titleComponent}
-        />
-      )}
-      <View style={styles.content} pointerEvents={passTouches ? 'box-none' : 'auto'}>
-        {content}
+      <View
+        ref={host}
+        tabIndex={takesFocus ? -1 : undefined}
+        {...(dialog ? dialogProps(options) : null)}
+        {...shade.shutOut}
+        pointerEvents={pointerEvents}
+        style={styles.layer}
+      >
+        {topBar?.visible && (
+          <TopBar
+            options={topBar}
+            canGoBack={canGoBack}
+            onBack={() => topBarBack(core, record.id)}
+            titleComponent={titleComponent}
+          />
+        )}
+        <View style={styles.content} pointerEvents={passTouches ? 'box-none' : 'auto'}>
+          {content}
+        </View>
       </View>
     </MovingLayer>
   );
@@ -81,6 +97,8 @@ function LoadingView() {
 }
 
 const styles = StyleSheet.create({
+  // It takes the focus as it comes in; it is no control of its own, so it draws no focus ring.
+  layer: { flex: 1, outlineWidth: 0 },
   content: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,7 +18,7 @@ export function StackView(props: Props) {
   const layers = [...stack.children, ...stack.leaving].sort((a, b) => a.seq - b.seq);
   return (
     <View
-      aria-hidden={shade['aria-hidden']}
+      {...shade.shutOut}
       pointerEvents={cover === 'none' ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, shade.style]}
     >

@@ -1,4 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { type Options } from './types';
 
 /**
  * How much a layer is covered by the layers above it: "inert" while an opaque layer is still
@@ -11,9 +12,13 @@ export function coverOf(covers: Cover[]): Cover {
   return covers.includes('hidden') ? 'hidden' : covers.includes('inert') ? 'inert' : 'none';
 }
 
-/** What one layer gives those beneath it: nothing while it goes out or lets them show through. */
-export function coverBy(layer: { enter: unknown; leave: unknown }, opaque: boolean): Cover {
-  if (layer.leave || !opaque) return 'none';
+/**
+ * What one layer gives those beneath it: nothing while it goes out. A dialog that lets them show
+ * through still shuts them off from keys and assistive technology while it is open.
+ */
+export function coverBy(layer: { enter: unknown; leave: unknown }, opaque: boolean, dialog = false): Cover {
+  if (layer.leave) return 'none';
+  if (!opaque) return dialog ? 'inert' : 'none';
   return layer.enter ? 'inert' : 'hidden';
 }
 
@@ -25,8 +30,20 @@ const styles = StyleSheet.create({
 
 /** The props that make a covered layer inert or hidden. */
 export function coveredProps(cover: Cover) {
+  const covered = cover !== 'none';
   return {
-    'aria-hidden': cover !== 'none',
+    'aria-hidden': covered,
     style: cover === 'hidden' ? styles.hidden : null,
+    /**
+     * Both marks for a view, with `inert`, which keeps the keyboard out of a layer that still
+     * shows (react-native-web passes it to the element; React Native's types do not know it).
+     */
+    shutOut: { 'aria-hidden': covered, inert: covered } as object,
   };
+}
+
+/** The props of a layer that is a dialog: a modal, or an overlay that takes the touches beside it. */
+export function dialogProps(options: Options) {
+  const name = options.accessibilityLabel ?? options.topBar?.title?.text;
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': name || undefined } as const;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackButton, backButtonTesting } from 'App/platform/backButton';
@@ -356,8 +356,72 @@ describe('modals', () => {
   });
 });
 
+describe('dialogs and the focus', () => {
+  function Opener(props: ProbeProps) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => {}}>
+        <Text>{`open from ${props.componentId}`}</Text>
+      </Pressable>
+    );
+  }
+
+  async function focusedOpener(id: string) {
+    Navigation.registerComponent('Opener', () => Opener);
+    await nav(() => Navigation.setRoot({ root: { stack: { children: [component(id, 'Opener')] } } }));
+    const opener = screen.getByRole('button', { name: `open from ${id}` });
+    opener.focus();
+    return opener;
+  }
+
+  it.each([
+    [
+      'a modal',
+      () => Navigation.showModal(component('sheet', 'Probe', { options: { accessibilityLabel: 'Sheet' } })),
+      () => Navigation.dismissModal('sheet'),
+    ],
+    [
+      'an overlay',
+      () =>
+        Navigation.showOverlay(
+          component('sheet', 'Probe', {
+            options: { accessibilityLabel: 'Sheet', layout: { backgroundColor: 'transparent' } },
+          }),
+        ),
+      () => Navigation.dismissOverlay('sheet'),
+    ],
+  ])(
+    '%s is a named dialog that takes the focus and gives it back to its opener',
+    async (_kind, show, dismiss) => {
+      const opener = await focusedOpener('home');
+      await nav(show);
+      const dialog = screen.getByRole('dialog', { name: 'Sheet' });
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(document.activeElement).toBe(dialog);
+      expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
+
+      await nav(dismiss);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('a pushed screen takes the focus, a field inside it that took it keeps it, and a pop gives it back', async () => {
+    function WithField() {
+      return <TextInput autoFocus testID="field" />;
+    }
+    Navigation.registerComponent('WithField', () => WithField);
+    const opener = await focusedOpener('home');
+    await nav(() => Navigation.push('home', component('details')));
+    expect(screen.getByText('details').closest('[tabindex="-1"]')).toBe(document.activeElement);
+    await nav(() => Navigation.pop('details'));
+    expect(document.activeElement).toBe(opener);
+
+    await nav(() => Navigation.push('home', component('form', 'WithField')));
+    expect(document.activeElement).toBe(screen.getByTestId('field'));
+  });
+});
+
 describe('overlays', () => {
-  it('an overlay over a modal leaves the modal in view, and dismissing it brings no appear', async () => {
+  it('an overlay over a modal leaves the modal in view, shut off while it shows, and dismissing it brings no appear', async () => {
     await showTabs();
     await nav(() => Navigation.showModal(component('restaurant')));
     takeEvents();
@@ -368,10 +432,12 @@ describe('overlays', () => {
     );
     expect(takeEvents()).toEqual(['appear filter']);
     expect(visibleIds()).toEqual(['restaurant', 'filter']);
-    expect(screen.getByText('restaurant').closest('[aria-hidden="true"]')).toBeNull();
+    // Seen through the overlay, but neither the keyboard nor assistive technology reaches it.
+    expect(screen.getByText('restaurant').closest('[inert][aria-hidden="true"]')).not.toBeNull();
 
     await nav(() => Navigation.dismissOverlay(overlayId));
     expect(takeEvents()).toEqual(['disappear filter']);
+    expect(screen.getByText('restaurant').closest('[aria-hidden="true"]')).toBeNull();
   });
 
   it('an overlay stays above a modal shown after it', async () => {

@@ -37,6 +37,8 @@ export type Options = {
     componentBackgroundColor?: string;
     orientation?: Array<'portrait' | 'landscape'>;
   };
+  /** The name assistive technology gives a modal or an overlay, which are dialogs; else the top bar's title. */
+  accessibilityLabel?: string;
   /** "overCurrentContext": a modal is drawn over the current screen. */
   modalPresentationStyle?: 'overCurrentContext' | 'overFullScreen' | 'fullScreen' | 'pageSheet' | 'none';
   statusBar?: { visible?: boolean; backgroundColor?: string; style?: 'light' | 'dark' };

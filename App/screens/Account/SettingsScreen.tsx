@@ -92,6 +92,9 @@ export function SettingsScreen({ componentId }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+SettingsScreen.options = () => ({ accessibilityLabel: lookupText('settings') });
+
 function Section({ children }: { children: ReactNode }) {
   return (
     <>

@@ -150,6 +150,9 @@ export function SignInSignUpComponent({ componentId, onFinish, onPressGuest }: P
   );
 }
 
+// Its name as a dialog, for assistive technology.
+SignInSignUpComponent.options = () => ({ accessibilityLabel: lookupText('LoginOrSignUp') });
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, minHeight: Metrics.screenHeight, justifyContent: 'space-between' },

@@ -103,6 +103,9 @@ export function BookingModalScreen({ componentId }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+BookingModalScreen.options = () => ({ accessibilityLabel: lookupText('yourBooking') });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, marginBottom: 16 },
 });

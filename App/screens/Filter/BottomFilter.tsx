@@ -155,6 +155,9 @@ export function BottomFilter({ componentId, page, onClose, onOpenEnd }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+BottomFilter.options = () => ({ accessibilityLabel: lookupText('sortAndFilter') });
+
 function renderHeaderTitle(page: number) {
   const title = (key: string) => <Text style={styles.title}>{lookupText(key)}</Text>;
   switch (page) {

@@ -85,6 +85,9 @@ export function FilterOverlay({ componentId, filterType, onClose }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+FilterOverlay.options = () => ({ accessibilityLabel: lookupText('sortAndFilter') });
+
 function panelFor(
   filterType: number,
   onClose: (changed?: boolean) => void,

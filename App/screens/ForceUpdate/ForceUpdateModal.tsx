@@ -26,7 +26,13 @@ export function ForceUpdateModal() {
   };
 
   return (
-    <Modal visible={showModal} transparent animationType="none" onRequestClose={ignore}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      accessibilityLabel={isMandatory ? lookupText('mandatoryUpdate') : lookupText('maintenance')}
+    >
       <View style={styles.backdrop}>
         <AnimatableView animation="fadeIn" duration={250} style={styles.card}>
           <Text style={styles.title}>
@@ -49,6 +55,9 @@ export function ForceUpdateModal() {
     </Modal>
   );
 }
+
+// Its name as a dialog, for assistive technology.
+ForceUpdateModal.options = () => ({ accessibilityLabel: lookupText('mandatoryUpdate') });
 
 function hoursText(hours: unknown): string | number {
   return typeof hours === 'number' || typeof hours === 'string' ? hours : String(hours ?? '');

@@ -160,6 +160,9 @@ export function EditBookingOverlay({ componentId }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+EditBookingOverlay.options = () => ({ accessibilityLabel: lookupText('accessibility.editBooking') });
+
 const CHIP = widthPercentage(12);
 
 const styles = StyleSheet.create({

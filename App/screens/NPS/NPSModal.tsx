@@ -158,6 +158,9 @@ export function NPSModal({ componentId }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+NPSModal.options = () => ({ accessibilityLabel: lookupText('accessibility.survey') });
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', alignItems: 'center' },
   card: {

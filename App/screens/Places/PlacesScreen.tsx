@@ -77,6 +77,9 @@ export function PlacesScreen({ finish, showCloseButton, componentId }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+PlacesScreen.options = () => ({ accessibilityLabel: lookupText('selectYourCity') });
+
 function CityTile({ option, onPress }: { option: PlaceOptionName; onPress: (place: PlaceKey) => void }) {
   const name = lookupText(`cities.${option}`);
   return (

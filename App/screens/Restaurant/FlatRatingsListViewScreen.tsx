@@ -103,6 +103,9 @@ export function FlatRatingsListViewScreen({ componentId }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+FlatRatingsListViewScreen.options = () => ({ accessibilityLabel: lookupText('ratings') });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },

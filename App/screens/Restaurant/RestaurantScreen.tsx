@@ -176,6 +176,11 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
   );
 }
 
+// Its name as a dialog, for assistive technology.
+RestaurantScreen.options = (props: Record<string, unknown>) => ({
+  accessibilityLabel: (props as Props).lastVisited?.name ?? lookupText('accessibility.restaurant'),
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },

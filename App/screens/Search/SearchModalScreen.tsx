@@ -183,6 +183,9 @@ export function SearchModalScreen({ componentId }: Props) {
   );
 }
 
+// Its name as a dialog, for assistive technology.
+SearchModalScreen.options = () => ({ accessibilityLabel: lookupText('search') });
+
 /** Street, then the district (or the postcode when there is none) and the city. */
 export function addressOf(entry: {
   locationAddress?: string | null;
