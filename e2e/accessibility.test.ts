@@ -1,0 +1,217 @@
+import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { type Frame, type Locator, type Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../server/seed/seed';
+import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
+import { screenshotDir, usePhone } from './support';
+
+// Contrast is left out: the colours are the theme's own.
+const SKIPPED_RULES = ['color-contrast'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The critical and serious findings of axe on the page as it stands, one line per element. */
+async function audit(page: Page, screen: string): Promise<string[]> {
+  // The navigator's motion and the fades end first, so that axe sees the screen a user sees.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(screenshotDir, `a11y-${screen}.png`) });
+  const result = await new AxeBuilder({ page }).withTags(TAGS).disableRules(SKIPPED_RULES).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${screen}: ${violation.id} (${violation.impact}) ${node.html.replace(/ class="[^"]*"/, '').slice(0, 200)}`,
+      ),
+    );
+}
+
+const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+/**
+ * Presses Tab until the focus is on `wanted`, at most 60 times, and checks that every element it
+ * passes shows that it has the focus.
+ */
+async function tabTo(page: Page, frame: Frame, wanted: Locator) {
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await frame.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const style = getComputedStyle(element);
+      return {
+        // A text field shows its focus by its own look (its underline and label), a control by its ring.
+        visible:
+          element.matches('input, textarea') ||
+          (element.matches(':focus-visible') &&
+            style.outlineStyle !== 'none' &&
+            style.outlineWidth !== '0px'),
+        label: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? element.tagName,
+      };
+    });
+    if (focus) expect(focus, `the focus on ${focus.label} shows`).toMatchObject({ visible: true });
+    if (await wanted.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${wanted.toString()}`);
+}
+
+describe('what a screen reader meets', () => {
+  const phone = usePhone();
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  it('on the intro, Discover, the list, its filter overlay, the search and the map', async () => {
+    const { page } = phone;
+    const findings: string[] = [];
+    await page.goto(phone.baseUrl);
+    await expect.poll(() => page.getByTestId('introPager').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'intro')));
+
+    await startOnDiscover(phone);
+    findings.push(...(await audit(page, 'discover')));
+
+    await page.getByTestId('discoverArrow').click();
+    await expect.poll(() => page.getByTestId('row-0').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'list')));
+
+    await page
+      .getByTestId('ListFilterSlider')
+      .getByText(/Guests$/)
+      .first()
+      .click();
+    await page.getByTestId('FilterOverlay').getByText('Choose').waitFor();
+    findings.push(...(await audit(page, 'filter-overlay')));
+    await page.getByTestId('FilterOverlay-close').click();
+    await expect.poll(() => page.getByTestId('FilterOverlay').count()).toBe(0);
+
+    await page.getByTestId('RestaurantsList-search').click();
+    await page.getByTestId('SearchModalScreen-field').fill('a');
+    await page.waitForTimeout(500);
+    findings.push(...(await audit(page, 'search')));
+    await page.getByTestId('SearchModalScreen-close').click();
+
+    await page.getByTestId('RestaurantsList-map').click();
+    await expect.poll(() => page.getByTestId('restaurantsMap').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'map')));
+
+    expect(findings).toEqual([]);
+  });
+
+  it('on the restaurant, the booking form and the booking confirmed', async () => {
+    const { page } = phone;
+    const findings: string[] = [];
+    const [restaurant] = (await (
+      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
+    ).json()) as { name: string }[];
+    await startOnDiscover(phone);
+    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    const button = page.getByTestId('restaurantBookingButton');
+    await expect.poll(() => button.innerText()).toMatch(/Book now$/);
+    findings.push(...(await audit(page, 'restaurant')));
+
+    await button.click();
+    await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'booking-form')));
+
+    await page.getByTestId('firstNameInput').fill('Eva');
+    await page.getByTestId('lastNameInput').fill('Berg');
+    await page.getByTestId('emailInput').fill('eva@example.com');
+    await page.getByTestId('phoneInput').fill('+43 1 234');
+    await page.getByTestId('termsSwitch').click();
+    await page.getByTestId('confirmBooking').click();
+    await expect
+      .poll(() => page.getByText('You booked your next meal with discount!').isVisible())
+      .toBe(true);
+    findings.push(...(await audit(page, 'success')));
+
+    expect(findings).toEqual([]);
+  });
+
+  it('on the sign-in, the profile, My Bookings and the favourites', async () => {
+    const { page } = phone;
+    const findings: string[] = [];
+    await completeIntro(page, phone.baseUrl);
+    await page.reload();
+    await openTab(page, 'Account');
+    await page.getByTestId('promptLogin').click();
+    await page.getByTestId('loginEmail').waitFor();
+    findings.push(...(await audit(page, 'sign-in')));
+
+    await page.getByTestId('loginEmail').fill(DEMO_ACCOUNT.email);
+    await page.getByTestId('loginPassword').fill(DEMO_ACCOUNT.password);
+    await page.getByTestId('loginSubmit').click();
+    await expect.poll(() => page.getByTestId('profileName').inputValue()).toBe('Demo Gast');
+    findings.push(...(await audit(page, 'profile')));
+
+    await openTab(page, 'Bookings');
+    await expect.poll(() => page.getByText('Keep track of your reservations').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('ongoingBooking-0').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'my-bookings')));
+
+    await openTab(page, 'Favorites');
+    await expect.poll(() => page.getByText('Manage your favourite restaurants').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'favourites')));
+
+    expect(findings).toEqual([]);
+  });
+
+  it('on the settings and a legal text', async () => {
+    const { page } = phone;
+    const findings: string[] = [];
+    await startOnDiscover(phone);
+    await openTab(page, 'Favorites');
+    await page.getByTestId('promptSettings').click();
+    await expect.poll(() => page.getByTestId('settingsScreen').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'settings')));
+    await page.getByTestId('settingsClose').click();
+    await expect.poll(() => page.getByTestId('settingsScreen').count()).toBe(0);
+
+    await page.getByTestId('promptLegal').click();
+    await page.getByTestId('legalRow-terms').click();
+    await expect.poll(() => page.getByRole('heading', { name: 'Terms of use' }).isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'legal-text')));
+
+    expect(findings).toEqual([]);
+  });
+
+  it('a keyboard alone books a table on the desktop frame, the focus always in sight', async () => {
+    const { page } = phone;
+    const [restaurant] = (await (
+      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
+    ).json()) as { name: string }[];
+    await completeIntro(page, phone.baseUrl);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(phone.baseUrl);
+    const app = page.frameLocator('iframe[title="app"]');
+    await app.getByTestId('discoverTopRestaurants').waitFor();
+    const frame = page.frames().find((one) => one !== page.mainFrame())!;
+    await page.locator('iframe').focus();
+
+    const card = app
+      .getByTestId('discoverTopRestaurants')
+      .getByRole('button', { name: restaurant.name })
+      .first();
+    await tabTo(page, frame, card);
+    await page.keyboard.press('Enter');
+    const bookNow = app.getByTestId('restaurantBookingButton');
+    await expect.poll(() => bookNow.innerText()).toMatch(/Book now$/);
+    await tabTo(page, frame, bookNow);
+    await page.keyboard.press('Enter');
+
+    await tabTo(page, frame, app.getByTestId('firstNameInput'));
+    for (const text of ['Eva', 'Berg', 'eva@example.com', '+43 1 234']) {
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    await tabTo(page, frame, app.getByRole('switch', { name: /terms of use/ }));
+    await page.keyboard.press('Space');
+    await tabTo(page, frame, app.getByTestId('confirmBooking'));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => app.getByText('You booked your next meal with discount!').isVisible()).toBe(true);
+    expect(await app.getByTestId('bookingCard').getByText(restaurant.name).isVisible()).toBe(true);
+  });
+});
