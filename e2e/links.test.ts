@@ -16,9 +16,6 @@ type LinkedState = {
 const AT = 'kovarmel.at';
 const COM = 'kovarmel.com';
 
-// A start by a link loads the tab, then the linked screen and its data, one after another.
-const SLOW = { timeout: 5000 };
-
 const state = (page: Page) => page.evaluate(() => window.appTesting!.state() as LinkedState);
 const topScreen = (page: Page) =>
   page.evaluate(() => window.appTesting!.visibleScreens().at(-1)?.componentName ?? null);
@@ -53,13 +50,12 @@ describe('web links', () => {
   async function expectRestaurant(restaurant: Summary, people: string, day: string) {
     const { page } = phone;
     await expect
-      .poll(
-        () => page.getByTestId('restaurantScreen').getByText(restaurant.name, { exact: true }).isVisible(),
-        SLOW,
+      .poll(() =>
+        page.getByTestId('restaurantScreen').getByText(restaurant.name, { exact: true }).isVisible(),
       )
       .toBe(true);
     await expect
-      .poll(async () => (await state(page)).restaurantTimeSlots.date.selected, SLOW)
+      .poll(async () => (await state(page)).restaurantTimeSlots.date.selected)
       .toBe(`${day}T00:00:00`);
     const linked = await state(page);
     expect(linked.global.place).toBe('wien');
@@ -77,7 +73,7 @@ describe('web links', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'tmp/link-restaurant-at.png' });
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByTestId('imagePopupModal').isVisible(), { timeout: 3000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('imagePopupModal').isVisible()).toBe(true);
   });
 
   it(".com site's restaurant page with its party size and day; the device's city does not replace the link's", async () => {
@@ -96,7 +92,7 @@ describe('web links', () => {
   it('opens a list link on the list with its filters, and routes a link handed over while the app runs', async () => {
     const { page } = phone;
     await openWithLink(`https://${COM}/de-de/muenchen/c/liste?cuisine=italian&district=maxvorstadt&people=5`);
-    await expect.poll(() => topScreen(page), SLOW).toBe('RestaurantsListScreen');
+    await expect.poll(() => topScreen(page)).toBe('RestaurantsListScreen');
     const linked = await state(page);
     expect(linked.global.place).toBe('muenchen');
     expect(linked.cuisine.selected).toEqual(['italian']);

@@ -33,7 +33,8 @@ beforeEach(async () => {
 const field = () => screen.getByTestId('SearchModalScreen-field');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 // The keystroke's timer has fired: seen in what it dispatched, however late a loaded machine runs it.
-const searched = (expected: string[]) => vi.waitFor(() => expect(searches()).toEqual(expected));
+const searched = (expected: string[]) =>
+  vi.waitFor(() => expect(searches()).toEqual(expected), { timeout: 5000 });
 
 describe('SearchModalScreen', () => {
   it('searches 100 ms after a keystroke, each timer with the text current when it fires', async () => {
