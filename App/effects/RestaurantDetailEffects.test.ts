@@ -119,7 +119,7 @@ describe('getRatings and appendRatings', () => {
     store.dispatch(RestaurantTimeSlotsActions.fetchRatings());
     await vi.waitFor(() => expect(slice(store).ratings.entries).toHaveLength(1));
     expect(api.client.getRatings).toHaveBeenCalledWith('zum-hirschen', 0, 25);
-    expect(slice(store).ratings.entries[0].formattedCreated).toBe('Monday, 4th January 2027, 07:30');
+    expect(slice(store).ratings.entries[0].formattedCreated).toBe('Monday, 4th January 2027, 19:30');
 
     store.dispatch(RestaurantTimeSlotsActions.appendRatings(1));
     await vi.waitFor(() => expect(slice(store).ratings.endReached).toBe(true));

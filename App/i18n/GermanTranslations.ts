@@ -114,7 +114,7 @@ export const GermanTranslations: TextTable = {
   resetCuisines: 'Küchen zurücksetzen',
   sortBy: 'Sortieren nach',
   Distance: 'In meiner Nähe',
-  QualityScore: 'Stadteile',
+  QualityScore: 'Stadtteile',
   Created: 'Neueste',
   Rating: 'Bewertung',
   festivalSorting: 'Festival Relevanz',
@@ -232,7 +232,7 @@ export const GermanTranslations: TextTable = {
   enforcedEndTime: 'Für die gewählte Zeit steht der Tisch bis {{endTime}} Uhr zur Verfügung!',
   sharedReservation:
     'Ich habe einen Tisch für uns reserviert, {{on}} {{date}}, um {{time}}, im {{restaurantName}}.',
-  successEditBookingMessage: 'Deine Buchung wurde erfolgreich geändert für {{people}} Personen(en).',
+  successEditBookingMessage: 'Deine Buchung wurde erfolgreich geändert für {{people}} Person(en).',
   maintenanceMessage:
     'Wir führen gerade Wartungsarbeiten an unserer Infrastruktur durch. Bitte versuche es in {{hours}} Stunden erneut.',
   numGuests: '{{guests}} Gäste',
@@ -394,7 +394,7 @@ export const GermanTranslations: TextTable = {
     QualityScore: 'Relevanz',
     Distance: 'deiner Nähe',
     Created: 'den Neuste',
-    Rating: 'nach Bewertung',
+    Rating: 'Bewertung',
   },
 
   cuisine: {

@@ -83,6 +83,23 @@ describe('the text tables', () => {
     expect(differing).toEqual(['noFreeTimeSlotsAvailableDescription']);
   });
 
+  it('join "sortedBy" and each sort title without a doubled word', () => {
+    for (const texts of [english, german]) {
+      for (const [key, title] of texts) {
+        if (!key.startsWith('mapsSortingTitle.')) continue;
+        const words = `${texts.get('sortedBy')} ${title}`.toLowerCase().split(/\s+/);
+        expect(words.some((word, at) => word === words[at + 1])).toBe(false);
+      }
+    }
+  });
+
+  it.each([
+    ['QualityScore', 'Stadtteile'],
+    ['successEditBookingMessage', 'Deine Buchung wurde erfolgreich geändert für {{people}} Person(en).'],
+  ])('spell the German %s "%s"', (key, text) => {
+    expect(german.get(key)).toBe(text);
+  });
+
   it('name the support address in the booking notice, as in supportMail', () => {
     for (const table of [EnglishTranslations, GermanTranslations]) {
       const texts = flatten(table);

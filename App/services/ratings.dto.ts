@@ -18,7 +18,8 @@ export interface RatingEntry {
   formattedCreated?: string;
 }
 
-export const RATING_DATE_FORMAT = 'dddd, Do MMMM YYYY, hh:mm';
+// The 24-hour clock: a 12-hour hour without am/pm reads 17:30 as 05:30.
+export const RATING_DATE_FORMAT = 'dddd, Do MMMM YYYY, HH:mm';
 
 /** The ratings answer (a list), checked on construction. */
 export class RatingsDto extends Base<RatingEntry[]> {

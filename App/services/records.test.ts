@@ -150,17 +150,17 @@ describe('RatingsDto', () => {
     expectRejected(() => new RatingsDto(undefined), INVALID_OBJECT);
   });
 
-  it('formats in German on the 12-hour clock by default, in place', () => {
+  it('formats in German on the 24-hour clock by default, in place', () => {
     const list = entries();
     const record = new RatingsDto(list);
     expect(record.size()).toBe(1);
     expect(record.formattedEntries()).toBe(list);
-    expect(list[0].formattedCreated).toBe('Montag, 14. September 2020, 07:30');
+    expect(list[0].formattedCreated).toBe('Montag, 14. September 2020, 19:30');
   });
 
   it('formats in English when asked', () => {
     const [entry] = new RatingsDto(entries()).formattedEntries('en');
-    expect(entry.formattedCreated).toBe('Monday, 14th September 2020, 07:30');
+    expect(entry.formattedCreated).toBe('Monday, 14th September 2020, 19:30');
   });
 
   it.each([
