@@ -4,6 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CachedImage } from 'App/components/CachedImage';
 import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
 import { Navigation } from 'App/platform/navigator';
+import AreaActions from 'App/state/Area';
+import CuisineActions from 'App/state/Cuisine';
 import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
 import { FestivalSelectors } from 'App/state/Festival';
 import GlobalActions from 'App/state/Global';
@@ -40,7 +42,8 @@ export function DiscoverFestivalBanner({ parentComponentId }: Props) {
 /**
  * The festival entries' press: the list in festival mode over the festival's viewable days, pushed
  * onto the Discover stack. The banner keeps the chosen day when it is a festival day and reports
- * itself; the pop-up starts from the first festival day.
+ * itself; the pop-up starts from the first festival day. Districts and cuisines chosen elsewhere
+ * are cleared, or a district tile tapped earlier leaves the festival list empty.
  */
 export function useFestivalAction(parentComponentId: string, from: 'banner' | 'popup') {
   const dispatch = useDispatch();
@@ -51,6 +54,8 @@ export function useFestivalAction(parentComponentId: string, from: 'banner' | 'p
     dispatch(RestaurantsActions.setShowAll(true));
     dispatch(RestaurantsActions.setShowFestival(true));
     dispatch(RestaurantsActions.setSort(RestaurantsSortTypes.BY_DISTRICT));
+    dispatch(AreaActions.resetArea());
+    dispatch(CuisineActions.resetCuisine());
     if (from === 'banner') dispatch(GlobalActions.sendEvent('FestivalBanner', {}));
     const days = festivalWindow(
       FestivalSelectors.getFestivalStart(state),

@@ -248,8 +248,12 @@ describe('the festival entries', () => {
     expect(navigatorTesting.tree().root?.children).toHaveLength(2);
 
     app.store.dispatch({ type: 'SET_DATE_SELECTED', selected: day(3) });
+    app.store.dispatch({ type: 'ADD_AREA', area: 'Maxvorstadt' });
+    app.store.dispatch({ type: 'ADD_CUISINE', cuisine: 'italian' });
     await settle(() => fireEvent.click(screen.getByTestId('festivalBanner')));
     const state = app.store.getState();
+    expect(state.area.selected).toEqual([]);
+    expect(state.cuisine.selected).toEqual([]);
     expect(state.restaurants).toMatchObject({ showNew: false, showAll: true, isFestival: true });
     expect(state.date.selection[0]).toBe(day(0));
     expect(state.date.selection.at(-1)).toBe(day(20));
@@ -260,8 +264,10 @@ describe('the festival entries', () => {
   it('the pop-up picture opens the festival list on its first day, without the banner event', async () => {
     const app = await festivalIn(['muenchen']);
     app.store.dispatch({ type: 'SET_DATE_SELECTED', selected: day(3) });
+    app.store.dispatch({ type: 'ADD_AREA', area: 'Maxvorstadt' });
     await settle(() => fireEvent.click(screen.getByTestId('imagePopupPicture')));
     expect(app.store.getState().date.selected).toBe(day(0));
+    expect(app.store.getState().area.selected).toEqual([]);
     const names = events(app.actions).map(([name]) => name);
     expect(names).toContain('FestivalModalClicked');
     expect(names).not.toContain('FestivalBanner');
