@@ -76,6 +76,24 @@ describe('Images', () => {
     }
   });
 
+  it('draws the logos and the launch picture as outlines in the theme colours', () => {
+    const root = path.resolve(import.meta.dirname, '../Images');
+    const theme = new Set([Colors.primaryColor, Colors.darkText, Colors.white].map((c) => c.toLowerCase()));
+    for (const file of ['logo', 'logo_clear', 'logo_white', 'launch']) {
+      const svg = fs.readFileSync(path.join(root, `${file}.svg`), 'utf8');
+      // A picture's text would fall back to another font; the name is drawn as paths instead.
+      expect(svg, file).not.toMatch(/<text/);
+      const colours = [...svg.matchAll(/(?:fill|stroke)="(#[0-9a-fA-F]{6})"/g)].map((m) =>
+        m[1].toLowerCase(),
+      );
+      expect(colours.length, file).toBeGreaterThan(0);
+      expect(
+        colours.filter((c) => !theme.has(c)),
+        file,
+      ).toEqual([]);
+    }
+  });
+
   it('keeps every picture file small', () => {
     const root = path.resolve(import.meta.dirname, '../Images');
     const files = fs
