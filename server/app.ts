@@ -6,7 +6,7 @@ import { basicCredentialsMatch } from './auth';
 import { refuse, setUpRequestHandling } from './http';
 import { identityApi } from './routes/identity';
 import { mainApi } from './routes/mainApi';
-import { pictures } from './routes/pictures';
+import { picturesOf } from './routes/pictures';
 import { site } from './routes/site';
 import { webApi } from './routes/webApi';
 import { signInThrottle } from './signInThrottle';
@@ -130,7 +130,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const prefix of IDENTITY_BASES) await app.register(identityApi(store, signIns), { prefix });
   for (const prefix of WEB_API_BASES) await app.register(webApi(store), { prefix });
   for (const prefix of SITE_BASES) await app.register(site(store), { prefix });
-  for (const prefix of ['/media', '/images']) await app.register(pictures, { prefix });
+  for (const prefix of ['/media', '/images']) await app.register(picturesOf(store), { prefix });
 
   const serveApp = fs.existsSync(path.join(appDir, 'index.html'));
   if (serveApp) {

@@ -1,47 +1,100 @@
 import { type FastifyInstance } from 'fastify';
-import { hashText } from '../seed/random';
+import {
+  cuisineArt,
+  districtArt,
+  festivalArt,
+  type PictureContext,
+  plainArt,
+  restaurantArt,
+} from '../pictureArt';
+import { type Store } from '../store';
 
 const IMAGE_FILE = /\.(jpe?g|png|webp|gif|svg)$/i;
 const MAX_SIDE = 4096;
 
-function firstNumber(value: unknown, fallback: number): number {
+// The app's cuisine picture files by their names on the media storage.
+const CUISINE_FILES: ReadonlyArray<readonly [RegExp, string]> = [
+  [/osterreich|austria/i, 'austrian'],
+  [/italien|italian/i, 'italian'],
+  [/modern/i, 'modern-creative'],
+  [/asiat|asian/i, 'asian'],
+  [/pizza/i, 'pizza'],
+  [/burger/i, 'burger'],
+  [/oriental/i, 'oriental'],
+  [/mexic/i, 'mexican'],
+  [/bayr|bavar/i, 'bavarian'],
+  [/indi/i, 'indian'],
+];
+
+function firstNumber(value: unknown): number | null {
   const text = Array.isArray(value) ? value[0] : value;
   const number = Number.parseFloat(typeof text === 'string' ? text : '');
-  return Number.isFinite(number) && number >= 1 ? Math.min(MAX_SIDE, Math.round(number)) : fallback;
+  return Number.isFinite(number) && number >= 1 ? Math.min(MAX_SIDE, Math.round(number)) : null;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The size a picture is drawn in when the request names none: the frame it is made for. */
+function defaultSize(path: string): [number, number] {
+  if (/festival\/banner/i.test(path)) return [1500, 560];
+  if (/festival\/popup/i.test(path)) return [900, 1000];
+  return [800, 600];
 }
 
-/** A generated picture for any picture path: a colour field with the file's name, in the size asked for. */
-export function pictureSvg(path: string, width: number, height: number): string {
-  const hash = hashText(path);
-  const hue = hash % 360;
-  const file = (path.split('/').pop() ?? '').replace(IMAGE_FILE, '');
-  // Restaurant pictures have generic file names; a label would only clutter them.
-  const label = path.startsWith('restaurants/') ? '' : escapeXml(file.replace(/@\dx$/, '').slice(0, 40));
-  const size = Math.max(8, Math.round(Math.min(width, height) / 8));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,38%)"/>
-</linearGradient></defs>
-<rect width="100%" height="100%" fill="url(#g)"/>
-<circle cx="${Math.round(width * 0.78)}" cy="${Math.round(height * 0.3)}" r="${Math.round(Math.min(width, height) * 0.18)}" fill="rgba(255,255,255,0.18)"/>
-<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#fff">${label}</text>
-</svg>`;
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
-/** The media storage and the image service share one generator; both honour `w` and `h`. */
-export async function pictures(app: FastifyInstance) {
-  app.get<{ Params: { '*': string }; Querystring: Record<string, unknown> }>('/*', async (request, reply) => {
-    const path = request.params['*'];
-    if (!IMAGE_FILE.test(path)) return reply.code(404).send({ message: 'No such picture.' });
-    const width = firstNumber(request.query.w, 800);
-    const height = firstNumber(request.query.h, 600);
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
-      .send(pictureSvg(path, width, height));
-  });
+/** The generated picture for a picture path, in the size asked for. */
+export function pictureSvg(path: string, width: number, height: number, context?: PictureContext): string {
+  const restaurant = /^restaurants\/([^/]+)\/([^/]+)$/.exec(path);
+  if (restaurant) {
+    const [, slug, file] = restaurant;
+    const name = file.replace(IMAGE_FILE, '');
+    return restaurantArt(slug, name, context?.restaurant(slug), width, height);
+  }
+  if (/festival\//i.test(path)) return festivalArt(context?.festival() ?? null, width, height);
+  const file = decoded(path.split('/').pop() ?? '').replace(IMAGE_FILE, '');
+  if (/\/cuisines\//i.test(path)) {
+    const cuisine = CUISINE_FILES.find(([pattern]) => pattern.test(file))?.[1] ?? 'all';
+    return cuisineArt(cuisine, width, height);
+  }
+  if (/\/districts?_/i.test(path)) return districtArt(file.replace(/@\dx$/, ''), width, height);
+  return plainArt(path, width, height);
 }
+
+/** What the pictures show of the served data: a restaurant's name and cuisines, the festival's days. */
+export function storePictureContext(store: Store): PictureContext {
+  return {
+    restaurant: (slug) => store.restaurant(slug),
+    festival: () => store.festival,
+  };
+}
+
+/**
+ * The media storage and the image service share one generator; both honour `w` and `h`. Without
+ * a store (the component harness) restaurant pictures draw from the slug alone.
+ */
+export function picturesOf(store?: Store) {
+  const context = store ? storePictureContext(store) : undefined;
+  return async function pictures(app: FastifyInstance) {
+    app.get<{ Params: { '*': string }; Querystring: Record<string, unknown> }>(
+      '/*',
+      async (request, reply) => {
+        const path = request.params['*'];
+        if (!IMAGE_FILE.test(path)) return reply.code(404).send({ message: 'No such picture.' });
+        const [defaultWidth, defaultHeight] = defaultSize(path);
+        const width = firstNumber(request.query.w) ?? defaultWidth;
+        const height = firstNumber(request.query.h) ?? defaultHeight;
+        return reply
+          .type('image/svg+xml')
+          .header('cache-control', 'public, max-age=86400')
+          .send(pictureSvg(path, width, height, context));
+      },
+    );
+  };
+}
+
+export const pictures = picturesOf();

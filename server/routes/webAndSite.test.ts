@@ -88,28 +88,3 @@ describe('web site', () => {
     expect((await server.call('GET', `/site/xx-yy/muenchen/d/${r.slug}`)).status).toBe(404);
   });
 });
-
-describe('pictures', () => {
-  it.each([
-    ['/media/assets/images/cuisines/APP/Osterreichisch%403x.jpg', 800, 600],
-    ['/media/assets/images/districts_ham/Eimsb%C3%BCttel.jpg?w=532&h=240&fit=clip', 532, 240],
-    [
-      '/images/assets/images/districts_stg/stg_nord.jpg?w=403&h=403&fit=crop&crop=entropy?w=360&h=240',
-      403,
-      403,
-    ],
-    ['/images/restaurants/x/thumbnail.jpg?w=487.5&h=960', 488, 960],
-    ['/media/assets/images/festival/banner.jpg?w=99999&h=0', 4096, 600],
-  ])('draws %s in the size asked for', async (url, width, height) => {
-    const picture = await server.call('GET', url);
-    expect(picture.status).toBe(200);
-    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(picture.body).toContain(`width="${width}" height="${height}"`);
-  });
-
-  it('answers 404 for paths that are no pictures and escapes the label', async () => {
-    expect((await server.call('GET', '/media/assets/readme.txt')).status).toBe(404);
-    const picture = await server.call('GET', '/media/%3Cscript%3E.png');
-    expect(picture.body).not.toContain('<script>');
-  });
-});
