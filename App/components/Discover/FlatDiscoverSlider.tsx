@@ -51,7 +51,8 @@ export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
   const isCuisine = type === FlatDiscoverSliderTypes.cuisine;
   const last = data.length - 1;
   return (
-    <View style={[styles.container, style]} testID={testID}>
+    // Sized by its rows, never stretched: a flex basis of 0 cut the district tiles at the bottom.
+    <View style={style} testID={testID}>
       {title ? (
         <View style={styles.titleContainer}>
           <Text style={styles.title}>{title}</Text>
@@ -99,7 +100,6 @@ export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   titleContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     fontSize: Fonts.size.h5,
