@@ -23,6 +23,8 @@ export interface BottomSheetProps {
   callbackThreshold?: number;
   /** The content scrolls inside the sheet; default true. */
   enabledInnerScrolling?: boolean;
+  /** Names the content shown: when it changes, the inner scrolling starts again at the top. */
+  contentKey?: string | number;
   /** Dragging the content moves the sheet; default true. Off, only the header drags it. */
   enabledContentGestureInteraction?: boolean;
   /** It has started moving up from its first point. */

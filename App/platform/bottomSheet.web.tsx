@@ -1,7 +1,7 @@
 // The bottom sheet on the web: its height is animated between the snap points; dragging the header
 // (and the content, when allowed) moves it, and letting go sends it to the nearest point (or, after
 // a quick flick, the next one).
-import { useEffect, useImperativeHandle, useMemo } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { BottomSheetHandle, BottomSheetProps } from './bottomSheet.types';
 import { sheetDragHandlers } from './bottomSheetDrag';
@@ -21,9 +21,15 @@ export function BottomSheet(props: BottomSheetProps) {
     renderContent,
     enabledInnerScrolling = true,
     enabledContentGestureInteraction = true,
+    contentKey,
     testID,
     ref,
   } = props;
+  const scroller = useRef<ScrollView>(null);
+  // Another content (a card after a scrolled list) opens at its top, not at the old offset.
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [contentKey]);
   const { height, motion, points, steps } = useSheetMotion(props);
   const sheet = useMemo(
     () => ({ ...steps, drag: sheetDragHandlers({ height, motion, steps }) }),
@@ -63,7 +69,7 @@ export function BottomSheet(props: BottomSheetProps) {
       </View>
       <View style={styles.body} {...contentHandlers}>
         {enabledInnerScrolling ? (
-          <ScrollView style={styles.body} contentContainerStyle={styles.grow}>
+          <ScrollView ref={scroller} style={styles.body} contentContainerStyle={styles.grow}>
             {renderContent()}
           </ScrollView>
         ) : (

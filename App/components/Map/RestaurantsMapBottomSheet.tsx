@@ -184,6 +184,7 @@ export function RestaurantsMapBottomSheet(props: Props) {
         callbackThreshold={0.4}
         callbackNode={fall}
         enabledInnerScrolling
+        contentKey={index ?? 'list'}
         enabledContentGestureInteraction={false}
         renderHeader={() => (
           <RestaurantsMapSheetHeader

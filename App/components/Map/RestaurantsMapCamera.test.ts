@@ -85,10 +85,11 @@ describe('the first region', () => {
 });
 
 describe('the sheet snap points', () => {
+  // The card's lower point is high enough for its slots to show.
   it.each([
-    { height: 667, list: [133, 366], card: [317, 667] },
-    { height: 740, list: [148, 407], card: [352, 740] },
-    { height: 640, list: [128, 352], card: [304, 640] },
+    { height: 667, list: [133, 366], card: [360, 667] },
+    { height: 740, list: [148, 407], card: [382, 740] },
+    { height: 640, list: [128, 352], card: [352, 640] },
   ])('for a window $height high', ({ height, list, card }) => {
     expect(sheetSnapPoints(false, height)).toEqual(list);
     expect(sheetSnapPoints(true, height)).toEqual(card);

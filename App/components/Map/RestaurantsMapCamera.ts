@@ -100,9 +100,13 @@ export function fitRegion(
   };
 }
 
+// The card's lower point holds its picture, title, address, rating, pill and slots: about 0.3 of
+// the window's height plus this, with a little room below the slots.
+const CARD_FIXED_PART = 160;
+
 /** The sheet's two resting heights above the window's bottom, lower first, in whole units. */
 export function sheetSnapPoints(withSelection: boolean, height: number = WINDOW.height): [number, number] {
   return withSelection
-    ? [Math.trunc(height / 2.1), Math.trunc(height)]
+    ? [Math.trunc(Math.max(height / 2.1, height * 0.3 + CARD_FIXED_PART)), Math.trunc(height)]
     : [Math.trunc(0.2 * height), Math.trunc(0.55 * height)];
 }
