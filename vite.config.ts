@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { generateRecordChecks } from './scripts/generateRecordChecks.mjs';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
 import { startChunks } from './scripts/startChunks.mjs';
+import { webAnimatedDriver } from './scripts/webAnimatedDriver.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs'];
 const extensions = [...webExtensions, '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => ({
     recordChecks,
     react(),
     reactNativeWebImports(),
+    webAnimatedDriver(),
     // The start and the boot screen, the first screen of every launch.
     startChunks(import.meta.dirname, ['web/startWebApp.tsx', 'App/screens/Startup/BootUpScreen.tsx']),
   ],
