@@ -14,7 +14,8 @@ export default defineConfig((env) =>
         'scripts/**/*.test.ts',
       ],
       setupFiles: ['./vitest.setup.ts'],
-      env: { TZ: 'Europe/Vienna' },
+      // The map tests draw the plain map; tiles would be fetched from the network.
+      env: { TZ: 'Europe/Vienna', APP_MAP_TILES: 'off' },
       server: {
         deps: {
           inline: [

@@ -1,4 +1,4 @@
-// Browser tests: need a Chromium on PATH (or CHROMIUM_PATH) and the built app in dist/.
+// Browser tests: need a Chromium on PATH (or CHROMIUM_PATH); the app is built into dist/ first.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { TEST_INSTANTS } from '../scripts/testClock.mjs';
@@ -12,8 +12,13 @@ if (!chromium) {
   );
   process.exit(1);
 }
-if (!fs.existsSync('dist/index.html')) {
-  console.error('Browser tests need the built app: run `npx vite build` first.');
+// The app is built here with the map tiles off: the tests never reach out for tiles.
+const app = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, APP_MAP_TILES: 'off', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+});
+if (app.status !== 0 || !fs.existsSync('dist/index.html')) {
+  console.error('Building the app for the browser tests failed.');
   process.exit(1);
 }
 // The harness pages are built apart from the app, so that they never ship with it.
@@ -22,7 +27,7 @@ const harness = spawnSync(
   ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--logLevel', 'warn'],
   {
     stdio: 'inherit',
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    env: { ...process.env, APP_MAP_TILES: 'off', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   },
 );
 if (harness.status !== 0) {

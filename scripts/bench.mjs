@@ -47,7 +47,8 @@ function build(label, args) {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
     cwd: repo,
     stdio: 'inherit',
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    // Tiles off: the map never reaches out for tiles while measured.
+    env: { ...process.env, APP_MAP_TILES: 'off', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
   if (result.status !== 0) {
     console.error(`Building ${label} failed.`);

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MapViewHandle, MarkerPressEvent } from './mapView.types';
 import { MapView, mapViewTesting, Marker } from './mapView.web';
+import { tileCredit, tileTemplate } from './mapViewTiles';
 
 const region = { latitude: 48.2, longitude: 16.4, latitudeDelta: 0.2, longitudeDelta: 0.4 };
 
@@ -114,5 +115,21 @@ describe('MapView', () => {
   it('says so when no map or marker has the testID', () => {
     expect(() => mapViewTesting.region('none')).toThrow('No map view with testID "none"');
     expect(() => mapViewTesting.pressMarker('none')).toThrow('No marker with testID or identifier "none"');
+  });
+});
+
+describe('the tile setting', () => {
+  const open = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+  it.each([
+    [undefined, undefined, open, 'OpenStreetMap'],
+    ['  ', '', open, 'OpenStreetMap'],
+    ['off', 'ignored', '', 'ignored'],
+    ['OFF', undefined, '', ''],
+    ['https://t.example/{z}/{x}/{y}.png', undefined, 'https://t.example/{z}/{x}/{y}.png', ''],
+    ['https://t.example/{z}/{x}/{y}.png', ' © Example ', 'https://t.example/{z}/{x}/{y}.png', '© Example'],
+  ])('%j with the credit %j gives %j', (setting, credit, template, creditText) => {
+    expect(tileTemplate(setting)).toBe(template);
+    expect(tileCredit(template, credit)).toContain(creditText);
+    if (template !== open) expect(tileCredit(template, credit)).toBe(creditText);
   });
 });

@@ -1,6 +1,6 @@
-// The map view on the web: Leaflet over the tiles of the build setting APP_MAP_TILES (a template
-// such as "https://tiles.example/{z}/{x}/{y}.png"); without one, a plain background that places
-// the markers by their coordinates within the shown region and pans when dragged.
+// The map view on the web: Leaflet over map tiles (the build setting APP_MAP_TILES, a template such
+// as "https://tiles.example/{z}/{x}/{y}.png"); with tiles off or offline, a plain background that
+// places the markers by their coordinates within the shown region and pans when dragged.
 import {
   type ComponentRef,
   createContext,
@@ -12,6 +12,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { createPortal } from 'react-dom';
@@ -28,10 +29,12 @@ import type {
 import { placeIn } from './mapViewGeometry';
 import { usePlainDrag } from './mapViewPlainDrag';
 import { useMapRegion } from './mapViewRegion';
-import { type MarkerEntry, type TileMap, TILES, useTileMap } from './mapViewTiles';
+import { type MarkerEntry, type TileMap, tilesWanted, useTileMap } from './mapViewTiles';
 
 interface MapContextValue {
   region: Region;
+  /** Markers are Leaflet's (a tile map) rather than placed on the plain background. */
+  tiled: boolean;
   /** The element a marker draws into on a tile map, once it has one. */
   slotOf(key: string): HTMLElement | undefined;
   register(entry: MarkerEntry): () => void;
@@ -60,6 +63,7 @@ export function MapView(props: MapViewProps) {
   const tileHost = useRef<ComponentRef<typeof View>>(null);
   const plainHost = useRef<ComponentRef<typeof View>>(null);
   const leaflet = useRef<TileMap | null>(null);
+  const [tiled] = useState(tilesWanted);
   const { region, target, moves, animateToRegion, panTo } = useMapRegion(initialRegion, leaflet);
   const drag = usePlainDrag(plainHost, target, panTo);
 
@@ -94,14 +98,15 @@ export function MapView(props: MapViewProps) {
 
   // A plain map is ready once it is there; a tile map once Leaflet has set it up.
   useEffect(() => {
-    if (TILES !== '') {
+    if (tiled) {
       return;
     }
     ready.current = true;
     latest.current.onMapReady?.();
-  }, []);
+  }, [tiled]);
 
   const { slots, markersChanged } = useTileMap({
+    tiled,
     leaflet,
     host: tileHost,
     target,
@@ -127,8 +132,8 @@ export function MapView(props: MapViewProps) {
   );
 
   const context = useMemo<MapContextValue>(
-    () => ({ region, slotOf: (key) => slots.get(key), register, pressMarker }),
-    [region, slots, register, pressMarker],
+    () => ({ region, tiled, slotOf: (key) => slots.get(key), register, pressMarker }),
+    [region, tiled, slots, register, pressMarker],
   );
 
   useEffect(() => {
@@ -177,7 +182,7 @@ export function MapView(props: MapViewProps) {
         testID={testID}
         onLayout={() => leaflet.current?.map.invalidateSize()}
       >
-        {TILES === '' ? (
+        {!tiled ? (
           <View style={styles.plain} onPointerDown={drag.onPointerDown}>
             <Pressable
               ref={plainHost}
@@ -222,7 +227,7 @@ export function Marker(props: MarkerProps) {
 
   const content = <MarkerContent {...props} />;
   const anchor = props.anchor ?? { x: 0.5, y: 1 };
-  if (TILES !== '') {
+  if (map.tiled) {
     const slot = map.slotOf(key);
     const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
     return slot
@@ -315,7 +320,9 @@ export const mapViewTesting = {
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: Colors.backgroundGray },
+  // One layer, as a native map view is: the tile layer's own stacking never lifts a marker over
+  // the controls drawn after the map.
+  map: { overflow: 'hidden', backgroundColor: Colors.backgroundGray, zIndex: 0 },
   fill,
   // Touch drags pan the map rather than scroll the page.
   plain: { ...fill, touchAction: 'none', cursor: 'grab' } as unknown as ViewStyle,

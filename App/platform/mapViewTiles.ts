@@ -1,14 +1,42 @@
-// The tile map of the web map view: Leaflet over the tiles of the build setting APP_MAP_TILES,
-// loaded only when a map is drawn; each marker becomes a Leaflet marker whose element the Marker
-// component draws into.
+// The tile map of the web map view: Leaflet over map tiles, loaded only when a map is drawn; each
+// marker becomes a Leaflet marker whose element the Marker component draws into. The tiles come
+// from the build setting APP_MAP_TILES, from the public OpenStreetMap tiles when it is unset, and
+// "off" leaves the plain background.
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 import type * as Leaflet from 'leaflet';
 import type { LatLng, MapViewProps, MarkerProps, Region } from './mapView.types';
 import { boundsOf } from './mapViewGeometry';
 
-export const TILES: string = (import.meta.env.APP_MAP_TILES as string | undefined)?.trim() ?? '';
-const TILES_ATTRIBUTION: string =
-  (import.meta.env.APP_MAP_TILES_ATTRIBUTION as string | undefined)?.trim() ?? '';
+const OPEN_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OPEN_TILES_CREDIT =
+  '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noreferrer">OpenStreetMap</a> contributors';
+
+/** The tile address template of a build setting; empty for none. */
+export function tileTemplate(setting: string | undefined): string {
+  const value = setting?.trim() ?? '';
+  if (value === '') return OPEN_TILES;
+  return value.toLowerCase() === 'off' ? '' : value;
+}
+
+/** The credit line the tiles ask for: the setting's, or the public tiles' own. */
+export function tileCredit(template: string, setting: string | undefined): string {
+  const value = setting?.trim() ?? '';
+  return value !== '' || template !== OPEN_TILES ? value : OPEN_TILES_CREDIT;
+}
+
+export const TILES: string = tileTemplate(import.meta.env.APP_MAP_TILES as string | undefined);
+const TILES_ATTRIBUTION: string = tileCredit(
+  TILES,
+  import.meta.env.APP_MAP_TILES_ATTRIBUTION as string | undefined,
+);
+
+/**
+ * Whether a map drawn now shows tiles: there are tiles and the browser is online. Offline the
+ * plain background stands in, with no tile requested.
+ */
+export function tilesWanted(): boolean {
+  return TILES !== '' && (typeof navigator === 'undefined' || navigator.onLine !== false);
+}
 
 export interface MarkerEntry {
   key: string;
@@ -18,6 +46,8 @@ export interface MarkerEntry {
 export type TileMap = { L: typeof Leaflet; map: Leaflet.Map };
 
 interface TileMapInput {
+  /** The map draws tiles; chosen when it is created. */
+  tiled: boolean;
   /** Set while the tile map is there. */
   leaflet: RefObject<TileMap | null>;
   /** The element the map is drawn into. */
@@ -33,12 +63,12 @@ interface TileMapInput {
 
 /** Sets up the tile map when there are tiles; `markersChanged` places the markers anew. */
 export function useTileMap(input: TileMapInput) {
-  const { leaflet, host: hostRef, target, latest, ready, markers, callMapPress, pressMarker } = input;
+  const { tiled, leaflet, host: hostRef, target, latest, ready, markers, callMapPress, pressMarker } = input;
   const [slots, setSlots] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
   const [markerVersion, setMarkerVersion] = useState(0);
 
   useEffect(() => {
-    if (TILES === '') {
+    if (!tiled) {
       return undefined;
     }
     let cancelled = false;
@@ -60,7 +90,18 @@ export function useTileMap(input: TileMapInput) {
         zoomControl: zoom,
         attributionControl: TILES_ATTRIBUTION !== '',
       });
-      L.tileLayer(TILES, { attribution: TILES_ATTRIBUTION }).addTo(map);
+      // The map's own background shows until (and where) tiles have loaded.
+      host.style.background = 'transparent';
+      const layer = L.tileLayer(TILES, { attribution: TILES_ATTRIBUTION }).addTo(map);
+      // Unreachable tiles: a failed tile stays hidden, and after a first round that brought
+      // none the layer asks no more, leaving the plain background.
+      let loaded = false;
+      layer.on('tileload', () => {
+        loaded = true;
+      });
+      layer.on('tileerror', () => {
+        if (!loaded) layer.off().remove();
+      });
       map.fitBounds(boundsOf(L, target.current), { animate: false });
       map.on('click', (event: Leaflet.LeafletMouseEvent) =>
         callMapPress({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
@@ -76,7 +117,7 @@ export function useTileMap(input: TileMapInput) {
       created?.remove();
       leaflet.current = null;
     };
-  }, [callMapPress, hostRef, latest, leaflet, ready, target]);
+  }, [tiled, callMapPress, hostRef, latest, leaflet, ready, target]);
 
   // On a tile map every marker is a Leaflet marker whose element the Marker component draws into.
   useEffect(() => {
