@@ -45,6 +45,8 @@ export interface MapViewProps {
   showsCompass?: boolean;
   /** The map moves to a pressed marker by itself; default true. */
   moveOnMarkerPress?: boolean;
+  /** Room kept free of the map's own marks (its credit line) along the edges, for controls over it. */
+  mapPadding?: { top?: number; left?: number };
   onPress?: (event: MapPressEvent) => void;
   onMapReady?: () => void;
   testID?: string;

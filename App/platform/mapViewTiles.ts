@@ -87,20 +87,33 @@ export function useTileMap(input: TileMapInput) {
         touchZoom: zoom,
         boxZoom: zoom,
         keyboard: zoom,
-        zoomControl: zoom,
-        attributionControl: TILES_ATTRIBUTION !== '',
+        // A phone map zooms by its gestures, without buttons of its own.
+        zoomControl: false,
+        attributionControl: false,
       });
+      if (TILES_ATTRIBUTION !== '') {
+        // The credit line stays in view: at the top, below the controls laid over the map.
+        const credit = L.control.attribution({ position: 'topleft', prefix: false }).addTo(map);
+        const { top = 0, left = 0 } = latest.current.mapPadding ?? {};
+        Object.assign(credit.getContainer()!.style, { marginTop: `${top}px`, marginLeft: `${left}px` });
+      }
       // The map's own background shows until (and where) tiles have loaded.
       host.style.background = 'transparent';
       const layer = L.tileLayer(TILES, { attribution: TILES_ATTRIBUTION }).addTo(map);
       // Unreachable tiles: a failed tile stays hidden, and after a first round that brought
       // none the layer asks no more, leaving the plain background.
       let loaded = false;
+      let dropping = false;
       layer.on('tileload', () => {
         loaded = true;
       });
       layer.on('tileerror', () => {
-        if (!loaded) layer.off().remove();
+        if (loaded || dropping) return;
+        dropping = true;
+        // Not inside the layer's own event: it still works on the tile when the handler returns.
+        setTimeout(() => {
+          if (!loaded) layer.remove();
+        }, 0);
       });
       map.fitBounds(boundsOf(L, target.current), { animate: false });
       map.on('click', (event: Leaflet.LeafletMouseEvent) =>

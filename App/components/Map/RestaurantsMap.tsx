@@ -124,6 +124,7 @@ export function RestaurantsMap(props: RestaurantsMapProps) {
           showsUserLocation
           showsMyLocationButton={false}
           moveOnMarkerPress={false}
+          mapPadding={MAP_PADDING}
           onPress={minimizeModal}
           onMapReady={() => centerToMarkers(false)}
           testID="restaurantsMap"
@@ -148,6 +149,9 @@ export function RestaurantsMap(props: RestaurantsMapProps) {
     </View>
   );
 }
+
+// The header's buttons and its location notice lie over the top of the map.
+const MAP_PADDING = { top: 104, left: 8 };
 
 export const RestaurantsMapStyles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column' },
