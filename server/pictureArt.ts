@@ -209,8 +209,11 @@ export function restaurantArt(
     }
   }
   // On the first plate's rim, near the middle: it stays in view however the picture is cropped.
+  // Below the plate's middle in the gallery, whose top corners lie under the screen's buttons.
   const offset = badge.r * 0.72;
-  parts.push(initialBadge(initial, badge.x - offset, badge.y - offset, Math.max(6, badge.r * 0.3), DARK));
+  const below = sceneNo > 0 && sceneNo % 5 !== 3;
+  const badgeY = below ? badge.y + offset : badge.y - offset;
+  parts.push(initialBadge(initial, badge.x - offset, badgeY, Math.max(6, badge.r * 0.3), DARK));
   return frame(width, height, defs.join(''), parts.join('\n'));
 }
 
