@@ -134,6 +134,7 @@ function SelectedRestaurant({ restaurant, onPressTimeSlot }: SelectedProps) {
             selection={slots}
             enableArrows={false}
             onPress={(slot) => onPressTimeSlot(slot, restaurant)}
+            testID="mapCardSlots"
           />
         ) : null}
       </View>
