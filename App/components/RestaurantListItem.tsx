@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { lookupText } from 'App/i18n/I18n';
+import { lookupText, writtenIn } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { imageUrl } from 'App/lib/ImageAddress';
 import { averageRatingText, isRatingShown, priceRangeText } from 'App/lib/RestaurantTexts';
@@ -241,6 +241,8 @@ function InformationRows({
           <Text
             style={[RestaurantListItemStyles.rowText, RestaurantListItemStyles.cuisine]}
             numberOfLines={1}
+            // The restaurants' cuisine texts are German on every device.
+            {...writtenIn('de')}
           >
             {cuisine}
           </Text>

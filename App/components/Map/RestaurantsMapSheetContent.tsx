@@ -10,6 +10,7 @@ import {
 } from 'App/components/RestaurantListItem';
 import { ListFilterSlider } from 'App/components/Restaurants/ListFilterSlider';
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
+import { writtenIn } from 'App/i18n/I18n';
 import { formatDistance } from 'App/lib/Distance';
 import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
 import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
@@ -125,7 +126,7 @@ function SelectedRestaurant({ restaurant, onPressTimeSlot }: SelectedProps) {
           <RatingStars ratingCount={average} starSize={Fonts.size.midi} />
         </View>
       ) : null}
-      <Text style={styles.cuisineText} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.cuisineText} numberOfLines={1} ellipsizeMode="tail" {...writtenIn('de')}>
         {restaurant.cuisineTextDe}
       </Text>
       <View style={styles.flatTimeSelection}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FadeInImage } from 'App/components/FadeInImage';
 import { SelectedTimeDiscount } from 'App/components/Restaurant/SelectedTimeDiscount';
-import { lookupText } from 'App/i18n/I18n';
+import { lookupText, writtenIn } from 'App/i18n/I18n';
 import { imageUrl } from 'App/lib/ImageAddress';
 import { localizedText } from 'App/lib/LocalizedText';
 import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
@@ -43,7 +43,9 @@ export const RestaurantContent = memo(function RestaurantContent({ restaurant }:
         <SelectedTimeDiscount />
         <View style={styles.row}>
           <Image source={Images.cuisines.all} style={styles.rowIcon} />
-          <Text style={styles.rowText}>{restaurant.cuisineTextDe ?? ''}</Text>
+          <Text style={styles.rowText} {...writtenIn('de')}>
+            {restaurant.cuisineTextDe ?? ''}
+          </Text>
         </View>
         <View style={styles.row}>
           <Image source={Images.location} style={styles.rowIcon} />
@@ -127,7 +129,8 @@ function MenuBlock({ bestBet }: { bestBet: unknown }) {
     <View style={styles.menu}>
       <Text style={styles.heading}>{lookupText('menHighlights')}</Text>
       {dishes.map((dish, index) => (
-        <View key={index} style={styles.dish}>
+        // The restaurants' dishes are German on every device.
+        <View key={index} style={styles.dish} {...writtenIn('de')}>
           <Text style={styles.dishTitle}>{dish.title}</Text>
           <Text style={styles.dishText}>{dish.description}</Text>
         </View>
