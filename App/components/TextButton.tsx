@@ -53,7 +53,14 @@ export function TextButton({
     content = <Text style={style}>{text}</Text>;
   }
   return (
-    <TouchableOpacity onPress={onPress ?? undefined} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      onPress={onPress ?? undefined}
+      accessibilityRole="button"
+      // The spinner that stands in for the text keeps the text as the button's name.
+      accessibilityLabel={loading ? text : undefined}
+      aria-busy={loading || undefined}
+      testID={testID}
+    >
       {content}
     </TouchableOpacity>
   );

@@ -6,7 +6,8 @@ import { accountStyles } from './accountStyles';
 export function ErrorLine({ code, testID }: { code: string | null | undefined; testID?: string }) {
   if (!code) return null;
   return (
-    <Text style={accountStyles.errorText} testID={testID}>
+    // Read out as it appears: a screen reader learns why the form did not go through.
+    <Text style={accountStyles.errorText} accessibilityRole="alert" testID={testID}>
       {lookupText(`errors.${code}`)}
     </Text>
   );

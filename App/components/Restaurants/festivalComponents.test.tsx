@@ -94,6 +94,16 @@ describe('ListFilterSlider', () => {
     expect(screen.getByText('Choose Date')).toBeTruthy();
   });
 
+  it('announces the festival and newcomer chips as toggles and the chips that open a filter as plain buttons', () => {
+    show(<ListFilterSlider showFestival showDistricts />);
+    const pressed = (name: RegExp) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
+    expect(pressed(/^50% Discount$/)).toBe('true');
+    expect(pressed(/^Newcomers$/)).toBe('false');
+    expect(pressed(/Guests$/)).toBeNull();
+    expect(pressed(/Districts$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sort by' })).toBeTruthy();
+  });
+
   it('the sort icon reports the sorting filter and sends "buttonSorting"', () => {
     const onPress = vi.fn();
     show(<ListFilterSlider onPress={onPress} />);
