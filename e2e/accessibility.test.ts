@@ -6,9 +6,10 @@ import { DEMO_ACCOUNT } from '../server/seed/seed';
 import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
 import { screenshotDir, usePhone } from './support';
 
-// Contrast is left out: the colours are the theme's own.
+// Contrast is left out: the colours are the theme's own. The best practices hold, among others,
+// that every dialog has a name.
 const SKIPPED_RULES = ['color-contrast'];
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /** The critical and serious findings of axe on the page as it stands, one line per element. */
 async function audit(page: Page, screen: string): Promise<string[]> {

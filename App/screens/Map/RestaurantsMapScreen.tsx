@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { alertPositionFetchingFailed } from 'App/components/Map/positionAlert';
 import { RestaurantsMap } from 'App/components/Map/RestaurantsMap';
+import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { Navigation } from 'App/platform/navigator';
 import { type FilterType, showFilterOverlay } from 'App/screens/Filter/filterTypes';
@@ -93,3 +94,6 @@ export function RestaurantsMapScreen({ componentId }: Props) {
     />
   );
 }
+
+// Its name as a dialog, for assistive technology.
+RestaurantsMapScreen.options = () => ({ accessibilityLabel: lookupText('map') });
