@@ -70,12 +70,13 @@ export function restaurantSummary(
   timeslots: SeedSlot[],
   distance = -1,
 ) {
-  return {
-    ...common(store, restaurant, account),
+  // Added to the common record, not spread into a new one: spreading a record this large costs a few
+  // microseconds each, many times over in every list.
+  return Object.assign(common(store, restaurant, account), {
     thumbnailImageUrl: pictureUrl(restaurant, 'thumbnail'),
     timeslots: timeslots.map((slot) => timeSlotRecord(store, slot)),
     distance,
-  };
+  });
 }
 
 export function restaurantDetails(store: Store, restaurant: Restaurant, account: Account | null) {

@@ -82,6 +82,8 @@ export type StoreData = {
 
 export type SlotRef = { restaurant: Restaurant; slot: SeedSlot };
 
+export type SlotDay = { slots: SeedSlot[]; starts: number[] };
+
 /** Everything the services know, in memory. */
 export class Store {
   restaurants: Restaurant[] = [];
@@ -106,7 +108,12 @@ export class Store {
   festival: FestivalCampaign | null = null;
   private nextAccountId = 1;
   private nextBookingId = 1;
-  private slotCache = new Map<string, SeedSlot[]>();
+  /** The restaurants' slots by day and restaurant number, with their start instants. */
+  private slotDays = new Map<string, Map<number, SlotDay>>();
+  /** Start instants by date and time of day: the zone's rules are costly to apply per slot and request. */
+  private startCache = new Map<string, Map<number, number>>();
+  /** The service's current day, the instants it runs between and the days released on it. */
+  private currentDay = { date: '', epochDay: 0, from: 0, until: 0, released: new Set<string>() };
 
   constructor(readonly clock: Clock) {
     this.reset();
@@ -136,7 +143,8 @@ export class Store {
     this.passwordResets = [];
     this.appStatus = data.appStatus;
     this.festival = data.festival;
-    this.slotCache = new Map();
+    this.slotDays = new Map();
+    this.startCache = new Map();
   }
 
   now(): number {
@@ -144,7 +152,26 @@ export class Store {
   }
 
   today(): string {
-    return localMoment(this.now()).date;
+    return this.currentDayAt(this.now()).date;
+  }
+
+  // Recomputed only when the clock (moved by a test or running on) leaves the day last computed.
+  private currentDayAt(now: number) {
+    const day = this.currentDay;
+    if (now >= day.from && now < day.until) return day;
+    const { date } = localMoment(now);
+    const epochDay = epochDayOf(date);
+    const released = new Set(Array.from({ length: SLOT_DAYS }, (_, i) => dateOfEpochDay(epochDay + i)));
+    this.currentDay = {
+      date,
+      epochDay,
+      from: instantOf(date, 0),
+      until: instantOf(addDays(date, 1), 0),
+      released,
+    };
+    // Days gone by are rarely asked for again.
+    this.startCache = new Map();
+    return this.currentDay;
   }
 
   restaurant(slug: string): Restaurant | undefined {
@@ -152,19 +179,28 @@ export class Store {
   }
 
   slotsOn(restaurant: Restaurant, date: string): SeedSlot[] {
-    const key = `${restaurant.no}:${date}`;
-    let slots = this.slotCache.get(key);
-    if (!slots) {
-      slots = seedSlots(restaurant, date);
-      this.slotCache.set(key, slots);
-    }
-    return slots;
+    return this.slotDay(restaurant, date).slots;
   }
 
-  /** Whether slots of the day are released: today and the following days. */
+  /** A restaurant's slots of a day and, index for index, the instants they start at. */
+  slotDay(restaurant: Restaurant, date: string): SlotDay {
+    let ofDate = this.slotDays.get(date);
+    if (!ofDate) {
+      ofDate = new Map();
+      this.slotDays.set(date, ofDate);
+    }
+    let day = ofDate.get(restaurant.no);
+    if (!day) {
+      const slots = seedSlots(restaurant, date);
+      day = { slots, starts: slots.map((slot) => this.slotStart(slot)) };
+      ofDate.set(restaurant.no, day);
+    }
+    return day;
+  }
+
+  /** Whether slots of the day (year-month-day) are released: today and the following days. */
   isReleased(date: string): boolean {
-    const ahead = epochDayOf(date) - epochDayOf(this.today());
-    return ahead >= 0 && ahead < SLOT_DAYS;
+    return this.currentDayAt(this.now()).released.has(date);
   }
 
   findSlot(id: number): SlotRef | null {
@@ -181,7 +217,17 @@ export class Store {
   }
 
   slotStart(slot: { date: string; time: number }): number {
-    return instantOf(slot.date, slot.time);
+    let day = this.startCache.get(slot.date);
+    if (!day) {
+      day = new Map();
+      this.startCache.set(slot.date, day);
+    }
+    let start = day.get(slot.time);
+    if (start === undefined) {
+      start = instantOf(slot.date, slot.time);
+      day.set(slot.time, start);
+    }
+    return start;
   }
 
   /** The released days from a date on, at most `days` of them. */

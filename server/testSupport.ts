@@ -26,8 +26,8 @@ export function multipartBody(fields: Record<string, string>) {
   return { payload, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-export async function startServer(options: { testMode?: boolean; now?: string } = {}) {
-  const store = new Store(new Clock());
+export async function startServer(options: { testMode?: boolean; now?: string; store?: Store } = {}) {
+  const store = options.store ?? new Store(new Clock());
   store.clock.setNow(Date.parse(options.now ?? FIXED_NOW));
   store.reset();
   const app: FastifyInstance = await buildServer({

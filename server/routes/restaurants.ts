@@ -9,10 +9,16 @@ import { CUISINE_LABELS } from '../seed/texts';
 import { type Store } from '../store';
 import { addDays, epochDayOf, instantOf, isValidDate, localMoment } from '../time';
 
+let lastDays = { first: '', last: '', days: [] as string[] };
+
 /** Every date from `first` to `last`, both included; at most 90 of them. */
 function daysFromTo(first: string, last: string): string[] {
+  // Nearly every list asks for the same days.
+  if (lastDays.first === first && lastDays.last === last) return lastDays.days;
   const count = Math.min(90, epochDayOf(last) - epochDayOf(first) + 1);
-  return Array.from({ length: Math.max(0, count) }, (_, i) => addDays(first, i));
+  const days = Array.from({ length: Math.max(0, count) }, (_, i) => addDays(first, i));
+  lastDays = { first, last, days };
+  return days;
 }
 
 /** Slots closer than this to their start can no longer be booked. */
@@ -96,15 +102,14 @@ export function bookableSlots(
 ): SeedSlot[] {
   if (!store.isReleased(date)) return [];
   const earliest = store.now() + BOOKING_LEAD_MS;
-  return store
-    .slotsOn(restaurant, date)
-    .filter(
-      (slot) =>
-        slot.time >= window[0] &&
-        slot.time <= window[1] &&
-        store.bookableCapacity(slot) >= people &&
-        store.slotStart(slot) >= earliest,
-    );
+  const { slots, starts } = store.slotDay(restaurant, date);
+  return slots.filter(
+    (slot, i) =>
+      slot.time >= window[0] &&
+      slot.time <= window[1] &&
+      starts[i] >= earliest &&
+      store.bookableCapacity(slot) >= people,
+  );
 }
 
 /** Kilometres from the position to the restaurant, two decimals; -1 when its position is unknown. */
