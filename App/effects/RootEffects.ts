@@ -12,31 +12,36 @@
  *   App/services/ErrorMapping.ts (an unreadable one through `errorForUnreadableAnswer`, a throw
  *   through `errorForFailedRequest`); a handler that finds no valid sign-in puts the signed-out
  *   sequence with `putSignedOut` (SignedOut.ts).
- * - Register it with one row of `effectTable` below: action type, handler name, handler.
- *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each.
+ * - Register it with one row of `effectTable` below: action type, handler name, handler, and,
+ *   when the action turns a busy flag on, the failure action that turns it off again.
+ *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each;
+ *   a throw that escapes the handler puts that failure, so no step can leave the flag on.
  * - Tests start the real store with `startTestStore({ deps })` (App/testSupport/testStore.ts):
  *   the clients are offline fakes unless the test passes its own (`fakeFactory`) or the real
  *   clients pointed at a test server; no test spies on a module. A test of the app's own store
  *   swaps its dependencies with `appStoreTesting.useDeps` (App/navigation/AppStore.ts).
  */
-import { all, call, takeLatest } from 'redux-saga/effects';
-import { AuthenticationTypes } from 'App/state/Authentication';
-import { BookingTypes } from 'App/state/Booking';
-import { BookingsTypes } from 'App/state/Bookings';
-import { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
+import { type Action } from 'redux';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { type ErrorCode } from 'App/services/CodedErrors';
+import { errorForFailedRequest } from 'App/services/ErrorMapping';
+import AuthenticationActions, { AuthenticationTypes } from 'App/state/Authentication';
+import BookingActions, { BookingTypes } from 'App/state/Booking';
+import BookingsActions, { BookingsTypes } from 'App/state/Bookings';
+import FavouriteRestaurantsActions, { FavouriteRestaurantsTypes } from 'App/state/FavouriteRestaurants';
 import { FestivalTypes } from 'App/state/Festival';
 import { ForceUpdateTypes } from 'App/state/ForceUpdate';
 import { GlobalTypes } from 'App/state/Global';
-import { NPSTypes } from 'App/state/NPS';
-import { PasswordResetTypes } from 'App/state/PasswordReset';
-import { RestaurantsTypes } from 'App/state/Restaurants';
-import { RestaurantsMapsTypes } from 'App/state/RestaurantsMaps';
-import { RestaurantsQueryTypes } from 'App/state/RestaurantsQuery';
-import { RestaurantTimeSlotsTypes } from 'App/state/RestaurantTimeSlots';
-import { SignUpTypes } from 'App/state/SignUp';
+import NPSActions, { NPSTypes } from 'App/state/NPS';
+import PasswordResetActions, { PasswordResetTypes } from 'App/state/PasswordReset';
+import RestaurantsActions, { RestaurantsTypes } from 'App/state/Restaurants';
+import RestaurantsMapsActions, { RestaurantsMapsTypes } from 'App/state/RestaurantsMaps';
+import RestaurantsQueryActions, { RestaurantsQueryTypes } from 'App/state/RestaurantsQuery';
+import RestaurantTimeSlotsActions, { RestaurantTimeSlotsTypes } from 'App/state/RestaurantTimeSlots';
+import SignUpActions, { SignUpTypes } from 'App/state/SignUp';
 import { StartupTypes } from 'App/state/Startup';
-import { TopRestaurantsTypes } from 'App/state/TopRestaurants';
-import { UserTypes } from 'App/state/User';
+import TopRestaurantsActions, { TopRestaurantsTypes } from 'App/state/TopRestaurants';
+import UserActions, { UserTypes } from 'App/state/User';
 import { dispatchError, dispatchEvent } from './AnalyticsEffects';
 import { bookAsGuest, bookAsUser } from './BookingPlacementEffects';
 import { type EffectDeps, type EffectHandler } from './EffectDeps';
@@ -63,35 +68,79 @@ import {
 import { signUp, subscribeToNewsletter } from './SignUpEffects';
 import { startup } from './StartupEffects';
 
+/** The failure action that turns off the busy flag a handler's trigger turned on. */
+export type FlagClearer = (code: ErrorCode) => Action;
+
+export type EffectRow = readonly [
+  type: string,
+  name: string,
+  handler: EffectHandler,
+  clearFlag?: FlagClearer,
+];
+
 /**
  * Runs a handler so that a failure it did not handle itself ends only this run: with the
- * runner's defaults one escaped throw would stop every watcher of the app.
+ * runner's defaults one escaped throw would stop every watcher of the app. Whatever step threw,
+ * a busy flag its trigger turned on is turned off, or its screen would wait for good.
  */
-export function guarded(name: string, handler: EffectHandler) {
+export function guarded(name: string, handler: EffectHandler, clearFlag?: FlagClearer) {
   return function* guardedHandler(deps: EffectDeps, action: never) {
     try {
       yield call(handler, deps, action);
     } catch (error) {
       console.error(`Effect handler "${name}" failed.`, error);
+      if (clearFlag) yield put(clearFlag(errorForFailedRequest(error).code));
     }
   };
 }
 
-/** Action type → effect handler, in registration order; a newer action of a type cancels the older run. */
-export const effectTable: ReadonlyArray<readonly [type: string, name: string, handler: EffectHandler]> = [
+const bookingFailed: FlagClearer = (code) => BookingActions.bookingFailure(code, null);
+// A survey that could not be sent closes, as after a refused answer.
+const npsNotSent: FlagClearer = () => NPSActions.resetNps(false);
+
+/**
+ * Action type → effect handler, in registration order, with the failure that clears the
+ * trigger's busy flag; a newer action of a type cancels the older run.
+ */
+export const effectTable: ReadonlyArray<EffectRow> = [
   [StartupTypes.STARTUP, 'startup', startup],
-  [RestaurantsTypes.FETCH_RESTAURANTS, 'getRestaurants', getRestaurants],
-  [RestaurantsMapsTypes.FETCH_RESTAURANTS_MAPS, 'getRestaurantsMaps', getRestaurantsMaps],
-  [RestaurantsQueryTypes.FETCH_QUERY_RESTAURANTS, 'queryRestaurants', queryRestaurants],
+  [
+    RestaurantsTypes.FETCH_RESTAURANTS,
+    'getRestaurants',
+    getRestaurants,
+    RestaurantsActions.failureRestaurants,
+  ],
+  [
+    RestaurantsMapsTypes.FETCH_RESTAURANTS_MAPS,
+    'getRestaurantsMaps',
+    getRestaurantsMaps,
+    RestaurantsMapsActions.failureRestaurantsMaps,
+  ],
+  [
+    RestaurantsQueryTypes.FETCH_QUERY_RESTAURANTS,
+    'queryRestaurants',
+    queryRestaurants,
+    RestaurantsQueryActions.failureQueryRestaurants,
+  ],
   [RestaurantsQueryTypes.REPORT_QUERY, 'reportQuery', reportQuery],
-  [TopRestaurantsTypes.FETCH_TOP_RESTAURANTS, 'getTopRestaurants', getTopRestaurants],
-  [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings],
-  [BookingsTypes.CANCEL_BOOKING, 'cancelBooking', cancelBooking],
-  [BookingsTypes.RATE_BOOKING, 'rateBooking', rateBooking],
-  [BookingsTypes.EDIT_BOOKING, 'editBooking', editBooking],
+  [
+    TopRestaurantsTypes.FETCH_TOP_RESTAURANTS,
+    'getTopRestaurants',
+    getTopRestaurants,
+    TopRestaurantsActions.failureTopRestaurants,
+  ],
+  [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings, BookingsActions.failureBookings],
+  [BookingsTypes.CANCEL_BOOKING, 'cancelBooking', cancelBooking, BookingsActions.failureCancelBooking],
+  [BookingsTypes.RATE_BOOKING, 'rateBooking', rateBooking, BookingsActions.failureRateBooking],
+  [BookingsTypes.EDIT_BOOKING, 'editBooking', editBooking, BookingsActions.failureEditBooking],
   [GlobalTypes.SET_PLACE, 'setFilterAndArea', setFilterAndArea],
   [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent],
-  [FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS, 'getFavouriteRestaurants', getFavouriteRestaurants],
+  [
+    FavouriteRestaurantsTypes.FETCH_FAVOURITE_RESTAURANTS,
+    'getFavouriteRestaurants',
+    getFavouriteRestaurants,
+    FavouriteRestaurantsActions.failureFavouriteRestaurants,
+  ],
   [
     FavouriteRestaurantsTypes.REMOVE_FAVOURITE_RESTAURANTS,
     'removeFavouriteRestaurants',
@@ -101,23 +150,52 @@ export const effectTable: ReadonlyArray<readonly [type: string, name: string, ha
   [GlobalTypes.SEND_ERROR, 'dispatchError', dispatchError],
   [ForceUpdateTypes.CHECK_FORCE_UPDATE, 'checkForceUpdate', checkForceUpdate],
   [FestivalTypes.FETCH_FESTIVAL_IMAGES, 'fetchFestivalImages', fetchFestivalImages],
-  [RestaurantTimeSlotsTypes.FETCH_RESTAURANT, 'getRestaurant', getRestaurant],
-  [RestaurantTimeSlotsTypes.FETCH_TIME_SLOTS, 'getTimeSlots', getTimeSlots],
-  [RestaurantTimeSlotsTypes.FETCH_RATINGS, 'getRatings', getRatings],
-  [RestaurantTimeSlotsTypes.APPEND_RATINGS, 'appendRatings', appendRatings],
-  [BookingTypes.BOOK_AS_GUEST, 'bookAsGuest', bookAsGuest],
-  [BookingTypes.BOOK_AS_USER, 'bookAsUser', bookAsUser],
-  [AuthenticationTypes.AUTHENTICATE, 'login', login],
+  [
+    RestaurantTimeSlotsTypes.FETCH_RESTAURANT,
+    'getRestaurant',
+    getRestaurant,
+    RestaurantTimeSlotsActions.failureRestaurant,
+  ],
+  [
+    RestaurantTimeSlotsTypes.FETCH_TIME_SLOTS,
+    'getTimeSlots',
+    getTimeSlots,
+    RestaurantTimeSlotsActions.failureTimeSlots,
+  ],
+  [
+    RestaurantTimeSlotsTypes.FETCH_RATINGS,
+    'getRatings',
+    getRatings,
+    RestaurantTimeSlotsActions.failureRatings,
+  ],
+  [
+    RestaurantTimeSlotsTypes.APPEND_RATINGS,
+    'appendRatings',
+    appendRatings,
+    RestaurantTimeSlotsActions.failureRatings,
+  ],
+  [BookingTypes.BOOK_AS_GUEST, 'bookAsGuest', bookAsGuest, bookingFailed],
+  [BookingTypes.BOOK_AS_USER, 'bookAsUser', bookAsUser, bookingFailed],
+  [AuthenticationTypes.AUTHENTICATE, 'login', login, AuthenticationActions.failureAuthentication],
   [AuthenticationTypes.INVALIDATE, 'logout', logout],
-  [SignUpTypes.SIGN_UP, 'signUp', signUp],
+  [SignUpTypes.SIGN_UP, 'signUp', signUp, SignUpActions.failureSignUp],
   [SignUpTypes.SIGN_UP_NEWSLETTER, 'subscribeToNewsletter', subscribeToNewsletter],
-  [PasswordResetTypes.RESET_PASSWORD, 'resetPassword', resetPassword],
-  [UserTypes.EDIT_USER, 'editUser', editUser],
+  [
+    PasswordResetTypes.RESET_PASSWORD,
+    'resetPassword',
+    resetPassword,
+    PasswordResetActions.failurePasswordReset,
+  ],
+  [UserTypes.EDIT_USER, 'editUser', editUser, UserActions.failureEditUser],
   [NPSTypes.CHECK_NPS_FEEDBACK, 'checkNpsFeedback', checkNpsFeedback],
-  [NPSTypes.SEND_NPS_FEEDBACK, 'sendNpsFeedback', sendNpsFeedback],
+  [NPSTypes.SEND_NPS_FEEDBACK, 'sendNpsFeedback', sendNpsFeedback, npsNotSent],
 ];
 
 /** Binds the rows of `table` (all of `effectTable` by default), each handler getting `deps`. */
 export function* rootEffects(deps: EffectDeps, table = effectTable) {
-  yield all(table.map(([type, name, handler]) => takeLatest(type, guarded(name, handler), deps)));
+  yield all(
+    table.map(([type, name, handler, clearFlag]) =>
+      takeLatest(type, guarded(name, handler, clearFlag), deps),
+    ),
+  );
 }
