@@ -17,12 +17,17 @@ const campaign = {
 describe('fetchFestivalImages', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  async function fetchWith(answer: unknown) {
+  async function fetchWith(answer: unknown, stored?: typeof campaign) {
     const webApi = fakeFactory<WebApiClient>({ fetchFestivalImages: async () => answer });
     const { create, client } = webApi;
     const fetchFestival = client.fetchFestivalImages;
     const { store, actions } = await startTestStore({ deps: { webApi } });
     store.dispatch(GlobalActions.setWebApi(AppConfig.DEV_WEB_API));
+    if (stored) {
+      store.dispatch(FestivalActions.setFestivalImages(stored.images));
+      store.dispatch(FestivalActions.setParticipatingCities(stored.cities as never));
+      store.dispatch(FestivalActions.setFestivalEnd(stored.end));
+    }
     actions.length = 0;
     store.dispatch(FestivalActions.fetchFestivalImages());
     await vi.waitFor(() => expect(fetchFestival).toHaveBeenCalled());
@@ -59,10 +64,18 @@ describe('fetchFestivalImages', () => {
   it.each([
     ['a failed answer', failedResponse(404)],
     ['an answer without a body', okResponse(null)],
-  ])('ignores %s', async (_case, answer) => {
+    ['an ok answer with an empty body', okResponse('')],
+    ['an ok answer with no data at all', okResponse(undefined)],
+  ])('ignores %s and keeps a stored campaign', async (_case, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { festival, actions } = await fetchWith(answer);
-    expect(festival).toEqual(INITIAL_STATE);
+    const fresh = await fetchWith(answer);
+    expect(fresh.festival).toEqual(INITIAL_STATE);
+    const { festival, actions } = await fetchWith(answer, campaign);
+    expect(festival).toMatchObject({
+      images: campaign.images,
+      cities: campaign.cities,
+      festivalEnd: '2020-09-30',
+    });
     expect(actions.map((action) => action.type)).toEqual(['FETCH_FESTIVAL_IMAGES']);
   });
 });

@@ -15,9 +15,10 @@ export function* fetchFestivalImages({ webApi }: EffectDeps) {
   const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
   const client = webApi.create(webApiUrl);
   const response: ApiResponse<FestivalCampaign> = yield call(client.fetchFestivalImages);
-  if (!response.ok) return;
+  // An answer without a campaign record (an empty body) changes nothing, like a failed one.
+  if (!response.ok || typeof response.data !== 'object' || response.data === null) return;
   try {
-    const { images, cities, preFestivalStart, start, end } = response.data as FestivalCampaign;
+    const { images, cities, preFestivalStart, start, end } = response.data;
     yield put(FestivalActions.setFestivalImages(listOrEmpty<string>(images)));
     yield put(FestivalActions.setParticipatingCities(listOrEmpty<PlaceKey>(cities)));
     yield put(FestivalActions.setPreFestivalStart(dateOrNull(preFestivalStart)));
