@@ -9,11 +9,11 @@ import { startTestStore } from 'App/testSupport/testStore';
 
 const analyticsOnly = { only: ['dispatchEvent', 'dispatchError'] };
 
-async function storeIn(api: string) {
+async function storeIn(api: string, language: string | null = 'de') {
   const built = await startTestStore(analyticsOnly);
   built.store.dispatch(GlobalActions.setApi(api));
   built.store.dispatch(GlobalActions.setPlace('wien'));
-  built.store.dispatch(GlobalActions.setLanguage('de'));
+  if (language) built.store.dispatch(GlobalActions.setLanguage(language));
   return built.store;
 }
 
@@ -53,6 +53,15 @@ describe('dispatchEvent', () => {
         },
       },
     ]);
+  });
+
+  it('sends a language not known yet as an empty text, to every service, also over a parameter of its name', async () => {
+    const store = await storeIn(AppConfig.PROD_API, null);
+    store.dispatch(GlobalActions.sendEvent('storno', { language: 'xx' }));
+    store.dispatch(GlobalActions.sendError('failed', {}));
+    expect(analyticsTesting.events()[0].params.language).toBe('');
+    expect(attributionTesting.events()[0].customData.language).toBe('');
+    expect(crashReporterTesting.reports()[0].metaData?.language).toBe('');
   });
 
   it.each([

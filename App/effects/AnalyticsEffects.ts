@@ -23,7 +23,8 @@ function maskSecrets(key: string, value: unknown): unknown {
 
 const contextOf = (state: RootState) => ({
   stage: GlobalSelectors.getAppStage(state),
-  language: GlobalSelectors.getLanguage(state),
+  // Before the start-up sets it (or on a device without a locale) it is sent empty, never as "null".
+  language: GlobalSelectors.getLanguage(state) ?? '',
   isAuthenticated: TokenSessionSelector.isAuthenticated(state),
 });
 
