@@ -42,11 +42,12 @@ describe('the legal texts, the settings and the city choice', () => {
     for (const row of ['faq', 'privacyAustrian', 'privacyGerman']) {
       await page.getByTestId(`legalRow-${row}`).click();
     }
+    // The local back end serves both sites under /site/; the Austrian page belongs to the .at host.
     const opened = await page.evaluate(() => window.appTesting!.openedUrls());
-    expect(opened.map((url) => new URL(url).pathname)).toEqual([
-      '/site/i/faq',
-      '/site/meta/datenschutzerklaerung',
-      '/site/i/privacy',
+    expect(opened).toEqual([
+      `${phone.baseUrl}/site/i/faq`,
+      'https://kovarmel.at/meta/datenschutzerklaerung',
+      `${phone.baseUrl}/site/i/privacy`,
     ]);
     expect(await topScreen(page)).toBe('LegalScreen');
   });

@@ -1,13 +1,14 @@
 import { AppConfig } from 'App/config/AppConfig';
 
-// The production site in every stage. The local back end serves the Austrian and the .com site
-// under the one production base, so both privacy pages start from it.
+// The production site in every stage; the local back end serves it under its own origin.
 const site = AppConfig.PROD_WEB;
+// The Austrian site has a host of its own (a build setting); only its privacy page is opened.
+const austrianSite = `https://${AppConfig.AT_SITE_DOMAIN}/`;
 
 /** The service's web pages that the app opens in the browser. */
 export const WebPages = Object.freeze({
   faq: `${site}i/faq`,
-  austrianPrivacy: `${site}meta/datenschutzerklaerung`,
+  austrianPrivacy: `${austrianSite}meta/datenschutzerklaerung`,
   germanPrivacy: `${site}i/privacy`,
   newsletter: `${site}i/newsletter`,
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppConfig } from 'App/config/AppConfig';
 import { linkingTesting } from 'App/platform/linking';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
@@ -49,9 +50,12 @@ describe('LegalScreen', () => {
       fireEvent.click(screen.getByText(row));
     }
     await wait();
-    expect(
-      linkingTesting.opened().map((url) => new URL(url, 'http://x').pathname.split('/site/')[1]),
-    ).toEqual(['i/faq', 'meta/datenschutzerklaerung', 'i/privacy']);
+    // The local back end stands in for both sites, so the base of each page is what tells them apart.
+    expect(linkingTesting.opened()).toEqual([
+      `${AppConfig.PROD_WEB}i/faq`,
+      `https://${AppConfig.AT_SITE_DOMAIN}/meta/datenschutzerklaerung`,
+      `${AppConfig.PROD_WEB}i/privacy`,
+    ]);
     expect(navigatorTesting.visible()[0].name).toBe('LegalScreen');
   });
 });
