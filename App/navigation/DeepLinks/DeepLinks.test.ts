@@ -197,8 +197,8 @@ describe("the Austrian site's routes", () => {
       trace: [
         ...CITY('wien'),
         ...LIST_RESETS,
-        'setDateSelected 2027-1-1',
-        'setTimeSlotPreSelection 2027-1-1 {"time":29700}',
+        'setDateSelected 2027-01-01',
+        'setTimeSlotPreSelection 2027-01-01 {"time":29700}',
       ],
       navigation: [TAB0, POP, list()],
     },

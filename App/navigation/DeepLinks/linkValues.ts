@@ -6,19 +6,27 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
 
-/** A day written "d.m.yyyy" (one or two digits for day and month) as "yyyy-m-d", each part as written; else null. */
+const twoDigits = (part: string) => part.padStart(2, '0');
+
+/**
+ * A day written "d.m.yyyy" (one or two digits for day and month) as "yyyy-mm-dd", the form the
+ * offered days are written in; else null.
+ */
 export function dottedDay(text: string | null | undefined): string | null {
   const found = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(text ?? '');
   if (!found) return null;
   const [, day, month, year] = found;
-  return isCalendarDay(Number(year), Number(month), Number(day)) ? `${year}-${month}-${day}` : null;
+  if (!isCalendarDay(Number(year), Number(month), Number(day))) return null;
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
 }
 
-/** A day written "yyyy-mm-dd" as it stands; else null. */
+/** A day written "yyyy-m-d" (one or two digits for day and month) as "yyyy-mm-dd"; else null. */
 export function isoDay(text: string | null | undefined): string | null {
   const found = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
   if (!found) return null;
-  return isCalendarDay(Number(found[1]), Number(found[2]), Number(found[3])) ? (text as string) : null;
+  const [, year, month, day] = found;
+  if (!isCalendarDay(Number(year), Number(month), Number(day))) return null;
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
 }
 
 /** A time of day written "hh:mm"; else null. */
