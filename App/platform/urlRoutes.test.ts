@@ -79,6 +79,47 @@ describe('urlRoutes', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  describe('scheme and host', () => {
+    function cityRouter() {
+      const router = createUrlRouter();
+      router.addScheme('https://');
+      const handler = vi.fn();
+      router.addRoute('/www.site.com/:country/:city', handler);
+      return { router, handler };
+    }
+
+    it.each([
+      'HTTPS://www.site.com/de-de/hamburg',
+      'https://WWW.Site.COM/de-de/hamburg',
+      'https://www.site.com:443/de-de/hamburg',
+      'Https://WWW.SITE.COM:443/de-de/hamburg',
+    ])('are matched without letter case and without the default port: %s', (url) => {
+      const { router, handler } = cityRouter();
+      expect(router.evaluate(url)).toBe(true);
+      expect(handler).toHaveBeenCalledWith(
+        expect.objectContaining({ path: '/www.site.com/de-de/hamburg', city: 'hamburg' }),
+      );
+    });
+
+    it.each([
+      ['another port', 'https://www.site.com:8443/de-de/hamburg'],
+      ['an empty port', 'https://www.site.com:/de-de/hamburg'],
+      ["another scheme's default port", 'http://www.site.com:443/de-de/hamburg'],
+      ['user information naming the site', 'https://www.site.com@other.example/de-de/hamburg'],
+      ['user information with the port', 'https://www.site.com:443@other.example/de-de/hamburg'],
+    ])('do not match with %s', (_case, url) => {
+      const { router, handler } = cityRouter();
+      expect(router.evaluate(url)).toBe(false);
+      expect(handler).not.toHaveBeenCalled();
+    });
+
+    it('leave the case of the path to the routes', () => {
+      const { router, handler } = cityRouter();
+      router.evaluate('HTTPS://WWW.SITE.COM/DE-DE/Hamburg');
+      expect(handler).toHaveBeenCalledWith(expect.objectContaining({ country: 'DE-DE', city: 'Hamburg' }));
+    });
+  });
+
   it('tries the routes in order, runs every one that takes the URL, and survives one that throws', () => {
     const router = createUrlRouter();
     router.addScheme('https://');

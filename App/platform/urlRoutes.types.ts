@@ -26,7 +26,8 @@ export interface UrlRouter {
   addRoute(pattern: string, handler: (args: PatternRouteArgs) => void): void;
   /**
    * Runs, in registration order, the handler of every route that takes the URL; only URLs that
-   * begin with a registered scheme are matched. Reports whether any route took it.
+   * begin with a registered scheme are matched. Scheme and host are matched without letter case
+   * and without the scheme's default port; the rest with case. Reports whether any route took it.
    */
   evaluate(url: string): boolean;
 }

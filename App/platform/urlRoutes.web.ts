@@ -31,6 +31,26 @@ function compilePattern(pattern: string): { regexp: RegExp; names: string[] } {
   return { regexp: new RegExp(`^${source}$`), names };
 }
 
+const AUTHORITY = /^([a-z][a-z\d+.-]*:\/\/)([^/?#]*)/i;
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http://': '80', 'https://': '443' };
+
+/**
+ * The URL with its scheme and host name in lower case and without the scheme's default port:
+ * "HTTPS://Site.AT:443/wien" names what "https://site.at/wien" does. User information stays in
+ * front of the host, so "https://site.at@other.example/" still names the other host.
+ */
+function withPlainAuthority(url: string): string {
+  const found = AUTHORITY.exec(url);
+  if (!found) return url;
+  const scheme = found[1].toLowerCase();
+  const authority = found[2];
+  const userInfo = authority.slice(0, authority.lastIndexOf('@') + 1);
+  let host = authority.slice(userInfo.length).toLowerCase();
+  const defaultPort = `:${DEFAULT_PORTS[scheme] ?? ''}`;
+  if (defaultPort !== ':' && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
+  return `${scheme}${userInfo}${host}${url.slice(found[0].length)}`;
+}
+
 // Stateful flags would make one evaluation depend on the one before.
 function withoutState(pattern: RegExp): RegExp {
   return new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
@@ -64,7 +84,8 @@ export function createUrlRouter(): UrlRouter {
     }
   }
 
-  function evaluate(url: string): boolean {
+  function evaluate(given: string): boolean {
+    const url = withPlainAuthority(given);
     const scheme = schemes.find((candidate) => url.startsWith(candidate));
     if (scheme === undefined) {
       return false;

@@ -131,6 +131,9 @@ describe("the Austrian site's routes", () => {
     { url: `https://${AT}/wien`, trace: CITY('wien'), navigation: [TAB0, POP] },
     { url: `https://www.${AT}/vienna`, trace: CITY('wien'), navigation: [TAB0, POP] },
     { url: `https://${AT}/mobile/de/graz`, trace: CITY('graz'), navigation: [TAB0, POP] },
+    // Scheme and host in capitals, or with the default port, name the same site.
+    { url: `HTTPS://${AT.toUpperCase()}/wien`, trace: CITY('wien'), navigation: [TAB0, POP] },
+    { url: `https://WWW.${AT}:443/graz`, trace: CITY('graz'), navigation: [TAB0, POP] },
     { url: `https://www.${AT}/en/linz`, trace: CITY('linz'), navigation: [TAB0, POP] },
     {
       url: `https://${AT}/wien/figlmueller`,
@@ -233,6 +236,8 @@ describe("the Austrian site's routes", () => {
     `https://evil.example/${AT}/wien`,
     `https://evil.example/?u=https://${AT}/wien/figlmueller`,
     `https://${AT}.evil.example/wien`,
+    `https://${AT}@evil.example/wien`,
+    `https://${AT}:8443/wien`,
   ])('takes no link of the form %s', async (url) => {
     const app = await linkedApp();
     const taken = app.follow(url);
