@@ -4,6 +4,7 @@ import { deepLinkServiceTesting } from 'App/platform/deepLinkService';
 import { linkingTesting } from 'App/platform/linking';
 import { Navigation } from 'App/platform/navigator';
 import { urlRoutes, urlRoutesTesting } from 'App/platform/urlRoutes';
+import BookingActions from 'App/state/Booking';
 import { type RootState } from 'App/state/RootReducer';
 import { startTestStore } from 'App/testSupport/testStore';
 import { addDeepLinking, removeDeepLinking } from './DeepLinks';
@@ -74,7 +75,6 @@ async function linkedApp() {
 const TAB0 = 'merge bottomTabs {"bottomTabs":{"currentTabIndex":0}}';
 const POP = 'popToRoot bottomTab0';
 const CITY = (place: string) => [`setPlace ${place}`, 'fetchTopRestaurants'];
-const OPENER = ['bookingReset', 'resetRestaurantAndTimeSlots'];
 const LIST_RESETS = [
   'resetRestaurants',
   'setShowNew false',
@@ -116,11 +116,12 @@ async function expectRoute({ url, trace, navigation }: Row) {
   expect(app.navigation).toEqual(navigation);
 }
 
-const restaurant = (slug: string, people = '2', date: string | null = null, slot: unknown = null) => [
-  ...OPENER,
-  `setPeopleTimeSlotsSelected ${people}`,
-  `setTimeSlotPreSelection ${date === null ? 'null' : date} ${JSON.stringify(slot)}`,
+// A restaurant link primes the restaurant first, with the search's party size, then applies its query.
+const restaurant = (slug: string, ...query: string[]) => [
+  'resetRestaurantAndTimeSlots',
+  'setPeopleTimeSlotsSelected 2',
   `setRestaurantId ${slug}`,
+  ...query,
 ];
 const MODAL = 'modal RestaurantScreen {}';
 const list = (initialDistrict?: string) =>
@@ -142,12 +143,19 @@ describe("the Austrian site's routes", () => {
     },
     {
       url: `https://${AT}/mobile/wien/figlmueller?p=4&t=19:30&d=05.03.2027`,
-      trace: [...CITY('wien'), ...restaurant('figlmueller', '4', '2027-03-05', { time: 70200 })],
+      trace: [
+        ...CITY('wien'),
+        ...restaurant(
+          'figlmueller',
+          'setPeopleTimeSlotsSelected 4',
+          'setTimeSlotPreSelection 2027-03-05 {"time":70200}',
+        ),
+      ],
       navigation: [TAB0, POP, MODAL],
     },
     {
       url: `https://${AT}/wien/figlmueller?p=13&t=2&d=31.02.2027`,
-      trace: [...CITY('wien'), 'setDiningSelected 11:00', ...restaurant('figlmueller')],
+      trace: [...CITY('wien'), ...restaurant('figlmueller', 'setDiningSelected 11:00')],
       navigation: [TAB0, POP, MODAL],
     },
     {
@@ -253,17 +261,27 @@ describe("the .com site's routes", () => {
     { url: `https://${COM}/en-de/munich`, trace: CITY('muenchen'), navigation: [TAB0, POP] },
     {
       url: `https://www.${COM}/de-at/wien/d/figlmueller?people=4&date=2027-03-05&slot=77`,
-      trace: [...CITY('wien'), ...restaurant('figlmueller', '4', '2027-03-05', { id: 77 })],
+      trace: [
+        ...CITY('wien'),
+        ...restaurant(
+          'figlmueller',
+          'setPeopleTimeSlotsSelected 4',
+          'setTimeSlotPreSelection 2027-03-05 {"id":77}',
+        ),
+      ],
       navigation: [TAB0, POP, MODAL],
     },
     {
       url: `https://${COM}/de-de/muenchen/d/tantris?date=2027-03-05&slot=x1&diningTime=brunch`,
-      trace: [...CITY('muenchen'), 'setDiningSelected 10:00', ...restaurant('tantris', '2', '2027-03-05')],
+      trace: [
+        ...CITY('muenchen'),
+        ...restaurant('tantris', 'setDiningSelected 10:00', 'setTimeSlotPreSelection 2027-03-05 null'),
+      ],
       navigation: [TAB0, POP, MODAL],
     },
     {
       url: `https://${COM}/de-de/muenchen/d/tantris?people=0&date=2027-13-05&cuisine=italian&district=laim`,
-      trace: [...CITY('muenchen'), 'addCuisine italian', 'addArea Laim', ...restaurant('tantris')],
+      trace: [...CITY('muenchen'), ...restaurant('tantris', 'addCuisine italian', 'addArea Laim')],
       navigation: [TAB0, POP, MODAL],
     },
     {
@@ -335,6 +353,55 @@ describe("the .com site's routes", () => {
     app.follow(`https://${COM}/de-at/wien/c/liste?district=7., Neubau`);
     expect(app.state().global.place).toBe('wien');
     expect(app.state().area.selected).toEqual(['7., Neubau']);
+  });
+});
+
+describe('restaurant links', () => {
+  const FIGLMUELLER = `https://${AT}/wien/figlmueller?p=4`;
+  const TANTRIS = `https://${COM}/de-de/muenchen/d/tantris?people=3`;
+
+  it('prime the restaurant at once, go back to the Discover tab after 50 ms and open the restaurant 50 ms later', async () => {
+    const app = await linkedApp();
+    urlRoutes.evaluate(FIGLMUELLER);
+    expect(app.state().restaurantTimeSlots.restaurant.id).toBe('figlmueller');
+    expect(app.state().restaurantTimeSlots.people.selected).toBe('4');
+    expect(app.navigation).toEqual([]);
+    vi.advanceTimersByTime(50);
+    expect(app.navigation).toEqual([TAB0, POP]);
+    vi.advanceTimersByTime(49);
+    expect(app.navigation).toEqual([TAB0, POP]);
+    vi.advanceTimersByTime(1);
+    expect(app.navigation).toEqual([TAB0, POP, MODAL]);
+  });
+
+  it('leave the booking as it is, so a booking form underneath keeps what was typed', async () => {
+    const app = await linkedApp();
+    app.store.dispatch(BookingActions.setBookingModal('failure'));
+    const booking = app.state().booking;
+    app.follow(FIGLMUELLER);
+    expect(app.trace).not.toContain('bookingReset');
+    expect(app.state().booking).toBe(booking);
+  });
+
+  it.each([0, 50, 99])(
+    'a second link %i ms after the first opens one restaurant, the second one',
+    async (gap) => {
+      const app = await linkedApp();
+      urlRoutes.evaluate(FIGLMUELLER);
+      vi.advanceTimersByTime(gap);
+      urlRoutes.evaluate(TANTRIS);
+      vi.runAllTimers();
+      expect(app.navigation.filter((step) => step === MODAL)).toHaveLength(1);
+      expect(app.state().restaurantTimeSlots.restaurant.id).toBe('tantris');
+      expect(app.state().restaurantTimeSlots.people.selected).toBe('3');
+    },
+  );
+
+  it('a link after the first restaurant has opened opens its own on top', async () => {
+    const app = await linkedApp();
+    app.follow(FIGLMUELLER);
+    app.follow(TANTRIS);
+    expect(app.navigation.filter((step) => step === MODAL)).toHaveLength(2);
   });
 });
 

@@ -5,7 +5,6 @@ import { afterPaint } from 'App/platform/paint';
 import { type AfterPaint } from 'App/platform/paint.types';
 import { type Subscription } from 'App/platform/subscription.types';
 import { urlRoutes } from 'App/platform/urlRoutes';
-import { openRestaurantScreen, type RestaurantOpening } from 'App/screens/Restaurant/openRestaurantScreen';
 import { RestaurantsSortTypes } from 'App/state/Restaurants';
 import { LayoutIds } from '../AppLayouts';
 import { subscribeToBranch, unsubscribeFromBranch } from './BranchSubscription';
@@ -32,6 +31,8 @@ const SCHEME = 'https://';
 const OUTSIDE_SCHEMES = /^https?:\/\//i;
 
 let urlListener: Subscription | null = null;
+// Counts restaurant links; only the newest one's modal opens.
+let restaurantLinks = 0;
 
 /**
  * Sets up the web links once per run, on the Discover screen's first mount: the scheme, the URL
@@ -83,11 +84,12 @@ export function handleIncomingUrl({ url }: { url: string }): void {
   );
 }
 
-/** After a moment: the Discover tab selected and back at its root. */
-export function showDiscoverTab(): void {
+/** After a moment: the Discover tab selected and back at its root; `then` a moment after that. */
+export function showDiscoverTab(then?: () => void): void {
   setTimeout(() => {
     Navigation.mergeOptions(LayoutIds.bottomTabs, { bottomTabs: { currentTabIndex: 0 } });
     void Navigation.popToRoot(LayoutIds.tab(0));
+    if (then) setTimeout(then, LINK_STEP_MS);
   }, LINK_STEP_MS);
 }
 
@@ -100,8 +102,11 @@ export function selectLinkedCity(context: RouteContext, city: string): void {
 }
 
 /**
- * A restaurant link: back to the Discover tab, then the restaurant opens with the search's party
- * size and the link's size, day and slot. An empty slug opens the city's Discover tab alone.
+ * A restaurant link: the restaurant and its slots primed at once (reset, the search's party size,
+ * the slug, then the link's size, day and slot), back to the Discover tab, then the restaurant.
+ * The booking is not reset: a booking form still open underneath keeps what was typed. A second
+ * link before the first one's restaurant has opened takes its place: one restaurant opens, the
+ * newest. An empty slug opens the city's Discover tab alone.
  */
 export function openLinkedRestaurant(
   context: RouteContext,
@@ -109,23 +114,21 @@ export function openLinkedRestaurant(
   query: string,
   city: string,
 ): void {
-  showDiscoverTab();
   const slug = query.split('?')[0];
-  if (slug === '') return;
-  const opening: RestaurantOpening = { slug, people: context.peopleSelected() };
-  // The time-slot choices of the query go to the one opener; the search choices go to the store.
-  const collecting: RouteContext = {
-    ...context,
-    setPeopleTimeSlotsSelected: (people) => {
-      opening.people = people;
-    },
-    setTimeSlotPreSelection: (date, slot) => {
-      opening.date = date;
-      opening.slot = slot;
-    },
-  };
-  apply(collecting, query, city, false, false);
-  setTimeout(() => void openRestaurantScreen(context.dispatch, opening), LINK_STEP_MS);
+  if (slug === '') {
+    showDiscoverTab();
+    return;
+  }
+  restaurantLinks += 1;
+  const link = restaurantLinks;
+  showDiscoverTab(() => {
+    if (link !== restaurantLinks) return;
+    void Navigation.showModal({ component: { name: 'RestaurantScreen', passProps: {} } });
+  });
+  context.resetRestaurantAndTimeSlots();
+  context.setPeopleTimeSlotsSelected(context.peopleSelected());
+  context.setRestaurantId(slug);
+  apply(context, query, city, false, false);
 }
 
 /** A list link: back to the Discover tab, the list's choices reset and set from the query, then the list. */
