@@ -38,23 +38,22 @@ export function BookingSuccess({ close }: Props) {
   const webUrl = useSelector(GlobalSelectors.getWebUrl);
   const timeSlot = useSelector(BookingModalSelectors.getBookingModalTimeSlot);
   const ongoingBookings = useSelector(BookingsSelectors.getOngoingBookings);
-  if (!restaurant || !timeSelected || !dateSelected) return null;
 
   const first = ongoingBookings[0];
   const canEdit = first != null && !first.cancelled && timeSlot != null && first.timeslot?.id === timeSlot.id;
 
   const openMaps = () => {
-    const { latitude, longitude } = restaurant.position ?? {};
+    const { latitude, longitude } = restaurant?.position ?? {};
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
     mapsLauncher.openMaps(
       deviceOS.isIOS()
-        ? { latitude, longitude, query: restaurant.name }
+        ? { latitude, longitude, query: restaurant?.name ?? '' }
         : { latitude, longitude, query: `${latitude},${longitude}` },
     );
   };
 
   const openEditBooking = () => {
-    if (!timeSlot || !first) return;
+    if (!timeSlot || !first || !restaurant) return;
     dispatch(BookingsActions.setEditTimeSlot(timeSlot, first.booking, restaurant));
     Navigation.showOverlay({
       component: { name: 'EditBookingOverlay', options: { layout: { backgroundColor: 'transparent' } } },
@@ -103,23 +102,26 @@ export function BookingSuccess({ close }: Props) {
         <Image source={Images.closeButtonBlack} style={styles.closeIcon} />
       </TouchableOpacity>
       <Text style={styles.title}>{lookupText('booking.success')}</Text>
-      <View style={styles.card}>
-        <BookingCard
-          restaurant={restaurant}
-          discount={timeSelected.discount}
-          bookingDay={dateSelected}
-          bookingTime={timeSelected.time}
-          people={peopleSelected}
-          language={language}
-          onPressRoute={openMaps}
-          onPressShare={() => void onShare()}
-          onPressEditBooking={canEdit ? openEditBooking : undefined}
-        />
-      </View>
+      {/* The open restaurant can be reset underneath (a web link): the card needs all of it. */}
+      {restaurant && timeSelected && dateSelected ? (
+        <View style={styles.card}>
+          <BookingCard
+            restaurant={restaurant}
+            discount={timeSelected.discount}
+            bookingDay={dateSelected}
+            bookingTime={timeSelected.time}
+            people={peopleSelected}
+            language={language}
+            onPressRoute={openMaps}
+            onPressShare={() => void onShare()}
+            onPressEditBooking={canEdit ? openEditBooking : undefined}
+          />
+        </View>
+      ) : null}
       <View style={styles.info}>
         <BookingInfo
           timeSlot={timeSelected}
-          exceptions={localizedText(restaurant.conditionsDe, restaurant.conditionsEn)}
+          exceptions={restaurant ? localizedText(restaurant.conditionsDe, restaurant.conditionsEn) : null}
         />
       </View>
       <Text style={styles.hint}>{lookupText('booking.info')}</Text>

@@ -154,6 +154,27 @@ describe('BookingModalScreen', () => {
     expect(navigatorTesting.visible().some((entry) => entry.name === 'BookingModalScreen')).toBe(false);
   });
 
+  it.each([
+    [
+      'the open restaurant and its slots reset underneath',
+      RestaurantTimeSlotsActions.resetRestaurantAndTimeSlots(),
+    ],
+    ['another day chosen underneath, with no slot', RestaurantTimeSlotsActions.setTimeSlots({})],
+  ])(
+    'the success view with %s keeps its title, its notes and its close button',
+    async (_case, underneath) => {
+      const { store, actions } = await showModal();
+      await settle(() => store.dispatch(BookingActions.bookingSuccess()));
+      await settle(() => store.dispatch(underneath));
+      expect(screen.getByText('You booked your next meal with discount!')).toBeTruthy();
+      expect(screen.queryByTestId('bookingCard')).toBeNull();
+      await settle(() => fireEvent.click(screen.getByTestId('bookingSuccessClose')));
+      await wait(10);
+      expect(typesOf(actions)).toContain('CHECK_NPS_FEEDBACK');
+      expect(navigatorTesting.visible().some((entry) => entry.name === 'BookingModalScreen')).toBe(false);
+    },
+  );
+
   it('leaving from the form does not ask for the survey', async () => {
     const { actions } = await showModal();
     await settle(() => fireEvent.click(screen.getByTestId('bookingBack')));
