@@ -36,6 +36,8 @@ type Props = {
   onSubmitEditing?: TextInputProps['onSubmitEditing'] | null;
   blurOnSubmit?: boolean;
   multiline?: boolean;
+  /** The most characters the user can type. */
+  maxLength?: number;
   secureTextEntry?: boolean;
   /** "password" adds the eye that shows or hides the characters. */
   textContentType?: TextInputProps['textContentType'];
@@ -92,6 +94,7 @@ export function FormTextInput({
   onSubmitEditing = null,
   blurOnSubmit,
   multiline = false,
+  maxLength,
   secureTextEntry = false,
   textContentType,
   required = false,
@@ -159,6 +162,7 @@ export function FormTextInput({
         onSubmitEditing={onSubmitEditing ?? undefined}
         submitBehavior={submitBehavior}
         multiline={multiline}
+        maxLength={maxLength}
         secureTextEntry={secureTextEntry && hidePassword}
         error={required}
         disabled={disabled}

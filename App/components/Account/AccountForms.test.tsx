@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { LoginForm } from './LoginForm';
 import { SignUpFields } from './SignUpFields';
 
@@ -117,5 +118,37 @@ describe('SignUpFields', () => {
     expect(onSignedUp).not.toHaveBeenCalled();
     callback();
     expect(onSignedUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the account forms', () => {
+  const signUp = (
+    <SignUpFields
+      signUp={() => {}}
+      loading={false}
+      error={null}
+      signInError={null}
+      onSignedUp={() => {}}
+      onPressAlreadyRegistered={() => {}}
+      buttonTopMargin={48}
+    />
+  );
+
+  // The back end's limits: names 128, e-mail addresses 254, passwords 128.
+  it.each([
+    ['login', <LoginForm key="login" login={() => {}} />, { loginEmail: 254, loginPassword: 128 }],
+    ['sign-up', signUp, { signUpFirstName: 128, signUpLastName: 128, signUpEmail: 254, signUpPassword: 128 }],
+    [
+      'password reset',
+      <ForgotPasswordForm key="reset" resetPassword={() => {}} loading={false} error={null} />,
+      { resetEmail: 254 },
+    ],
+  ])('the %s fields take no more text than the back end does', (_form, form, limits) => {
+    render(form);
+    const taken = Object.keys(limits).map((testId) => [
+      testId,
+      (screen.getByTestId(testId) as HTMLInputElement).maxLength,
+    ]);
+    expect(Object.fromEntries(taken)).toEqual(limits);
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { lookupText } from 'App/i18n/I18n';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
 import { Alert } from 'App/platform/alert';
 import { type Callback } from 'App/state/Authentication';
@@ -50,6 +51,7 @@ export function ForgotPasswordForm({ loading, error, resetPassword }: Props) {
         disabled={loading}
         required={!isValidEmailTextInput}
         style={styles.field}
+        maxLength={FieldLimits.email}
         testID="resetEmail"
       />
       <PrimaryButton

@@ -4,6 +4,7 @@ import { FormTextInput, type FormTextInputHandle } from 'App/components/FormText
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
 import { lookupText } from 'App/i18n/I18n';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -56,6 +57,7 @@ export function LoginForm({ login, onForgotPasswordPress, loading = false, error
         disabled={loading}
         required={!isValidEmailTextInput}
         style={styles.field}
+        maxLength={FieldLimits.email}
         testID="loginEmail"
       />
       <FormTextInput
@@ -68,6 +70,7 @@ export function LoginForm({ login, onForgotPasswordPress, loading = false, error
         disabled={loading}
         required={!isValidPasswordTextInput}
         style={styles.field}
+        maxLength={FieldLimits.password}
         testID="loginPassword"
       />
       <ErrorLine code={error} testID="loginError" />

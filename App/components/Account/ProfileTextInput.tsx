@@ -30,6 +30,8 @@ type Props = {
   blurOnSubmit?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   multiline?: boolean;
+  /** The most characters the user can type. */
+  maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   style?: StyleProp<TextStyle>;
   ref?: Ref<FormTextInputHandle>;
@@ -50,6 +52,7 @@ export const ProfileTextInput = memo(function ProfileTextInput({
   blurOnSubmit = true,
   returnKeyType = 'default',
   multiline = false,
+  maxLength,
   autoCapitalize = 'sentences',
   style,
   ref,
@@ -97,6 +100,7 @@ export const ProfileTextInput = memo(function ProfileTextInput({
         onSubmitEditing={onSubmitEditing}
         submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
         multiline={multiline}
+        maxLength={maxLength}
         numberOfLines={1}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry && hidePassword}

@@ -4,6 +4,7 @@ import { FormTextInput, type FormTextInputHandle } from 'App/components/FormText
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
 import { lookupText } from 'App/i18n/I18n';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
 import { type Callback } from 'App/state/Authentication';
 import { Colors } from 'App/theme/Colors';
@@ -90,6 +91,7 @@ export function SignUpFields(props: Props) {
         disabled={loading}
         required={!valid.firstName}
         style={styles.field}
+        maxLength={FieldLimits.name}
         testID="signUpFirstName"
       />
       <FormTextInput
@@ -98,6 +100,7 @@ export function SignUpFields(props: Props) {
         disabled={loading}
         required={!valid.lastName}
         style={styles.field}
+        maxLength={FieldLimits.name}
         testID="signUpLastName"
       />
       <FormTextInput
@@ -107,6 +110,7 @@ export function SignUpFields(props: Props) {
         disabled={loading}
         required={!valid.email}
         style={styles.field}
+        maxLength={FieldLimits.email}
         testID="signUpEmail"
       />
       <FormTextInput
@@ -117,6 +121,7 @@ export function SignUpFields(props: Props) {
         disabled={loading}
         required={!valid.password}
         style={styles.field}
+        maxLength={FieldLimits.password}
         testID="signUpPassword"
       />
       <View style={styles.row}>

@@ -9,6 +9,7 @@ import { TextLink } from 'App/components/TextLink';
 import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { Alert } from 'App/platform/alert';
 import { linking } from 'App/platform/linking';
@@ -220,6 +221,7 @@ export function BookingOverview(props: Props) {
             <View style={styles.pair}>
               <FormTextInput
                 ref={firstNameInput}
+                maxLength={FieldLimits.name}
                 testID="firstNameInput"
                 label={lookupText('firstName')}
                 required={textInputRequired}
@@ -228,6 +230,7 @@ export function BookingOverview(props: Props) {
               />
               <FormTextInput
                 ref={lastNameInput}
+                maxLength={FieldLimits.name}
                 testID="lastNameInput"
                 label={lookupText('lastName')}
                 required={textInputRequired}
@@ -237,6 +240,7 @@ export function BookingOverview(props: Props) {
             </View>
             <FormTextInput
               ref={emailInput}
+              maxLength={FieldLimits.email}
               testID="emailInput"
               label={lookupText('email')}
               keyboardType="email-address"
@@ -249,6 +253,7 @@ export function BookingOverview(props: Props) {
               testID="phoneInput"
               label={lookupText('phone')}
               keyboardType="phone-pad"
+              maxLength={FieldLimits.guestPhone}
               required={textInputRequired}
               disabled={isLoadingBooking}
             />
@@ -312,6 +317,8 @@ export function BookingOverview(props: Props) {
               label={lookupText('phone')}
               text={user.phone ?? ''}
               keyboardType="phone-pad"
+              // Saved with the account before the booking is sent.
+              maxLength={FieldLimits.accountPhone}
               disabled={profileHasPhone || isLoadingBooking}
               required={textInputRequired}
             />

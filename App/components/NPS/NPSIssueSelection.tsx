@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { lookupText } from 'App/i18n/I18n';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import NPSActions, { NPSSelectors } from 'App/state/NPS';
 import { Colors } from 'App/theme/Colors';
 import { Metrics } from 'App/theme/Metrics';
@@ -32,6 +33,7 @@ export function NPSIssueSelection({ style }: { style?: StyleProp<ViewStyle> }) {
       placeholder={lookupText('NPS.writeFeedback')}
       placeholderTextColor={Colors.cyan}
       style={NPSIssueSelectionStyles.comment}
+      maxLength={FieldLimits.comment}
       testID="npsComment"
     />
   );

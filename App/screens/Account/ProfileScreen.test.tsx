@@ -54,6 +54,11 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
+  it('the name takes two names of 128 characters and the blank, the phone the 40 characters of an account', async () => {
+    await showProfile();
+    expect([field('profileName').maxLength, field('profilePhone').maxLength]).toEqual([257, 40]);
+  });
+
   it('a name of another form shows the input error and asks nothing', async () => {
     const { dispatched } = await showProfile();
     press('profileNameChange');

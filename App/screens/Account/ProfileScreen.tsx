@@ -8,6 +8,7 @@ import { type FormTextInputHandle } from 'App/components/FormTextInput';
 import { TextButton } from 'App/components/TextButton';
 import { PackageManifest } from 'App/config/PackageManifest';
 import { lookupText } from 'App/i18n/I18n';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import { getNameOfPlace } from 'App/lib/PlaceNames';
 import { Alert } from 'App/platform/alert';
 import { Navigation } from 'App/platform/navigator';
@@ -173,6 +174,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
             required={nameRequired}
             autoCapitalize="words"
             onSubmitEditing={() => handleInfoChange('name')}
+            maxLength={FieldLimits.fullName}
             testID="profileName"
           />
           <ChangeButton
@@ -192,6 +194,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
             disabled={phoneDisabled}
             required={phoneRequired}
             onSubmitEditing={() => handleInfoChange('phone')}
+            maxLength={FieldLimits.accountPhone}
             testID="profilePhone"
           />
           <ChangeButton

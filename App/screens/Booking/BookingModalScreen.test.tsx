@@ -104,6 +104,17 @@ describe('BookingModalScreen', () => {
     });
   });
 
+  it("a guest's fields take no more text than the back end books; a user's phone what an account keeps", async () => {
+    const limit = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).maxLength;
+    await showModal();
+    expect(['firstNameInput', 'lastNameInput', 'emailInput', 'phoneInput'].map(limit)).toEqual([
+      128, 128, 254, 64,
+    ]);
+    navigatorTesting.reset();
+    await showModal({ signedIn: { phone: null } });
+    expect(limit('phoneInput')).toBe(40);
+  });
+
   it('a signed-in user with a phone books at once', async () => {
     const { actions } = await showModal({ signedIn: { phone: '+43 660' } });
     expect(screen.queryByText('Login or Sign up')).toBeNull();

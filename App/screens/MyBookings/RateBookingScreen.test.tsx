@@ -8,6 +8,14 @@ import { RateBookingScreen } from './RateBookingScreen';
 describe('RateBookingScreen', () => {
   beforeEach(() => alertTesting.reset());
 
+  it('the two comments take no more than the 2000 characters the back end keeps', async () => {
+    await startScreens({ RateBookingScreen });
+    await settle(() => Navigation.push('home', { component: { name: 'RateBookingScreen' } }));
+    for (const testId of ['ratePublicComment', 'ratePrivateMessage']) {
+      expect((screen.getByTestId(testId) as HTMLTextAreaElement).maxLength).toBe(2000);
+    }
+  });
+
   it('without a booking to rate warns and sends nothing', async () => {
     const { actions } = await startScreens({ RateBookingScreen });
     await settle(() => Navigation.push('home', { component: { name: 'RateBookingScreen' } }));

@@ -8,6 +8,7 @@ import { RatingStars, type RatingStarsHandle } from 'App/components/RatingStars'
 import { SelectionList } from 'App/components/SelectionList';
 import { Separator } from 'App/components/Separator';
 import { lookupText } from 'App/i18n/I18n';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import { Alert } from 'App/platform/alert';
 import { Navigation } from 'App/platform/navigator';
 import BookingsActions, { BookingsSelectors } from 'App/state/Bookings';
@@ -132,6 +133,7 @@ export function RateBookingScreen({ componentId }: Props) {
           multiline
           placeholder={lookupText('rating.publicCommentDescription')}
           style={styles.comment}
+          maxLength={FieldLimits.comment}
           testID="ratePublicComment"
         />
         <FormTextInput
@@ -140,6 +142,7 @@ export function RateBookingScreen({ componentId }: Props) {
           multiline
           placeholder={lookupText('rating.privateCommentDescription')}
           style={styles.comment}
+          maxLength={FieldLimits.comment}
           testID="ratePrivateMessage"
         />
         <PrimaryButton

@@ -38,6 +38,8 @@ describe('NPSModal', () => {
     expect(client.sendNpsFeedback).not.toHaveBeenCalled();
     expect(screen.queryByTestId('npsSubmit')).toBeNull();
     fireEvent.click(screen.getByText('Restaurant selection'));
+    // The reason's comment takes no more than the back end keeps.
+    expect((screen.getByTestId('npsComment') as HTMLTextAreaElement).maxLength).toBe(2000);
     await settle(() => fireEvent.click(screen.getByTestId('npsSubmit')));
     await wait(10);
     expect(client.sendNpsFeedback).toHaveBeenCalledWith(

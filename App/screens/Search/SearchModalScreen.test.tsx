@@ -53,6 +53,10 @@ describe('SearchModalScreen', () => {
     await searched(['  ']);
   });
 
+  it('takes no more than the 200 characters the back end searches', () => {
+    expect((field() as HTMLInputElement).maxLength).toBe(200);
+  });
+
   it('submitting reports the text, also an empty one', async () => {
     fireEvent.keyDown(field(), { key: 'Enter' });
     await wait();

@@ -16,6 +16,7 @@ import { SearchEmptyResult } from 'App/components/Search/SearchEmptyResult';
 import { SearchResultItem } from 'App/components/Search/SearchResultItem';
 import { Separator } from 'App/components/Separator';
 import { lookupText } from 'App/i18n/I18n';
+import { FieldLimits } from 'App/lib/FieldLimits';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
@@ -153,6 +154,7 @@ export function SearchModalScreen({ componentId }: Props) {
           placeholder={lookupText('searchRestaurant')}
           placeholderTextColor={Colors.darkGray}
           style={styles.field}
+          maxLength={FieldLimits.search}
           testID="SearchModalScreen-field"
         />
         <Pressable
