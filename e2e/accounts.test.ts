@@ -55,7 +55,7 @@ describe('accounts', () => {
   const phone = usePhone({ allowConsoleErrors: true });
   const server = backEnd(phone);
   afterEach(() => {
-    const refusals = /^Failed to load resource: the server responded with a status of (401|409) /;
+    const refusals = /^Failed to load resource: the server responded with a status of (401|409|429) /;
     expect(phone.errors.filter((error) => !refusals.test(error))).toEqual([]);
   });
 
@@ -97,6 +97,23 @@ describe('accounts', () => {
     await expect.poll(() => page.getByText('Manage your favourite restaurants').isVisible()).toBe(true);
     await openTab(page, 'Bookings');
     await expect.poll(() => page.getByText('Keep track of your reservations').isVisible()).toBe(true);
+  });
+
+  it('after too many failed sign-ins the identity server refuses for a while: the login shows its sign-in error', async () => {
+    const { page } = phone;
+    await server.override({
+      path: '/identity/connect/token',
+      method: 'POST',
+      status: 429,
+      body: { error: 'too_many_requests' },
+    });
+    await signInFromProfile(page);
+    await expect.poll(() => page.getByText('Invalid E-mail and/or Password.').isVisible()).toBe(true);
+    expect((await appState(page)).authentication.token).toBeNull();
+    await page.screenshot({ path: 'tmp/e2e/accounts-login-throttled.png' });
+    // Once the server takes sign-ins again, the same form signs in.
+    await page.getByTestId('loginSubmit').click();
+    await expect.poll(() => page.getByTestId('profileName').inputValue()).toBe('Demo Gast');
   });
 
   it('signs up a new account, refusing an address in use, and lands signed in', async () => {

@@ -115,6 +115,13 @@ describe('login', () => {
 
   it.each([
     ['a wrong password', null, '5000', 'Invalid username or password', true],
+    [
+      'a refusal after too many failed sign-ins',
+      { status: 429, body: { error: 'too_many_requests' } },
+      '5000',
+      'Invalid username or password',
+      true,
+    ],
     ['a server failure', { status: 500 }, '5010', expect.stringMatching(/^An unknown error occurred/), false],
     [
       'an answer without a token',
