@@ -85,6 +85,14 @@ export const unreachedParts: readonly UnreachedPart[] = [
     exports: ['onPressQuickButton', 'onPressShowAll'],
     why: 'the handlers of the quick-button row and its "show all"',
   },
+  // The calendar export of a booking, and the device calendar it writes to.
+  {
+    module: 'App/components/MyBookings/bookingCalendar.ts',
+    why: 'the calendar export of a booking; no control of the bookings lists offers it',
+  },
+  { module: 'App/platform/calendar.web.ts', why: 'the device calendar, used only by the calendar export' },
+  { module: 'App/platform/calendar.types.ts', why: "the device calendar's interface" },
+  { module: 'App/platform/icalendar.ts', why: 'the calendar file the web form of the device calendar saves' },
   // The theme index: screens import each table from its own module.
   { module: 'App/theme/Theme.ts', why: 'the five theme tables under one name' },
 ];
