@@ -55,18 +55,28 @@ const vitestArgs = (extra, reportSuffix) => [
   ),
 ];
 
-const first = spawnSync('npx', vitestArgs(args), { stdio: 'inherit', env });
-if (first.status !== 0 || process.env.TEST_NOW || namesFiles) process.exit(first.status ?? 1);
+if (process.env.TEST_NOW || namesFiles) {
+  const one = spawnSync('npx', vitestArgs(args), { stdio: 'inherit', env });
+  process.exit(one.status ?? 1);
+}
 
-// The other rows run side by side, each with a back end of its own; each one's output is shown
-// whole when it ends.
-const rows = TEST_INSTANTS.slice(1).map((row, index) => ({ ...row, index: index + 1 }));
-const jobs = Math.max(1, Number(process.env.TEST_TABLE_JOBS) || 5);
+// Every suite at the table's first instant, and the hour's suites at each other one, side by side,
+// each run with a back end of its own; each run's output is shown whole when it ends.
+const runs = [
+  { name: 'every suite', at: TEST_INSTANTS[0].at, files: [], suffix: undefined },
+  ...TEST_INSTANTS.slice(1).map((row, index) => ({
+    name: `the hour's suites (${row.name})`,
+    at: row.at,
+    files: hourSuites,
+    suffix: `at-${index + 1}`,
+  })),
+];
+const jobs = Math.max(1, Number(process.env.TEST_TABLE_JOBS) || runs.length);
 let failed = 0;
-async function runRow(row) {
+async function runOne(run) {
   const started = Date.now();
-  const child = spawn('npx', vitestArgs([...args, ...hourSuites], `at-${row.index}`), {
-    env: { ...env, TEST_NOW: row.at },
+  const child = spawn('npx', vitestArgs([...args, ...run.files], run.suffix), {
+    env: { ...env, TEST_NOW: run.at },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -74,14 +84,14 @@ async function runRow(row) {
   child.stderr.on('data', (chunk) => (output += chunk));
   const status = await new Promise((resolve) => child.on('close', resolve));
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`\n=== the hour's suites at ${row.at} (${row.name}) ===\n${output}`);
-  console.log(`=== at ${row.at}: ${status === 0 ? 'ok' : 'FAILED'} (${seconds}s) ===`);
+  console.log(`\n=== ${run.name} at ${run.at} ===\n${output}`);
+  console.log(`=== ${run.name} at ${run.at}: ${status === 0 ? 'ok' : 'FAILED'} (${seconds}s) ===`);
   if (status !== 0) failed += 1;
 }
-const queue = [...rows];
+const queue = [...runs];
 await Promise.all(
   Array.from({ length: jobs }, async () => {
-    while (queue.length > 0) await runRow(queue.shift());
+    while (queue.length > 0) await runOne(queue.shift());
   }),
 );
 process.exit(failed === 0 ? 0 : 1);
