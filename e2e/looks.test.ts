@@ -272,6 +272,11 @@ describe('the map of a build with the default tiles', () => {
     const sheet = (await page.getByTestId('mapSheet').boundingBox())!;
     expect(creditBox.y).toBeGreaterThan(header.y + header.height);
     expect(creditBox.y + creditBox.height).toBeLessThan(sheet.y);
+    // The tile map's markers are buttons, each named after its restaurant.
+    const tileMarkers = page.locator('.leaflet-marker-icon');
+    expect(await tileMarkers.count()).toBeGreaterThan(0);
+    expect(await tileMarkers.first().getAttribute('role')).toBe('button');
+    expect(await tileMarkers.first().getAttribute('aria-label')).toMatch(/\S/);
     await page.waitForTimeout(400);
     await shot(page, 'map-tiles');
     expect(phone.errors).toEqual([]);

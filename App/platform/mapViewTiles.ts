@@ -150,9 +150,13 @@ export function useTileMap(input: TileMapInput) {
       const marker = L.marker([coordinate.latitude, coordinate.longitude], {
         icon: L.divIcon({ html: element, className: '', iconSize: undefined }),
         bubblingMouseEvents: false,
+        // Leaflet makes a marker a button that Enter presses; one without an action only marks a place.
+        keyboard: entry.props.onPress !== undefined,
       });
       marker.on('click', () => pressMarker(entry.key));
       marker.addTo(map);
+      const label = entry.props.accessibilityLabel;
+      if (label && entry.props.onPress) marker.getElement()?.setAttribute('aria-label', label);
       made.push(marker);
       elements.set(entry.key, element);
     }
