@@ -1,9 +1,12 @@
 // Start-up benchmark: the built app against a floor page of the same toolchain, in Chromium with the
 // CPU slowed fourfold at phone size. A measurement, not a test: it prints figures and judges nothing.
-// Each round loads both pages once, in a shuffled order, with a pause between loads; the ratios
-// that a script reads are the last lines.
-//   npm run bench [-- --rounds 21]
-/* global window, document, MutationObserver, requestAnimationFrame -- used by the code sent to the page */
+// Each round loads every page once, cold, in a shuffled order, with a pause between loads; each
+// figure is the median of the per-round ratios to the floor page. The loads are driven over a bare
+// DevTools connection (scripts/benchBrowser.mjs) and each page records its own marks
+// (scripts/benchMarks.mjs). The ratios that a script reads are the last lines.
+//   npm run bench [-- --rounds 21] [-- --compare DIR]
+// --compare DIR also loads the app built in DIR (for instance `npx vite build --outDir DIR` on
+// another commit) in every round, and prints this app's figures over that one's, paired per round.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,7 +14,8 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/esm/api';
 import { findChromium } from '../e2e/findChromium.mjs';
-import { completeIntro, firstScreenSelector, introStaysDone, tabScreenSelector } from './benchIntro.mjs';
+import { evaluate, launchBareBrowser, openBarePage, titleSet } from './benchBrowser.mjs';
+import { addMarkRecorder, appMarks, floorMarks, marksDoneTitle, readMarksExpression } from './benchMarks.mjs';
 import { listScrollLongestTask } from './benchListScroll.mjs';
 
 const repo = path.resolve(import.meta.dirname, '..');
@@ -20,10 +24,12 @@ const repo = path.resolve(import.meta.dirname, '..');
 const outRoot = path.join(repo, 'node_modules', '.cache', 'bench');
 const appOut = path.join(outRoot, 'app');
 const floorOut = path.join(outRoot, 'floor');
+const compareOut = path.join(outRoot, 'compare');
 
 const viewport = { width: 375, height: 667 };
 const cpuSlowdown = 4;
 const drawTimeout = 60_000;
+const hookTimeout = 20_000;
 const closedNetworkArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -32,8 +38,19 @@ const closedNetworkArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+// A page of a headless browser is never in the background; nothing may slow it as if it were.
+const bareBrowserArgs = [
+  ...closedNetworkArgs,
+  '--lang=en-US',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
+  '--disable-back-forward-cache',
+  '--disable-features=PaintHolding',
+];
 
 const rounds = Math.max(20, Number(argument('--rounds') ?? 21));
+const compareDir = argument('--compare');
 // Lets the machine settle between loads, so one load's leftovers do not slow the next.
 const pauseMs = 300;
 
@@ -79,45 +96,90 @@ function initialAssets(dir) {
     if (tag.startsWith('<link') && attr('rel') === 'modulepreload') js.add(attr('href'));
     if (tag.startsWith('<link') && attr('rel') === 'stylesheet') css.add(attr('href'));
   }
+  // Preloads that a script of the page adds.
+  for (const [, list] of html.matchAll(/(\[(?:"[^"]*\.js",?)+\])\.forEach/g)) {
+    for (const url of JSON.parse(list)) js.add(url);
+  }
   return { js: gzipSizes(dir, js), css: gzipSizes(dir, css) };
 }
 
-// What the page fetched before its first draw in any run: index.html's files and the chunks its
-// start-up imports at once.
+// What the page fetched before the mark its figure counts up to, in any round: index.html's files
+// and every chunk the start imported by then.
 function loadedAssets(dir, samples) {
   const urls = new Set(samples.flatMap((sample) => sample.loaded ?? []));
   const of = (extension) => new Set([...urls].filter((url) => url.endsWith(extension)));
   return { js: gzipSizes(dir, of('.js')), css: gzipSizes(dir, of('.css')) };
 }
 
-// Runs in the page before its own scripts: notes when `selector` is first laid out in the DOM and
-// when the frame that draws it has been painted (a task queued from the frame's animation callback
-// runs after that frame's paint). Times are milliseconds since navigation start.
-function watchFirstDraw(selector) {
-  if (window.top !== window) return;
-  const state = {};
-  window.__benchDraw = state;
-  const shown = () => {
-    const element = document.querySelector(selector);
-    return element !== null && element.getBoundingClientRect().height > 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    observer.disconnect();
-    state.inDom = performance.now();
-    requestAnimationFrame(() => {
-      state.frame = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        state.drawn = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+/**
+ * Visits the app once in `browserContextId` and marks the intro done through its test hooks, as
+ * the browser tests do, then empties the context's cache, so that the next visit starts cold with
+ * the tabs. This page is not measured: its domains may be enabled. Resolves to the app's city.
+ */
+async function completeIntro(browser, browserContextId, url) {
+  const { targetId, sessionId } = await openBarePage(browser, browserContextId);
+  try {
+    await browser.send('Emulation.setDeviceMetricsOverride', { ...metrics(), mobile: false }, sessionId);
+    await browser.send('Page.enable', {}, sessionId);
+    await browser.send(
+      'Page.addScriptToEvaluateOnNewDocument',
+      { source: 'window.__appTestHooks = true;' },
+      sessionId,
+    );
+    await browser.send('Page.navigate', { url }, sessionId);
+    // Marked before the restore ends, the flag would be overwritten by the stored state.
+    const started = Date.now();
+    for (;;) {
+      const restored = await evaluate(
+        browser,
+        sessionId,
+        'window.appTesting?.state()?._persist?.rehydrated === true',
+      ).catch(() => false);
+      if (restored) break;
+      if (Date.now() - started > hookTimeout)
+        throw new Error('The app offers no test hooks to end its intro.');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const place = await evaluate(
+      browser,
+      sessionId,
+      `(async () => {
+        window.appTesting.setIntroduction(true);
+        await window.appTesting.flush();
+        return window.appTesting.state().global.place;
+      })()`,
+    );
+    await browser.send('Network.clearBrowserCache', {}, sessionId);
+    return place;
+  } finally {
+    await browser.send('Target.closeTarget', { targetId });
+  }
 }
 
-/** A browser context at phone size, and the call that slows a page of it as every measured page is. */
+const metrics = () => ({ width: viewport.width, height: viewport.height, deviceScaleFactor: 1 });
+
+/** One cold load of `target` in a fresh browser context, read once its marks are drawn. */
+async function measureOnce(browser, target) {
+  const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
+  try {
+    if (target.prepare) await target.prepare(browser, browserContextId, target.url);
+    const { targetId, sessionId } = await openBarePage(browser, browserContextId);
+    await browser.send('Emulation.setDeviceMetricsOverride', { ...metrics(), mobile: false }, sessionId);
+    await browser.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Vienna' }, sessionId);
+    await browser.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
+    await browser.send('Page.navigate', { url: target.url }, sessionId);
+    const allDrawn = await titleSet(browser, targetId, marksDoneTitle, drawTimeout);
+    // Only now does anything look into the page.
+    const sample = await evaluate(browser, sessionId, readMarksExpression(target.jsUntil));
+    if (!allDrawn) sample.errors.push(`not every mark drawn within ${drawTimeout / 1000} s`);
+    if (sample.cached > 0) sample.errors.push(`${sample.cached} files came from the cache`);
+    return sample;
+  } finally {
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+/** A browser context at phone size for Playwright, and the call that slows a page of it as measured pages are. */
 async function measureContext(browser) {
   const context = await browser.newContext({ viewport, timezoneId: 'Europe/Vienna', locale: 'en-US' });
   const slowDown = async (page) => {
@@ -126,52 +188,6 @@ async function measureContext(browser) {
     return cdp;
   };
   return { context, slowDown };
-}
-
-async function measureOnce(browser, target) {
-  const { context, slowDown } = await measureContext(browser);
-  try {
-    if (target.prepare) {
-      const prepPage = await context.newPage();
-      await target.prepare(prepPage, target.url);
-      await prepPage.close();
-    }
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(watchFirstDraw, target.selector);
-    const cdp = await slowDown(page);
-    // Cold: whatever a preparing visit left in the cache is neither read nor kept.
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.goto(target.url, { waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(() => window.__benchDraw?.drawn !== undefined, null, {
-        timeout: drawTimeout,
-        polling: 100,
-      });
-    } catch {
-      errors.push(`nothing drawn within ${drawTimeout / 1000} s`);
-    }
-    const times = await page.evaluate(() => {
-      // What the page asked for before the frame that draws the screen; a file it asks for once that
-      // frame is painted does not hold up the drawing.
-      const frame = window.__benchDraw?.frame ?? Infinity;
-      return {
-        ...window.__benchDraw,
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        // Scripts and style sheets fetched before the screen was drawn, lazy chunks included.
-        loaded: performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < frame && /\.(js|css)$/.test(new URL(entry.name).pathname))
-          .map((entry) => new URL(entry.name).pathname),
-      };
-    });
-    return { ...times, errors };
-  } finally {
-    await context.close();
-  }
 }
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, pauseMs));
@@ -207,6 +223,7 @@ const ratioSpread = ({ q1, median, q3 }) =>
   Number.isFinite(median) ? `${median.toFixed(2)}× (${q1.toFixed(2)}–${q3.toFixed(2)})` : '-';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '-');
+const fixed = (value) => (Number.isFinite(value) ? value.toFixed(2) : 'NaN');
 
 function printTable(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -220,6 +237,17 @@ function printTable(rows) {
   });
 }
 
+/** The first top restaurant's name that the back end gives for `place`. */
+async function firstTopRestaurant(appUrl, place) {
+  const response = await fetch(
+    new URL(`api/restaurants/${encodeURIComponent(place)}/featured?pageSize=12`, appUrl),
+  );
+  const body = await response.json();
+  const name = body?.restaurants?.[0]?.name ?? body?.[0]?.name;
+  if (typeof name !== 'string') throw new Error(`The back end gives no top restaurant for "${place}".`);
+  return name;
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -229,58 +257,84 @@ async function main() {
 
   build('the app', ['--outDir', appOut, '--emptyOutDir']);
   build('the floor page', ['--config', 'bench/floor/vite.config.ts', '--outDir', floorOut, '--emptyOutDir']);
+  if (compareDir) {
+    fs.rmSync(compareOut, { recursive: true, force: true });
+    fs.cpSync(path.resolve(compareDir), compareOut, { recursive: true });
+  }
 
   register();
   const { buildServer } = await import('../server/app.ts');
-  const appServer = await buildServer({ appDir: appOut });
-  const floorServer = await buildServer({ appDir: floorOut });
-  const appUrl = await appServer.listen({ port: 0, host: '127.0.0.1' });
-  const floorUrl = await floorServer.listen({ port: 0, host: '127.0.0.1' });
+  const servers = [];
+  const serve = async (appDir) => {
+    const server = await buildServer({ appDir });
+    servers.push(server);
+    return server.listen({ port: 0, host: '127.0.0.1' });
+  };
+  const appUrl = await serve(appOut);
+  const floorUrl = await serve(floorOut);
+  const compareUrl = compareDir ? await serve(compareOut) : undefined;
 
-  const browser = await chromium.launch({ executablePath, args: closedNetworkArgs });
+  const browser = await launchBareBrowser(executablePath, bareBrowserArgs);
   try {
-    // Whether a run can start with the intro done decides what the app's figure measures.
-    const probe = await browser.newContext({ viewport });
-    const introDone = await introStaysDone(await probe.newPage(), appUrl);
-    await probe.close();
-    const app = {
-      name: 'app',
-      url: appUrl,
-      selector: introDone ? tabScreenSelector : firstScreenSelector,
-      prepare: introDone ? completeIntro : undefined,
-      samples: [],
-    };
-    const floor = { name: 'floor', url: floorUrl, selector: '[data-testid="floor"]', samples: [] };
-    if (!introDone) {
-      console.log(
-        'NOTE: no way to complete the intro was found, so the app figure is the first drawn screen ' +
-          'of whatever the app shows on a first start, not the tab screen.',
-      );
-    }
+    // The city a start with the intro done shows, and so the name the content mark waits for.
+    const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
+    const place = await completeIntro(browser, browserContextId, appUrl);
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
+    const firstName = await firstTopRestaurant(appUrl, place);
+    const marks = appMarks(firstName);
+    addMarkRecorder(appOut, marks);
+    addMarkRecorder(floorOut, floorMarks);
+    if (compareDir) addMarkRecorder(compareOut, marks);
+
+    const appTarget = (name, url) => ({ name, url, prepare: completeIntro, jsUntil: 'content', samples: [] });
+    const app = appTarget('app', appUrl);
+    const compared = compareUrl ? appTarget('compared', compareUrl) : undefined;
+    const floor = { name: 'floor', url: floorUrl, jsUntil: 'floor', samples: [] };
+    const targets = [app, ...(compared ? [compared] : []), floor];
 
     console.log(
-      `\n${rounds} rounds, CPU slowed ${cpuSlowdown}×, ${viewport.width} × ${viewport.height}, cold cache`,
+      `\n${rounds} rounds, CPU slowed ${cpuSlowdown}×, ${viewport.width} × ${viewport.height}, cold cache, ` +
+        `over a bare DevTools connection; content: "${firstName}" (${place})`,
     );
-    // Per round app / floor: both loads of a round meet the same load of the machine.
-    const pairedRatios = [];
     for (let round = 0; round < rounds; round += 1) {
       const line = [];
-      const drawnThisRound = {};
-      for (const target of shuffled([app, floor])) {
+      for (const target of shuffled(targets)) {
         await pause();
         const sample = await measureOnce(browser, target);
         target.samples.push(sample);
-        drawnThisRound[target.name] = sample.drawn;
-        line.push(`${target.name} ${ms(sample.drawn)}`);
+        const names = target === floor ? floorMarks : marks;
+        line.push(`${target.name} ${names.map((mark) => ms(sample.marks[mark.name]?.drawn)).join(' / ')}`);
         for (const error of sample.errors) console.log(`  page error (${target.name}): ${error}`);
       }
-      pairedRatios.push(drawnThisRound.app / drawnThisRound.floor);
       console.log(`round ${String(round + 1).padStart(2)}: ${line.join(', ')}`);
     }
 
-    const drawn = (target) => spread(target.samples.map((sample) => sample.drawn));
-    const fcp = (target) => spread(target.samples.map((sample) => sample.fcp));
-    const paired = spread(pairedRatios);
+    const drawnAt = (sample, name) => sample.marks[name]?.drawn;
+    const floorDrawn = floor.samples.map((sample) => drawnAt(sample, 'floor'));
+    // Per round, over the floor: both loads of a round meet the same load of the machine.
+    const paired = (target, name) =>
+      spread(target.samples.map((sample, round) => drawnAt(sample, name) / floorDrawn[round]));
+    const times = (target, name) => spread(target.samples.map((sample) => drawnAt(sample, name)));
+
+    console.log('');
+    printTable([
+      [`median (quartiles) of ${rounds} rounds`, 'app', 'paired: app / floor'],
+      ...marks.map((mark) => [
+        mark.label,
+        msSpread(times(app, mark.name)),
+        ratioSpread(paired(app, mark.name)),
+      ]),
+      [floorMarks[0].label, msSpread(spread(floorDrawn)), ''],
+      [
+        'first contentful paint, app / floor',
+        msSpread(spread(app.samples.map((sample) => sample.fcp))),
+        ratio(
+          spread(app.samples.map((sample) => sample.fcp)).median,
+          spread(floor.samples.map((sample) => sample.fcp)).median,
+        ),
+      ],
+    ]);
+
     const sizeRow = (label, appSize, floorSize) => [
       `${label}, gzip -9 (files)`,
       `${kb(appSize.gzip)} (${appSize.files})`,
@@ -293,52 +347,74 @@ async function main() {
     const floorLoaded = loadedAssets(floorOut, floor.samples);
     console.log('');
     printTable([
-      [`median (quartiles) of ${rounds} rounds`, 'app', 'floor', 'app / floor'],
-      [
-        'first drawn screen',
-        msSpread(drawn(app)),
-        msSpread(drawn(floor)),
-        ratio(drawn(app).median, drawn(floor).median),
-      ],
-      ['  paired: per round app / floor', '', '', ratioSpread(paired)],
-      [
-        'first contentful paint',
-        msSpread(fcp(app)),
-        msSpread(fcp(floor)),
-        ratio(fcp(app).median, fcp(floor).median),
-      ],
+      ['files', 'app', 'floor', 'app / floor'],
       sizeRow('JS index.html loads', appInitial.js, floorInitial.js),
-      sizeRow('CSS index.html loads', appInitial.css, floorInitial.css),
-      sizeRow('JS loaded before the draw', appLoaded.js, floorLoaded.js),
-      sizeRow('CSS loaded before the draw', appLoaded.css, floorLoaded.css),
+      sizeRow('JS loaded before content', appLoaded.js, floorLoaded.js),
+      sizeRow('CSS loaded before content', appLoaded.css, floorLoaded.css),
     ]);
+
+    if (compared) {
+      const comparedLoaded = loadedAssets(compareOut, compared.samples);
+      const versus = (name) =>
+        spread(
+          app.samples.map((sample, round) => drawnAt(sample, name) / drawnAt(compared.samples[round], name)),
+        );
+      console.log(`\nthis app against ${compareDir}, paired per round (below 1: this app is sooner)`);
+      printTable([
+        ['median (quartiles)', 'this app', 'compared', 'this / compared'],
+        ...marks.map((mark) => [
+          mark.label,
+          msSpread(times(app, mark.name)),
+          msSpread(times(compared, mark.name)),
+          ratioSpread(versus(mark.name)),
+        ]),
+        [
+          'compared: paired over the floor',
+          '',
+          '',
+          marks.map((mark) => `${mark.name} ${fixed(paired(compared, mark.name).median)}`).join(', '),
+        ],
+        [
+          'JS loaded before content, gzip -9',
+          kb(appLoaded.js.gzip),
+          kb(comparedLoaded.js.gzip),
+          ratio(appLoaded.js.gzip, comparedLoaded.js.gzip),
+        ],
+      ]);
+    }
+
     console.log(
-      `\nfirst drawn screen: from navigation start to the paint of ${
-        introDone ? "the app's bottom tab bar (intro done)" : "the app's first text, picture or spinner"
-      }, and of the floor page's one view.`,
+      `\nEach mark: from navigation start to the paint of the frame that first draws it; the floor page ` +
+        "draws one screen of text in the app's font. Content is the Discover screen with the first top " +
+        "restaurant's name; pictures, every top restaurant's picture in view loaded. JS loaded before " +
+        "content: index.html's files and every chunk fetched before the content frame.",
     );
-    console.log("The floor page draws one screen of text in the app's font.");
-    console.log(
-      'JS index.html loads: its entry scripts and module preloads; loaded before the draw: adds the ' +
-        'chunks the start imports at once.',
-    );
-    const listScroll = introDone
-      ? await listScrollLongestTask(appUrl, () => measureContext(browser))
-      : undefined;
+
+    const playwrightBrowser = await chromium.launch({ executablePath, args: closedNetworkArgs });
+    let listScroll;
+    try {
+      listScroll = await listScrollLongestTask(appUrl, () => measureContext(playwrightBrowser));
+    } finally {
+      await playwrightBrowser.close();
+    }
 
     // The lines a script reads, each alone on its line.
     console.log('');
-    console.log(`first-tab ratio ${paired.median.toFixed(2)}`);
-    console.log(`js-before-draw ratio ${(appLoaded.js.gzip / floorLoaded.js.gzip).toFixed(2)}`);
+    console.log(`boot-screen ratio ${fixed(paired(app, 'boot').median)}`);
+    console.log(`tab-bar ratio ${fixed(paired(app, 'tabBar').median)}`);
+    console.log(`pictures ratio ${fixed(paired(app, 'pictures').median)}`);
     if (listScroll !== undefined) {
       console.log(`list-scroll longest-task ${Math.round(listScroll.longestTask)} ms`);
       console.log(`list-scroll frames-dropped ${listScroll.framesDropped} (${listScroll.frames} drawn)`);
       if (!listScroll.reachedBottom) console.log('NOTE: the list scroll stopped before the last row.');
+    } else {
+      console.log('NOTE: the list scroll found no list of restaurants to scroll.');
     }
+    console.log(`content ratio ${fixed(paired(app, 'content').median)}`);
+    console.log(`js-before-content ratio ${fixed(appLoaded.js.gzip / floorLoaded.js.gzip)}`);
   } finally {
     await browser.close();
-    await appServer.close();
-    await floorServer.close();
+    for (const server of servers) await server.close();
   }
 }
 

@@ -1,11 +1,8 @@
-// How a benchmark run gets the app past its intro, and what counts as the app's first screen.
+// How a benchmark run gets the app past its intro, and what shows the tab screen.
 /* global window -- used by the code sent to the page */
 
 /** The bottom tab bar with its tabs: the tab screen is drawn. */
 export const tabScreenSelector = '[role="tablist"] [role="tab"]';
-
-/** Any text, picture or spinner inside the app: the first screen of whatever the app shows. */
-export const firstScreenSelector = '#root [dir="auto"], #root img, #root svg, #root [role="progressbar"]';
 
 const hookTimeout = 20_000;
 
@@ -33,16 +30,4 @@ export async function completeIntro(page, url) {
     await window.appTesting.flush();
   });
   return true;
-}
-
-/** Whether the next visit after `completeIntro` does show the tab screen. */
-export async function introStaysDone(page, url) {
-  if (!(await completeIntro(page, url))) return false;
-  await page.reload();
-  try {
-    await page.locator(tabScreenSelector).first().waitFor({ state: 'visible', timeout: hookTimeout });
-    return true;
-  } catch {
-    return false;
-  }
 }
