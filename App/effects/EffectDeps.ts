@@ -3,7 +3,6 @@ import { type AnalyticsApi } from 'App/platform/analytics.types';
 import { type AttributionApi } from 'App/platform/attribution.types';
 import { type CrashReporterClient } from 'App/platform/crashReporter.types';
 import { type NavigationApi } from 'App/platform/navigator';
-import { type AfterPaint } from 'App/platform/paint.types';
 import { type PushApi } from 'App/platform/push.types';
 import { type ApiClient } from 'App/services/Api';
 import { type IdentityApiClient } from 'App/services/IdentityApi';
@@ -30,8 +29,6 @@ export interface EffectDeps {
   adEvents: AdEventsApi;
   attribution: AttributionApi;
   crashReports: CrashReporterClient;
-  /** Resolves once the frame being drawn is on screen (the start-up's requests wait for the first tab). */
-  afterPaint: AfterPaint;
 }
 
 /** An effect handler: its dependencies, then the action that started it. */

@@ -11,14 +11,14 @@ const startupOnly = { only: ['startup'] };
 describe('startup', () => {
   afterEach(() => deviceLocaleTesting.reset());
 
-  it('dispatches the start-up steps in order, bringing the main API back to production only', async () => {
+  it('dispatches the start-up steps in order within its own dispatch, bringing the main API back to production only', async () => {
     deviceLocaleTesting.setLocale('de-AT');
     const { store, actions } = await startTestStore(startupOnly);
     store.dispatch(GlobalActions.setApi(AppConfig.STAGING_API));
     store.dispatch(GlobalActions.setWebApi(AppConfig.STAGING_WEB_API));
     actions.length = 0;
     store.dispatch(startup());
-    await Promise.resolve();
+    // Waits for nothing: every step is put before the dispatch returns.
     expect(actions.map((a) => a.type)).toEqual([
       'STARTUP',
       'SET_API',
@@ -36,20 +36,6 @@ describe('startup', () => {
       webApi: AppConfig.STAGING_WEB_API,
       language: 'de',
     });
-  });
-
-  it('waits for the paint of the frame being drawn before its first step', async () => {
-    let painted!: () => void;
-    const afterPaint = () => new Promise<void>((resolve) => (painted = resolve));
-    const { store, actions } = await startTestStore({ ...startupOnly, deps: { afterPaint } });
-    actions.length = 0;
-    store.dispatch(startup());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(actions.map((a) => a.type)).toEqual(['STARTUP']);
-
-    painted();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(actions.map((a) => a.type)).toContain('FETCH_BOOKINGS');
   });
 
   it('leaves the language alone on a device without a locale, and the base when it is production', async () => {

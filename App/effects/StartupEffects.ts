@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import { AppConfig } from 'App/config/AppConfig';
 import AreaActions from 'App/state/Area';
 import BookingsActions from 'App/state/Bookings';
@@ -12,11 +12,10 @@ import { type EffectDeps } from './EffectDeps';
 
 /**
  * Every start: production main API again, app status, festival, language, choices cleared, then
- * loads. The boot screen puts the start-up just before it shows the tabs; the sequence waits until
- * they are painted, so that none of its work delays the first tab.
+ * loads. The boot screen puts the start-up just before it shows the tabs, and the sequence waits
+ * for nothing: its requests travel while the tabs draw.
  */
-export function* startup({ deviceLocale, afterPaint }: EffectDeps) {
-  yield call(afterPaint);
+export function* startup({ deviceLocale }: EffectDeps) {
   const api: string = yield select(GlobalSelectors.getApiUrl);
   if (api !== AppConfig.PROD_API) {
     yield put(GlobalActions.setApi(AppConfig.PROD_API));

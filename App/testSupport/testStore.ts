@@ -36,8 +36,6 @@ export function testEffectDeps(overrides: Partial<EffectDeps> = {}): EffectDeps 
     api: offline,
     webApi: offline,
     identityApi: offline,
-    // Tests draw no frames.
-    afterPaint: () => Promise.resolve(),
     ...overrides,
   };
 }
