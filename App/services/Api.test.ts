@@ -289,7 +289,8 @@ describe('Api authorization and headers', () => {
     expect(headers['cache-control']).toBe('no-cache');
     expect(headers.accept).toBe('application/json');
     expect(headers.authorization).toBeUndefined();
-    expect(headers['accept-language']).toBeUndefined();
+    // The app sends no language of its own; the platform's fetch may add its wildcard.
+    expect(headers['accept-language'] ?? '*').toBe('*');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import net from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   basicAuthHeader,
@@ -11,6 +12,16 @@ import {
   serializeQuery,
 } from 'App/services/HttpClient';
 import { startTestServer, type TestServer } from 'App/testSupport/testServer';
+
+/** A port that nothing listens on (fetch refuses the low ports outright, before connecting). */
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 describe('serializeQuery', () => {
   it.each([
@@ -123,7 +134,7 @@ describe('createHttpClient answers', () => {
   });
 
   it('resolves a refused connection with no status', async () => {
-    const client = createHttpClient({ baseURL: 'http://127.0.0.1:1/api/', headers: {} });
+    const client = createHttpClient({ baseURL: `http://127.0.0.1:${await closedPort()}/api/`, headers: {} });
     const response = await client.post(path`x`, { a: 1 });
     expect(response).toMatchObject({ ok: false, status: null, data: null, problem: 'CONNECTION_ERROR' });
   });
@@ -139,6 +150,19 @@ describe('createHttpClient answers', () => {
     const response = await client.get(path`x`);
     expect(response.ok).toBe(true);
     expect(response.config?.timeout).toBe(15000);
+  });
+
+  it('keeps the answer headers, and of what was sent neither the credentials nor the body', async () => {
+    server.answerWith(() => ({ status: 200, body: { token: 'x' } }));
+    const client = createHttpClient({
+      baseURL: `${server.origin}/api/`,
+      headers: { Authorization: 'Basic c2VjcmV0' },
+    });
+    const response = await client.post(path`login`, { password: 'secret' });
+    expect(server.last().headers.authorization).toBe('Basic c2VjcmV0');
+    expect(response.headers?.['content-type']).toMatch(/json/);
+    expect(response.config?.headers).toMatchObject({ authorization: '[redacted]' });
+    expect(JSON.stringify(response.config)).not.toMatch(/secret|c2VjcmV0/);
   });
 
   it('lays request headers over the default headers by name', async () => {

@@ -1,17 +1,12 @@
-import type * as ApisauceModule from 'apisauce';
-import {
-  type ApiResponse as SauceResponse,
-  type ApisauceConfig,
-  type ApisauceInstance,
-  type PROBLEM_CODE,
-} from 'apisauce';
 import { splitUserInfo } from 'App/lib/UserInfo';
 import { UnknownError } from 'App/services/CodedErrors';
 import { loadRecordChecks } from 'App/services/RecordChecks';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
-export type ProblemCode = PROBLEM_CODE;
+/** The kind of a failure; null when the answer is ok. */
+export type ProblemCode =
+  'CLIENT_ERROR' | 'SERVER_ERROR' | 'TIMEOUT_ERROR' | 'CONNECTION_ERROR' | 'NETWORK_ERROR' | 'UNKNOWN_ERROR';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -19,7 +14,7 @@ export type QueryScalar = string | number | boolean | null | undefined;
 export type QueryValue = QueryScalar | readonly QueryScalar[];
 export type QueryParams = Record<string, QueryValue>;
 
-/** What axios sent, as far as the app may look at it (credentials are scrubbed after the answer). */
+/** What was sent, as far as the app may look at it: no body, and no credentials in the headers. */
 export interface SentRequest {
   url?: string;
   baseURL?: string;
@@ -178,26 +173,6 @@ export function basicAuthHeader(baseURL: string): HeaderRecord {
   return { Authorization: `Basic ${btoa(credentials)}` };
 }
 
-// Answers and their errors carry the request config; once the answer is in, nobody needs the
-// credentials or the body (which may hold a password) in there any more.
-function scrubRequestInfo(response: SauceResponse<unknown>): void {
-  try {
-    const configs = [response.config, response.originalError?.config];
-    for (const config of configs) {
-      if (!config) continue;
-      const headers = config.headers as Record<string, unknown> | undefined;
-      if (headers) {
-        for (const name of Object.keys(headers)) {
-          if (name.toLowerCase() === 'authorization') headers[name] = REDACTED;
-        }
-      }
-      if (config.data !== undefined) config.data = REDACTED;
-    }
-  } catch {
-    // Scrubbing must never turn an answer into a failure.
-  }
-}
-
 function refusedResponse<T>(reason: string): ApiResponse<T> {
   return {
     ok: false,
@@ -211,82 +186,136 @@ function refusedResponse<T>(reason: string): ApiResponse<T> {
   };
 }
 
-function failedResponse<T>(error: unknown): ApiResponse<T> {
-  return {
-    ok: false,
-    status: null,
-    data: null,
-    problem: 'UNKNOWN_ERROR',
-    originalError:
-      error instanceof Error ? error : new UnknownError('The request failed before it was sent.'),
-    headers: null,
-    config: null,
-  };
+// Node's fetch names the socket's failure in the cause; a browser's says only that it failed.
+const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'EAI_AGAIN']);
+
+function transportProblem(error: unknown, timedOut: boolean): ProblemCode {
+  if (timedOut) return 'TIMEOUT_ERROR';
+  const code = (error as { cause?: { code?: unknown } } | null)?.cause?.code;
+  if (typeof code === 'string' && CONNECTION_CODES.has(code)) return 'CONNECTION_ERROR';
+  return error instanceof TypeError ? 'NETWORK_ERROR' : 'UNKNOWN_ERROR';
 }
 
-// The HTTP stack (apisauce with axios) loads with the first request, not with the app's start;
-// the record checks come with it, so that every answer finds them loaded.
-let sauceModule: Promise<typeof ApisauceModule> | null = null;
+function statusProblem(status: number): ProblemCode | null {
+  if (status >= 200 && status < 300) return null;
+  if (status >= 400 && status < 500) return 'CLIENT_ERROR';
+  if (status >= 500 && status < 600) return 'SERVER_ERROR';
+  return 'UNKNOWN_ERROR';
+}
 
-function loadSauce(): Promise<typeof ApisauceModule> {
-  if (!sauceModule) {
-    sauceModule = Promise.all([import('apisauce'), loadRecordChecks()]).then(([sauce]) => sauce);
-    // A failed load is tried again by the next request.
-    sauceModule.catch(() => {
-      sauceModule = null;
-    });
+/** A JSON body decoded, any other as its text (an empty one stays ""). */
+function decodeBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
   }
-  return sauceModule;
 }
 
-/** The one place that talks to apisauce; the three service clients are built on it. */
+function headerRecord(headers: Headers): HeaderRecord {
+  const record: HeaderRecord = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
+// Paths are always relative to the base URL, with exactly one "/" between the two.
+function requestUrl(baseURL: string, route: Route, params: QueryParams | undefined): string {
+  const base = baseURL.endsWith('/') ? baseURL : `${baseURL}/`;
+  const query = params ? serializeQuery(params) : '';
+  const url = base + route.url.replace(/^\/+/, '');
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+type Method = 'GET' | 'DELETE' | 'POST' | 'PUT';
+
+/**
+ * The one place that sends requests, on the platform's `fetch`; the three service clients are
+ * built on it. Every request resolves, whatever happens on the network, and is sent once.
+ */
 export function createHttpClient(settings: HttpClientSettings): HttpClient {
-  const config: ApisauceConfig = {
-    baseURL: settings.baseURL,
-    headers: settings.headers,
-    timeout: settings.timeout ?? REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: serializeQuery },
-    // Paths are always relative to the base URL, whatever a variable holds.
-    allowAbsoluteUrls: false,
-  };
-  let instance: Promise<ApisauceInstance> | null = null;
-  const sauce = () => {
-    if (!instance) {
-      instance = loadSauce().then(({ default: apisauce }) => {
-        const created = apisauce.create(config);
-        created.addResponseTransform(scrubRequestInfo);
-        return created;
-      });
-      instance.catch(() => {
-        instance = null;
-      });
-    }
-    return instance;
-  };
+  const timeout = settings.timeout ?? REQUEST_TIMEOUT_MS;
 
-  function send<T>(
+  async function exchange<T>(
+    method: Method,
     route: Route,
-    request: (sauce: ApisauceInstance) => Promise<SauceResponse<unknown>>,
+    body: unknown,
+    options: RequestOptions,
   ): Promise<ApiResponse<T>> {
+    const started = Date.now();
+    const url = requestUrl(settings.baseURL, route, options.params);
+    const headers = new Headers(settings.headers);
+    for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
+    let payload: BodyInit | undefined;
+    if (body instanceof FormData) {
+      // The browser writes the form's own type with its boundary.
+      headers.delete('Content-Type');
+      payload = body;
+    } else if (body !== undefined) {
+      if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+      payload = JSON.stringify(body);
+    }
+    const sentHeaders = headerRecord(headers);
+    for (const name of Object.keys(sentHeaders)) {
+      if (name === 'authorization') sentHeaders[name] = REDACTED;
+    }
+    const config: SentRequest = {
+      url: route.url,
+      baseURL: settings.baseURL,
+      method,
+      timeout,
+      headers: sentHeaders,
+    };
+
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, timeout);
+    try {
+      // The record checks load beside the first request, so that its answer finds them loaded.
+      const [response] = await Promise.all([
+        fetch(url, { method, headers, body: payload, signal: abort.signal }),
+        loadRecordChecks(),
+      ]);
+      const data = decodeBody(await response.text());
+      const problem = statusProblem(response.status);
+      const common = { status: response.status, headers: headerRecord(response.headers), config };
+      const duration = Date.now() - started;
+      if (problem === null) {
+        return { ok: true, data: data as T, problem: null, originalError: null, ...common, duration };
+      }
+      const originalError = new Error(`Request failed with status code ${response.status}`);
+      return { ok: false, data, problem, originalError, ...common, duration };
+    } catch (error) {
+      return {
+        ok: false,
+        status: null,
+        data: null,
+        problem: transportProblem(error, timedOut),
+        originalError: error instanceof Error ? error : new UnknownError('The request failed.'),
+        headers: null,
+        config,
+        duration: Date.now() - started,
+      };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function send<T>(method: Method, route: Route, body: unknown, options: RequestOptions = {}) {
     if (route.refusal !== null) return Promise.resolve(refusedResponse<T>(route.refusal));
-    // apisauce resolves every outcome already; the catch keeps the promise of "never rejects",
-    // also when the HTTP stack itself could not be loaded.
-    return sauce()
-      .then(request)
-      .then(
-        (response) => response as unknown as ApiResponse<T>,
-        (error: unknown) => failedResponse<T>(error),
-      );
+    return exchange<T>(method, route, body, options);
   }
 
   return {
-    get: (route, { params = {}, headers } = {}) =>
-      send(route, (sauce) => sauce.get(route.url, params, { headers })),
-    delete: (route, { params = {}, headers } = {}) =>
-      send(route, (sauce) => sauce.delete(route.url, params, { headers })),
-    post: (route, body, { params, headers } = {}) =>
-      send(route, (sauce) => sauce.post(route.url, body, { params, headers })),
-    put: (route, body, { params, headers } = {}) =>
-      send(route, (sauce) => sauce.put(route.url, body, { params, headers })),
+    get: (route, options) => send('GET', route, undefined, options),
+    delete: (route, options) => send('DELETE', route, undefined, options),
+    post: (route, body, options) => send('POST', route, body, options),
+    put: (route, body, options) => send('PUT', route, body, options),
   };
 }
