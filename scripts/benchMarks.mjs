@@ -1,7 +1,7 @@
 // The marks a measured page records itself: a script put first into the page's HTML notes when each
 // thing a user waits for is first drawn, and sets the page's title once all are, so that the bench
 // reads them only after the load, without touching the page meanwhile.
-/* global window, document, MutationObserver, requestAnimationFrame -- code sent to the page */
+/* global window, document, getComputedStyle, MutationObserver, requestAnimationFrame -- code sent to the page */
 import fs from 'node:fs';
 import path from 'node:path';
 import { tabScreenSelector } from './benchIntro.mjs';
@@ -39,10 +39,13 @@ export const floorMarks = [
 ];
 
 /**
- * Runs in the page before its own scripts. A mark's time `inDom` is when the DOM first holds it
- * laid out, `frame` when the frame that draws it begins, `drawn` when that frame has been painted (a
- * task queued from the frame's animation callback runs after its paint). Milliseconds since
- * navigation start. Page errors are kept with the marks.
+ * Runs in the page before its own scripts. A change of the DOM (or a picture's load) asks for one
+ * look in the next frame's animation callback, where the layout is worked out for that frame
+ * anyway: a look at each change would force a layout in the middle of the page's own work. A
+ * mark's `frame` is when the frame that first draws it begins, `drawn` when that frame has been
+ * painted (a task queued from the frame's animation callback runs after its paint); `changed` is
+ * when the change that frame draws was seen. Milliseconds since navigation start. Page errors are
+ * kept with the marks.
  */
 function recordMarks(marks, doneTitle) {
   if (window.top !== window) return;
@@ -65,6 +68,12 @@ function recordMarks(marks, doneTitle) {
       box.top < window.innerHeight
     );
   };
+  const shows = (element, within) => {
+    for (let node = element; node !== null && node !== within; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+    }
+    return true;
+  };
   const reached = {
     element: (mark) => {
       const element = document.querySelector(mark.selector);
@@ -74,47 +83,67 @@ function recordMarks(marks, doneTitle) {
       [...document.querySelectorAll(mark.selector)].some(
         (element) => element.textContent === mark.text && laidOut(element),
       ),
-    // Every picture of the section that lies in view has loaded.
+    // Every picture of the section that lies in view has loaded and shows (its fade has begun).
     pictures: (mark) => {
       const section = document.querySelector(mark.selector);
       if (section === null) return false;
       const pictures = [...section.querySelectorAll('img')].filter(inView);
-      return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+      return (
+        pictures.length > 0 &&
+        pictures.every((picture) => picture.complete && picture.naturalWidth > 0 && shows(picture, section))
+      );
     },
+  };
+
+  // In the DOM already, though not yet drawn: looked at again each frame until it is (a font or a
+  // picture that arrives changes the layout without changing the DOM).
+  const present = {
+    element: (mark) => document.querySelector(mark.selector) !== null,
+    text: (mark) =>
+      [...document.querySelectorAll(mark.selector)].some((element) => element.textContent === mark.text),
+    pictures: (mark) => document.querySelector(mark.selector) !== null,
   };
 
   let open = [...marks];
   let painting = 0;
+  let lookAsked = null;
   const finishIfDone = () => {
     if (open.length === 0 && painting === 0) document.title = doneTitle;
   };
-  const check = () => {
+  const look = () => {
+    const frame = performance.now();
+    const changed = lookAsked;
+    lookAsked = null;
     open = open.filter((mark) => {
       if (!reached[mark.kind](mark)) return true;
-      const times = { inDom: performance.now() };
+      const times = { changed, frame };
       record.marks[mark.name] = times;
       painting += 1;
-      requestAnimationFrame(() => {
-        times.frame = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          times.drawn = performance.now();
-          painting -= 1;
-          finishIfDone();
-        };
-        channel.port2.postMessage(null);
-      });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        times.drawn = performance.now();
+        painting -= 1;
+        finishIfDone();
+      };
+      channel.port2.postMessage(null);
       return false;
     });
     if (open.length === 0) {
       observer.disconnect();
-      document.removeEventListener('load', check, true);
+      document.removeEventListener('load', askForLook, true);
+    } else if (open.some((mark) => present[mark.kind](mark))) {
+      askForLook();
     }
   };
-  const observer = new MutationObserver(check);
+  const askForLook = () => {
+    if (lookAsked !== null) return;
+    lookAsked = performance.now();
+    requestAnimationFrame(look);
+  };
+  const observer = new MutationObserver(askForLook);
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   // A picture's load changes no DOM by itself.
-  document.addEventListener('load', check, true);
+  document.addEventListener('load', askForLook, true);
 }
 
 /** Puts the mark recorder first into the `index.html` of the built page in `dir`. */
