@@ -4,17 +4,19 @@ import { deviceOS } from 'App/platform/deviceOS';
 /** A picture of the app's own, in the form the UI kit's `Image` takes. */
 export type ImageSource = Readonly<{ uri: string }>;
 
-// The bundler hands out an address for each file (inlined when small).
-const files = import.meta.glob<string>('../Images/**/*.svg', {
+// The bundler hands out an address for each file, never inlining one into a chunk. The pictures
+// of the first screen are PNG: the browser builds a document of its own for every SVG picture it
+// draws, on the page's one thread.
+const files = import.meta.glob<string>('../Images/**/*.{svg,png}', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 
 function picture(name: string): ImageSource {
-  const uri = files[`../Images/${name}.svg`];
+  const uri = files[`../Images/${name}.png`] ?? files[`../Images/${name}.svg`];
   if (uri === undefined) {
-    throw new Error(`Missing picture App/Images/${name}.svg`);
+    throw new Error(`Missing picture App/Images/${name}.png or .svg`);
   }
   return Object.freeze({ uri });
 }
@@ -96,6 +98,10 @@ export const Images = Object.freeze({
   defaultImage: picture('Illustrations/default_image'),
   forkKnife: cuisines.all,
   favStar: picture('Icons/fav_star'),
+  // Glyphs of the first screen as pictures, in the one colour each is drawn in there.
+  searchBlack: picture(deviceOS.isIOS() ? 'Icons/Glyphs/search_black_ios' : 'Icons/Glyphs/search_black'),
+  arrowForwardWhite: picture('Icons/Glyphs/arrow_forward_white'),
+  arrowBackDark: picture('Icons/Glyphs/arrow_back_dark'),
   starRating: picture('Icons/star_rating'),
   location: picture('Icons/location'),
   locationPin: picture('Icons/location_pin'),
