@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Animated, type ColorValue, Easing, Platform, StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 
@@ -13,49 +12,34 @@ const CYCLE_MS = 1200;
 
 /** Three dots that pulse one after the other while something loads. */
 export function LoadingIndicator({ color = Colors.white, testID }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
   return (
     <View style={styles.row} testID={testID} role="progressbar">
-      {DOTS.map((index) => {
-        // Each dot swells in its own third of the cycle.
-        const start = index / DOTS.length;
-        const peak = start + 0.5 / DOTS.length;
-        const end = Math.min(1, start + 1 / DOTS.length);
-        const inputRange = [0, start, peak, end, 1].filter((at, i, all) => i === 0 || at > all[i - 1]);
-        const pick = (rest: number, high: number) => inputRange.map((at) => (at === peak ? high : rest));
-        return (
-          <Animated.View
-            key={index}
-            style={[
-              styles.dot,
-              {
-                backgroundColor: color,
-                opacity: progress.interpolate({ inputRange, outputRange: pick(0.4, 1) }),
-                transform: [{ scale: progress.interpolate({ inputRange, outputRange: pick(0.7, 1) }) }],
-              },
-            ]}
-          />
-        );
-      })}
+      {DOTS.map((index) => (
+        <View
+          key={index}
+          style={[
+            styles.dot,
+            styles.pulse,
+            { backgroundColor: color, animationDelay: `${(index * CYCLE_MS) / DOTS.length}ms` } as ViewStyle,
+          ]}
+        />
+      ))}
     </View>
   );
 }
 
 const size = Fonts.size.loadingIndicator;
+const rest = { opacity: 0.4, transform: [{ scale: 0.7 }] };
+const high = { opacity: 1, transform: [{ scale: 1 }] };
+
+// The browser plays the pulse, each dot swelling in its own third of the cycle: a timed animation
+// would bring the UI kit's animation library to every screen that waits for something.
+const pulse = {
+  animationKeyframes: [{ '0%': rest, '16.67%': high, '33.33%': rest, '100%': rest }],
+  animationDuration: `${CYCLE_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
 
 const styles = StyleSheet.create({
   row: {
@@ -68,5 +52,7 @@ const styles = StyleSheet.create({
     height: size,
     borderRadius: size / 2,
     marginHorizontal: size / 4,
+    ...rest,
   },
+  pulse,
 });

@@ -7,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { cssFadeIn } from 'App/components/animations/cssFadeIn';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 
@@ -39,21 +40,14 @@ export function ScreenLoadingIndicator({
   );
 }
 
-// The browser plays the fade (one second, as the named fade-in): the boot screen shows this
-// spinner, and a timed animation would bring the UI kit's animation library into the start.
-const fadeIn = {
-  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-  animationDuration: '1000ms',
-  animationTimingFunction: 'ease-in-out',
-} as ViewStyle;
-
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fadeIn,
+  // The boot screen shows this spinner.
+  fadeIn: cssFadeIn,
   label: {
     marginTop: 12,
     textAlign: 'center',

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
-import { Icon } from 'App/components/icons/Icon';
 import { ListFilterSliderItem } from 'App/components/Restaurants/ListFilterSliderItem';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
@@ -17,6 +16,7 @@ import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
 import RestaurantsActions, { RestaurantsSortTypes } from 'App/state/Restaurants';
 import { Colors } from 'App/theme/Colors';
+import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
 import { type DiscoverScreenStyles } from './DiscoverScreenStyles';
 import { QUICK_BUTTONS, type QuickButtonId } from './QuickButtons';
@@ -88,7 +88,7 @@ export function DiscoverHeader({ styles: screenStyles, parentComponentId }: Prop
           accessibilityLabel={lookupText('allRestaurants')}
           testID="discoverArrow"
         >
-          <Icon name="md-arrow-forward" size={Metrics.screenWidth * 0.07} color={Colors.white} />
+          <Image source={Images.arrowForwardWhite} style={styles.arrowGlyph} />
         </TouchableOpacity>
       </View>
     </View>
@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A picture of the glyph: an SVG one would bring the vector kit to the first screen.
+  arrowGlyph: { width: Metrics.screenWidth * 0.07, height: Metrics.screenWidth * 0.07 },
 });
 
 // Defined with the header for its quick buttons; no screen places them in this build.

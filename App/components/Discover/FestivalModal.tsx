@@ -1,10 +1,14 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useComponentListener } from 'App/platform/navigator';
 import { FestivalSelectors } from 'App/state/Festival';
 import GlobalActions from 'App/state/Global';
 import { useFestivalAction } from './DiscoverFestivalBanner';
-import { ImagePopupModal } from './ImagePopupModal';
+
+// Drawn only while a festival is on: its modal and fade come with it, not with the first screen.
+const ImagePopupModal = lazy(() =>
+  import('./ImagePopupModal').then((module) => ({ default: module.ImagePopupModal })),
+);
 
 type Props = { parentComponentId: string };
 
@@ -36,5 +40,9 @@ export function FestivalModal({ parentComponentId }: Props) {
     [dispatch, openFestival],
   );
   if (!active || !popup) return null;
-  return <ImagePopupModal imgSrc={popup} onPress={onPressFestivalModal} hidden={covered} />;
+  return (
+    <Suspense fallback={null}>
+      <ImagePopupModal imgSrc={popup} onPress={onPressFestivalModal} hidden={covered} />
+    </Suspense>
+  );
 }

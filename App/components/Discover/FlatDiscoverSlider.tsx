@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { LoadingIndicator } from 'App/components/LoadingIndicator';
 import { CuisineSelectionItem } from 'App/components/Restaurants/CuisineSelectionItem';
-import { TextButton } from 'App/components/TextButton';
+import { SidewaysRow } from 'App/components/SidewaysRow';
 import { type PlaceKey } from 'App/config/PlaceOptions';
 import { lookupText } from 'App/i18n/I18n';
 import { type DiscoverEntryItem } from 'App/state/Discover';
@@ -57,7 +57,10 @@ export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
         <View style={styles.titleContainer}>
           <Text style={styles.title}>{title}</Text>
           {showAllButton ? (
-            <TextButton text={lookupText('seeAll')} style={styles.showAllText} onPress={() => onPress()} />
+            // A pressable text of its own: the shared text button brings the vector kit for its chevron.
+            <TouchableOpacity onPress={() => onPress()} accessibilityRole="button">
+              <Text style={styles.showAllText}>{lookupText('seeAll')}</Text>
+            </TouchableOpacity>
           ) : null}
         </View>
       ) : null}
@@ -67,14 +70,11 @@ export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
           <LoadingIndicator color={Colors.primaryColor} />
         </View>
       ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <SidewaysRow
           data={data}
-          keyExtractor={(_item, index) => String(index)}
-          initialNumToRender={ONE_SCREENS_WORTH}
-          removeClippedSubviews
-          renderItem={({ item, index }) => {
+          keyOf={(_item, index) => String(index)}
+          firstDrawn={ONE_SCREENS_WORTH}
+          renderItem={(item, index) => {
             if (isCuisine) {
               const key = typeof item === 'string' ? item : String(item.id);
               return <CuisineSelectionItem title={key} selected onPress={() => onPress(null, key)} />;

@@ -33,7 +33,7 @@ describe('RestaurantSlider', () => {
     expect(screen.getAllByText('15 - 40 €')).toHaveLength(2);
   });
 
-  it('passes the pressed card on; without records offers a retry; while loading shows neither', () => {
+  it('passes the pressed card on; without records offers a retry; while loading shows neither', async () => {
     const onPress = vi.fn();
     const retry = vi.fn();
     const { rerender } = render(
@@ -49,7 +49,8 @@ describe('RestaurantSlider', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ slug: 'a' }));
 
     rerender(<RestaurantSlider title="T" subTitle="S" data={[]} onPressItem={retry} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Load again' }));
+    // The retry's button kit loads with the first failure.
+    fireEvent.click(await screen.findByRole('button', { name: 'Load again' }, { timeout: 10_000 }));
     expect(retry).toHaveBeenCalledTimes(1);
 
     rerender(<RestaurantSlider title="T" subTitle="" loading data={[restaurant({})]} />);

@@ -1,7 +1,7 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { IconActionButton } from 'App/components/IconActionButton';
+import { lazy, memo, Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from 'App/components/LoadingIndicator';
+import { SidewaysRow } from 'App/components/SidewaysRow';
 import { lookupText } from 'App/i18n/I18n';
 import { RestaurantGrouping } from 'App/lib/RestaurantGrouping';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
@@ -21,6 +21,11 @@ type Props = {
 };
 
 const ONE_SCREENS_WORTH = 16;
+
+// Shown only after a failed load: the button kit comes with it, not with the first screen.
+const IconActionButton = lazy(() =>
+  import('App/components/IconActionButton').then((module) => ({ default: module.IconActionButton })),
+);
 const DEFAULT_DISCOUNT = 30;
 
 /** A titled sideways row of restaurant cards, with a loading state and a retry button. */
@@ -43,14 +48,11 @@ export const RestaurantSlider = memo(function RestaurantSlider({
         </>
       ) : null}
       {!loading && data.length > 0 ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <SidewaysRow
           data={data}
-          keyExtractor={(restaurant) => restaurant.slug}
-          initialNumToRender={ONE_SCREENS_WORTH}
-          removeClippedSubviews
-          renderItem={({ item, index }) => (
+          keyOf={(restaurant) => restaurant.slug}
+          firstDrawn={ONE_SCREENS_WORTH}
+          renderItem={(item, index) => (
             <RestaurantSliderCard
               slug={item.slug}
               image={item.thumbnailImageUrl}
@@ -71,14 +73,16 @@ export const RestaurantSlider = memo(function RestaurantSlider({
         />
       ) : null}
       {!loading && data.length === 0 ? (
-        <IconActionButton
-          icon="refresh"
-          size={24}
-          color={Colors.darkText}
-          style={styles.retry}
-          onPress={onPressItem}
-          accessibilityLabel={lookupText('tryAgain')}
-        />
+        <Suspense fallback={null}>
+          <IconActionButton
+            icon="refresh"
+            size={24}
+            color={Colors.darkText}
+            style={styles.retry}
+            onPress={onPressItem}
+            accessibilityLabel={lookupText('tryAgain')}
+          />
+        </Suspense>
       ) : null}
       {loading ? (
         <View style={styles.loadingIndicator}>

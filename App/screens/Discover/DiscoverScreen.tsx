@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Image, SafeAreaView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { AnimatableView } from 'App/components/animations/AnimatableView';
+import { cssFadeIn } from 'App/components/animations/cssFadeIn';
 import { DiscoverCuisineSlider } from 'App/components/Discover/DiscoverCuisineSlider';
 import { DiscoverDistrictSlider } from 'App/components/Discover/DiscoverDistrictSlider';
 import { DiscoverFestivalBanner } from 'App/components/Discover/DiscoverFestivalBanner';
@@ -10,10 +10,8 @@ import { DiscoverLastVisited } from 'App/components/Discover/DiscoverLastVisited
 import { DiscoverScreenStyles } from 'App/components/Discover/DiscoverScreenStyles';
 import { DiscoverTopRestaurants } from 'App/components/Discover/DiscoverTopRestaurants';
 import { FestivalModal } from 'App/components/Discover/FestivalModal';
-import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
-import { platformIconName } from 'App/lib/PlatformIcons';
 import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
 import { routeContext } from 'App/navigation/DeepLinks/RouteContext';
 import { appState } from 'App/platform/appState';
@@ -26,7 +24,6 @@ import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScree
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { type RootState } from 'App/state/RootReducer';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
-import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
@@ -116,46 +113,46 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
 
   const styles = DiscoverScreenStyles;
   return (
-    <AnimatableView animation="fadeIn" useNativeDriver style={styles.screen}>
-      <SafeAreaView style={styles.screen} testID="discoverScreen">
-        <FestivalModal parentComponentId={componentId} />
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={styles.topBar}>
-            <Image source={Images.logo} style={styles.logo} resizeMode="cover" />
-            <TouchableOpacity
-              onPress={onPressSearch}
-              style={styles.searchButton}
-              accessibilityRole="button"
-              accessibilityLabel={lookupText('search')}
-              testID="discoverSearch"
-            >
-              <Icon
-                name={platformIconName('search')}
-                size={Metrics.screenWidth * 0.08}
-                color={Colors.black}
-              />
-            </TouchableOpacity>
-          </View>
-          <DiscoverHeader styles={styles} parentComponentId={componentId} />
-          <DiscoverCuisineSlider parentComponentId={componentId} />
-          <DiscoverFestivalBanner parentComponentId={componentId} />
-          <DiscoverTopRestaurants parentComponentId={componentId} />
-          <View style={styles.separatorSmall} />
-          <DiscoverLastVisited parentComponentId={componentId} />
-          <View style={styles.separatorSmall} />
-          <DiscoverDistrictSlider parentComponentId={componentId} />
-          <View style={styles.separatorSmall} />
+    <SafeAreaView style={[styles.screen, cssFadeIn]} testID="discoverScreen">
+      <FestivalModal parentComponentId={componentId} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.topBar}>
+          <Image source={Images.logo} style={styles.logo} resizeMode="cover" />
           <TouchableOpacity
-            onPress={onPressChangeCity}
-            style={styles.changeCityContainer}
+            onPress={onPressSearch}
+            style={styles.searchButton}
             accessibilityRole="button"
-            testID="discoverChangeCity"
+            accessibilityLabel={lookupText('search')}
+            testID="discoverSearch"
           >
-            <Icon name="md-arrow-back" size={Fonts.size.h3} color={Colors.darkText} />
-            <Text style={styles.changeCityText}>{lookupText('cityBy')}</Text>
+            <Image source={Images.searchBlack} style={glyphStyles.search} />
           </TouchableOpacity>
-        </ScrollView>
-      </SafeAreaView>
-    </AnimatableView>
+        </View>
+        <DiscoverHeader styles={styles} parentComponentId={componentId} />
+        <DiscoverCuisineSlider parentComponentId={componentId} />
+        <DiscoverFestivalBanner parentComponentId={componentId} />
+        <DiscoverTopRestaurants parentComponentId={componentId} />
+        <View style={styles.separatorSmall} />
+        <DiscoverLastVisited parentComponentId={componentId} />
+        <View style={styles.separatorSmall} />
+        <DiscoverDistrictSlider parentComponentId={componentId} />
+        <View style={styles.separatorSmall} />
+        <TouchableOpacity
+          onPress={onPressChangeCity}
+          style={styles.changeCityContainer}
+          accessibilityRole="button"
+          testID="discoverChangeCity"
+        >
+          <Image source={Images.arrowBackDark} style={glyphStyles.arrowBack} />
+          <Text style={styles.changeCityText}>{lookupText('cityBy')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+// The glyphs as pictures of their sizes: an SVG glyph would bring the vector kit to the first screen.
+const glyphStyles = StyleSheet.create({
+  search: { width: Metrics.screenWidth * 0.08, height: Metrics.screenWidth * 0.08 },
+  arrowBack: { width: Fonts.size.h3, height: Fonts.size.h3 },
+});
