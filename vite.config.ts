@@ -30,8 +30,12 @@ export default defineConfig(({ mode }) => ({
     react(),
     reactNativeWebImports(),
     webAnimatedDriver(),
-    // The start and the boot screen, the first screen of every launch.
-    startChunks(import.meta.dirname, ['web/startWebApp.tsx', 'App/screens/Startup/BootUpScreen.tsx']),
+    // The start, the boot screen (the first screen of every launch) and the first tab.
+    startChunks(import.meta.dirname, [
+      'web/startWebApp.tsx',
+      'App/screens/Startup/BootUpScreen.tsx',
+      'App/screens/Discover/DiscoverScreen.tsx',
+    ]),
   ],
   resolve: {
     extensions,

@@ -97,6 +97,8 @@ describe('starting the app', () => {
     await page.getByText('Proceed as Guest', { exact: true }).click();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);
     await expect.poll(async () => (await server.requests()).length).toBe(3);
+    // Restarted only once the finished intro is saved, as an app that goes on running saves it.
+    await page.evaluate(() => window.appTesting!.flush());
 
     await page.reload();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);

@@ -6,10 +6,13 @@ import { usePhone } from './support';
 
 const assets = path.resolve(import.meta.dirname, '..', 'dist', 'assets');
 
-// Libraries that no start needs, each by a text its code carries whatever the minifier renames.
+// Libraries that neither the start nor the first screen needs, each by a text its code carries
+// whatever the minifier renames.
 const keptOutOfTheStart = [
   { library: "react-native-web's virtualized lists", marker: 'VirtualizedList: missing keys for items' },
   { library: "react-native-web's animation library", marker: 'Native animated module is not available' },
+  { library: 'the button kit (react-native-paper)', marker: 'onSurfaceVariant:' },
+  { library: 'the vector kit (react-native-svg)', marker: 'RNSVGSoundModule' },
 ];
 
 describe('what the start loads', () => {
@@ -21,13 +24,13 @@ describe('what the start loads', () => {
     await withAppHooks(phone);
   });
 
-  it('fetches no list or animation library before the tab bar is drawn', async () => {
+  it('fetches no list, animation, button or vector kit before Discover shows its restaurants', async () => {
     const { page } = phone;
     await completeIntro(page, phone.baseUrl);
-    // The scripts fetched by the time the tab bar is laid out.
+    // The scripts fetched by the time the first top restaurant's card is laid out.
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('[role="tablist"] [role="tab"]')) return;
+        if (!document.querySelector('[data-testid="discoverTopRestaurants"] [role="button"]')) return;
         observer.disconnect();
         const scripts = performance
           .getEntriesByType('resource')
@@ -38,7 +41,9 @@ describe('what the start loads', () => {
       observer.observe(document, { childList: true, subtree: true });
     });
     await page.reload();
-    await expect.poll(() => page.getByRole('tab').count()).toBe(4);
+    await expect
+      .poll(() => page.evaluate(() => (window as { __startScripts?: string[] }).__startScripts !== undefined))
+      .toBe(true);
     const scripts = await page.evaluate(() => (window as { __startScripts?: string[] }).__startScripts ?? []);
     expect(scripts.length).toBeGreaterThan(0);
     const startCode = scripts.map((script) =>

@@ -2,9 +2,8 @@ import { Image } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
-import { afterPaint } from 'App/platform/paint';
 import { type Subscription } from 'App/platform/subscription.types';
-import { holdScreenLoads } from './AppNavigation';
+import { prepareScreen } from './AppNavigation';
 import { defaultNavigationOptions } from './NavigationOptions';
 import { TabIcons } from './TabIcons';
 
@@ -79,6 +78,11 @@ export function prefetchTabBar(): void {
   }
 }
 
+/** Runs the first tab's module ahead of `startApp`, so that the tab draws with the bar's frame. */
+export function prepareFirstTab(): void {
+  prepareScreen(tabs[0].name);
+}
+
 /** The boot stack; on every app-launched event. */
 export function initApp(): Promise<string> {
   Navigation.setDefaultOptions(defaultNavigationOptions);
@@ -91,16 +95,9 @@ export function preStartApp(): Promise<string> {
   return singleScreenRoot('FlatIntroScreen');
 }
 
-/**
- * The bottom tabs, once the intro is done. The bar is drawn first: the selected tab's screen
- * module is requested once the frame with the bar has been painted.
- */
+/** The bottom tabs, once the intro is done. */
 export function startApp(): Promise<string> {
   Navigation.setDefaultOptions(defaultNavigationOptions);
   watchTabReselection();
-  let barDrawn = () => {};
-  holdScreenLoads(new Promise<void>((resolve) => (barDrawn = resolve)));
-  const change = logged(Navigation.setRoot({ root: { bottomTabs: bottomTabsLayout() } }));
-  change.then(afterPaint).then(barDrawn, barDrawn);
-  return change;
+  return logged(Navigation.setRoot({ root: { bottomTabs: bottomTabsLayout() } }));
 }

@@ -1,5 +1,6 @@
 // How screens are loaded (every screen follows this):
-// - A screen's module is imported when the screen is first shown, never at start. Its registry
+// - A screen's module is imported when the screen is first shown, never at start, except the first
+//   tab's, which the boot screen loads during its wait (`prepareScreen`). Its registry
 //   entry below names a loader, `() => import('App/screens/…').then((m) => m.TheScreen)`; the
 //   navigator calls it on first show and draws a loading view until it settles. Nothing else may
 //   import a screen module statically (that would pull it into the start chunk): screens open one
@@ -14,11 +15,13 @@
 //   list (FlatList, SectionList, VirtualizedList) or `Animated` from react-native, nor the index of
 //   react-native-gesture-handler (it builds list wrappers): the navigator moves its layers itself
 //   and the boot spinner fades by CSS. e2e/startWeight.test.ts holds this.
-// - The page fetches the start chunk and the boot screen's chunks together with its entry, and
-//   the browser compiles them whole while they stream in (scripts/startChunks.mjs), not each
-//   function on the page's thread at its first call. The boot screen's wait fetches what the tab
-//   bar draws. Pictures drawn before the first tab are PNG: each SVG picture costs a document of
-//   its own, built on the page's one thread.
+// - Nor does the first tab's screen (Discover), nor the UI kit's button kit (react-native-paper)
+//   or the vector kit (react-native-svg): its fades are CSS, its glyphs pictures.
+// - The page fetches the start chunk, the boot screen's and the first tab's chunks together with
+//   its entry, and the browser compiles them whole while they stream in (scripts/startChunks.mjs),
+//   not each function on the page's thread at its first call. The boot screen's wait fetches what
+//   the tab bar draws and runs the first tab's module. Pictures drawn before and on the first tab
+//   are PNG: each SVG picture costs a document of its own, built on the page's one thread.
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';
@@ -125,20 +128,6 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
 
 const loaders = new Map(screenRegistry);
 const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
-// While set, screen modules are requested only once it settles.
-let loadsHeld: Promise<void> | null = null;
-
-/**
- * Screen modules asked for until `until` settles are requested then, so that a frame drawing the
- * navigator's own parts (the tab bar) carries no screen module's download and evaluation.
- */
-export function holdScreenLoads(until: Promise<void>): void {
-  const held = until.catch(() => undefined);
-  loadsHeld = held;
-  void held.then(() => {
-    if (loadsHeld === held) loadsHeld = null;
-  });
-}
 
 /**
  * The wrapped screen of a registered name, its module loaded once. A failed load is forgotten,
@@ -149,10 +138,15 @@ function loadScreen(name: string): Promise<ScreenComponent> {
   if (known) return known;
   const load = loaders.get(name);
   if (!load) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
-  const wrapped = (loadsHeld ? loadsHeld.then(load) : load()).then(wrapScreen);
+  const wrapped = load().then(wrapScreen);
   wrappedScreens.set(name, wrapped);
   wrapped.catch(() => wrappedScreens.delete(name));
   return wrapped;
+}
+
+/** Loads a registered screen's module ahead of its first show; a failed load is left to that show. */
+export function prepareScreen(name: string): void {
+  loadScreen(name).catch(() => undefined);
 }
 
 /** Gives the navigator every screen of the registry; each module loads when its screen is first shown. */

@@ -3,7 +3,7 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { AppConfig } from 'App/config/AppConfig';
-import { prefetchTabBar, preStartApp, startApp } from 'App/navigation/AppLayouts';
+import { prefetchTabBar, prepareFirstTab, preStartApp, startApp } from 'App/navigation/AppLayouts';
 import { otaUpdates } from 'App/platform/otaUpdates';
 import { push } from 'App/platform/push';
 import { GlobalSelectors } from 'App/state/Global';
@@ -17,8 +17,10 @@ function BootUp() {
 
   useEffect(() => {
     push.init(AppConfig.oneSignal);
-    // The wait is idle time: the tab bar's pictures load meanwhile.
+    // The wait is idle time: the tab bar's pictures load meanwhile, and the first tab's module
+    // runs when the tabs come next.
     prefetchTabBar();
+    if (GlobalSelectors.getGlobalObject(store.getState()).introduction) prepareFirstTab();
     // Drawn only after the restore, so the flag read here is the stored one.
     const timer = setTimeout(() => {
       if (GlobalSelectors.getGlobalObject(store.getState()).introduction) {
