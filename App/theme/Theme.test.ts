@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import shareAndroid from '../Images/Icons/share_android.svg?url';
-import shareIos from '../Images/Icons/share_ios.svg?url';
+import shareAndroid from '../Images/Icons/share_android.svg?no-inline';
+import shareIos from '../Images/Icons/share_ios.svg?no-inline';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Images, type ImageSource } from './Images';
@@ -40,20 +40,20 @@ describe('Images', () => {
   const groups = ['cuisines', 'cities'] as const;
   const singles = Object.entries(Images).filter(([key]) => !(groups as readonly string[]).includes(key));
 
-  it('holds the 61 single pictures and the two groups of cuisines and cities', () => {
-    expect(singles).toHaveLength(61);
+  it('holds the 64 single pictures and the two groups of cuisines and cities', () => {
+    expect(singles).toHaveLength(64);
     expect(Object.keys(Images).filter((key) => !singles.some(([single]) => single === key))).toEqual([
       ...groups,
     ]);
   });
 
-  it('gives every picture an address of its own file', () => {
+  it('gives every picture an address of its own file, never text inside a chunk', () => {
     const all: ImageSource[] = [
       ...singles.map(([, source]) => source as ImageSource),
       ...groups.flatMap((group) => Object.values(Images[group]) as ImageSource[]),
     ];
     for (const source of all) {
-      expect(source.uri).toMatch(/\.svg$|^data:image\/svg\+xml/);
+      expect(source.uri).toMatch(/\.(svg|png)(\?no-inline)?$/);
     }
   });
 

@@ -37,6 +37,9 @@ async function showDiscover() {
   return { ...app, after, types: () => app.actions.map((action: Recorded) => action.type) };
 }
 
+/** The festival pop-up, whose modal loads with its first show. */
+const popUp = () => screen.findByTestId('imagePopupModal', {}, { timeout: 10_000 });
+
 const events = (actions: Recorded[]) =>
   actions
     .filter((action) => action.type === 'SEND_EVENT')
@@ -241,7 +244,7 @@ describe('the festival entries', () => {
 
   it('the pop-up closed by its button only reports it and stays closed; the banner opens the festival list', async () => {
     const app = await festivalIn(['muenchen']);
-    expect(screen.getByTestId('imagePopupModal')).toBeTruthy();
+    expect(await popUp()).toBeTruthy();
     await settle(() => fireEvent.click(screen.getByTestId('imagePopupClose')));
     expect(screen.queryByTestId('imagePopupModal')).toBeNull();
     expect(events(app.actions).map(([name]) => name)).toContain('FestivalModalDismissed');
@@ -263,6 +266,7 @@ describe('the festival entries', () => {
 
   it('the pop-up picture opens the festival list on its first day, without the banner event', async () => {
     const app = await festivalIn(['muenchen']);
+    await popUp();
     app.store.dispatch({ type: 'SET_DATE_SELECTED', selected: day(3) });
     app.store.dispatch({ type: 'ADD_AREA', area: 'Maxvorstadt' });
     await settle(() => fireEvent.click(screen.getByTestId('imagePopupPicture')));
@@ -287,7 +291,9 @@ describe('the restaurant rows', () => {
     await settle(() => app.store.dispatch({ type: 'FAILURE_TOP_RESTAURANTS', error: '0000' }));
     expect(screen.getByText('Recommendation')).toBeTruthy();
     const before = app.after('FETCH_TOP_RESTAURANTS').length;
-    await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Load again' })));
+    // The retry's button kit loads with the first failure.
+    const retry = await screen.findByRole('button', { name: 'Load again' }, { timeout: 10_000 });
+    await settle(() => fireEvent.click(retry));
     expect(app.after('FETCH_TOP_RESTAURANTS')).toHaveLength(before + 1);
     expect(screen.queryByText('Recommendation')).toBeNull();
   });
