@@ -1,2 +1,5 @@
 /** Resolves once the frame the page is drawing now has been painted. */
 export type AfterPaint = () => Promise<void>;
+
+/** Resolves once the page has no more urgent work (answers, drawing) waiting. */
+export type WhenIdle = () => Promise<void>;

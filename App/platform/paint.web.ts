@@ -1,4 +1,4 @@
-import { type AfterPaint } from './paint.types';
+import { type AfterPaint, type WhenIdle } from './paint.types';
 
 // A page in a background tab paints no frames; work waiting for one goes ahead after this long.
 const longestWaitMs = 1000;
@@ -19,4 +19,17 @@ export const afterPaint: AfterPaint = () =>
       };
       channel.port2.postMessage(null);
     });
+  });
+
+// Work that waits for an idle page goes ahead after this long even on a busy one.
+const longestIdleWaitMs = 500;
+
+/** Resolves in the page's next idle period, or after a while without one. */
+export const whenIdle: WhenIdle = () =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: longestIdleWaitMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
   });

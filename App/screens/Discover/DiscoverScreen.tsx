@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { cssFadeIn } from 'App/components/animations/cssFadeIn';
 import { DiscoverCuisineSlider } from 'App/components/Discover/DiscoverCuisineSlider';
 import { DiscoverDistrictSlider } from 'App/components/Discover/DiscoverDistrictSlider';
@@ -10,6 +10,7 @@ import { DiscoverLastVisited } from 'App/components/Discover/DiscoverLastVisited
 import { DiscoverScreenStyles } from 'App/components/Discover/DiscoverScreenStyles';
 import { DiscoverTopRestaurants } from 'App/components/Discover/DiscoverTopRestaurants';
 import { FestivalModal } from 'App/components/Discover/FestivalModal';
+import { DrawnLater } from 'App/components/DrawnLater';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
@@ -22,6 +23,7 @@ import { push } from 'App/platform/push';
 import { type PushOpenResult } from 'App/platform/push.types';
 import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import { LastVisitedSelector } from 'App/state/LastVisited';
 import { type RootState } from 'App/state/RootReducer';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
 import { Fonts } from 'App/theme/Fonts';
@@ -39,6 +41,9 @@ export type DiscoverScreenState = { openedFromDeepLink?: boolean };
 export function DiscoverScreen({ componentId }: NavigationProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  const lastVisitedShown = useSelector(
+    (state: RootState) => LastVisitedSelector.getEntries(state).length > 0,
+  );
   const appStateRef = useRef<AppStateStatus>(appState.currentState);
   const openedFromDeepLink = useRef(false);
 
@@ -132,20 +137,23 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
         <DiscoverCuisineSlider parentComponentId={componentId} />
         <DiscoverFestivalBanner parentComponentId={componentId} />
         <DiscoverTopRestaurants parentComponentId={componentId} />
-        <View style={styles.separatorSmall} />
-        <DiscoverLastVisited parentComponentId={componentId} />
-        <View style={styles.separatorSmall} />
-        <DiscoverDistrictSlider parentComponentId={componentId} />
-        <View style={styles.separatorSmall} />
-        <TouchableOpacity
-          onPress={onPressChangeCity}
-          style={styles.changeCityContainer}
-          accessibilityRole="button"
-          testID="discoverChangeCity"
-        >
-          <Image source={Images.arrowBackDark} style={glyphStyles.arrowBack} />
-          <Text style={styles.changeCityText}>{lookupText('cityBy')}</Text>
-        </TouchableOpacity>
+        {/* Below the first screen: drawn once it is on screen, in the space they will take. */}
+        <DrawnLater height={belowTheFoldHeight(lastVisitedShown)}>
+          <View style={styles.separatorSmall} />
+          <DiscoverLastVisited parentComponentId={componentId} />
+          <View style={styles.separatorSmall} />
+          <DiscoverDistrictSlider parentComponentId={componentId} />
+          <View style={styles.separatorSmall} />
+          <TouchableOpacity
+            onPress={onPressChangeCity}
+            style={styles.changeCityContainer}
+            accessibilityRole="button"
+            testID="discoverChangeCity"
+          >
+            <Image source={Images.arrowBackDark} style={glyphStyles.arrowBack} />
+            <Text style={styles.changeCityText}>{lookupText('cityBy')}</Text>
+          </TouchableOpacity>
+        </DrawnLater>
       </ScrollView>
     </SafeAreaView>
   );
@@ -156,3 +164,27 @@ const glyphStyles = StyleSheet.create({
   search: { width: Metrics.screenWidth * 0.08, height: Metrics.screenWidth * 0.08 },
   arrowBack: { width: Fonts.size.h3, height: Fonts.size.h3 },
 });
+
+// What the sections below the first screen take, worked out from their styles: a line of text is
+// about 1.2 times its font size high.
+const line = (fontSize: number) => fontSize * 1.2;
+const sliderCardWidth = Metrics.screenWidth * 0.52;
+const restaurantSliderHeight =
+  line(Fonts.size.h6) +
+  Metrics.smallMargin +
+  line(Fonts.size.regular) +
+  Metrics.mediumMargin +
+  0.923 * sliderCardWidth +
+  24;
+const districtSliderHeight = line(Fonts.size.h5) + 20 + Metrics.screenWidth * 0.27;
+const changeCityHeight = line(Fonts.size.regular) + Metrics.defaultMargin;
+const separatorHeight = 2 * Metrics.screenHeight * 0.013;
+
+function belowTheFoldHeight(lastVisitedShown: boolean): number {
+  return (
+    3 * separatorHeight +
+    (lastVisitedShown ? restaurantSliderHeight : 0) +
+    districtSliderHeight +
+    changeCityHeight
+  );
+}
