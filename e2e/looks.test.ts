@@ -192,6 +192,44 @@ describe('what a person sees', () => {
   });
 });
 
+describe('the booking form on a German device', () => {
+  const phone = usePhone();
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+    await phone.context.addInitScript(() =>
+      Object.defineProperty(navigator, 'language', { get: () => 'de-DE' }),
+    );
+  });
+
+  it('brings the refused terms with their notice into view above the bottom bar', async () => {
+    const { page } = phone;
+    const [restaurant] = (await (
+      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
+    ).json()) as Array<{ name: string }>;
+    await startOnDiscover(phone);
+    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    const button = page.getByTestId('restaurantBookingButton');
+    await expect.poll(() => button.innerText()).toMatch(/Jetzt buchen$/);
+    await button.click();
+    await expect.poll(() => page.getByText('Deine Buchung').isVisible()).toBe(true);
+    await page.getByTestId('confirmBooking').click();
+    const notice = page.getByText('* Pflichtfelder', { exact: true });
+    await expect.poll(() => notice.isVisible()).toBe(true);
+    const bar = (await page.getByTestId('confirmBooking').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await notice.boundingBox())!;
+        return box.y + box.height < bar.y - 4;
+      })
+      .toBe(true);
+    await page.waitForTimeout(400);
+    await shot(page, 'booking-required-de');
+  });
+});
+
 describe('the map of a build with the default tiles', () => {
   const phone = usePhone({ allowConsoleErrors: true });
   const appDir = path.resolve('node_modules', '.cache', 'e2e-tiles-app');

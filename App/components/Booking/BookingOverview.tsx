@@ -1,5 +1,15 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import isEmail from 'validator/es/lib/isEmail';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
@@ -71,6 +81,7 @@ export function BookingOverview(props: Props) {
   const phoneInput = useRef<FormTextInputHandle>(null);
   const newsletterCheckBox = useRef<CheckBoxHandle>(null);
   const termsOfUseCheckBox = useRef<CheckBoxHandle>(null);
+  const terms = useTermsInView();
 
   const slotChosen =
     dateSelection.length > 0 && dateSelected != null && timeSelection.length > 0 && timeSelected != null;
@@ -110,7 +121,10 @@ export function BookingOverview(props: Props) {
       termsAccepted;
     setTextInputRequired(!valid);
     setTermsOfUseRequired(!valid);
-    if (!valid) return;
+    if (!valid) {
+      terms.reveal();
+      return;
+    }
     props.bookAsGuest(
       firstName,
       lastName,
@@ -171,7 +185,14 @@ export function BookingOverview(props: Props) {
         <Text style={styles.headerTitle}>{lookupText('yourBooking')}</Text>
         <View style={styles.headerSpacer} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={terms.scroll}
+        onLayout={terms.onViewportLayout}
+        onScroll={terms.onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         {restaurant && peopleSelected != null ? (
           <View style={styles.summary}>
             <View style={styles.summaryTexts}>
@@ -276,17 +297,19 @@ export function BookingOverview(props: Props) {
                 {lookupText('newsletterDescriptionTwo')}
               </TextLink>
             </Text>
-            <CheckBox
-              ref={termsOfUseCheckBox}
-              label={lookupText('termsOfUse')}
-              disabled={isLoadingBooking}
-              required={termsOfUseRequired}
-              showPolicyInfo
-              onPress={props.openPolicyScreen}
-              switchColor={Colors.cyan}
-              style={styles.check}
-              testID="termsSwitch"
-            />
+            <View onLayout={terms.onTermsLayout}>
+              <CheckBox
+                ref={termsOfUseCheckBox}
+                label={lookupText('termsOfUse')}
+                disabled={isLoadingBooking}
+                required={termsOfUseRequired}
+                showPolicyInfo
+                onPress={props.openPolicyScreen}
+                switchColor={Colors.cyan}
+                style={styles.check}
+                testID="termsSwitch"
+              />
+            </View>
           </>
         ) : null}
         {isAuthenticated && slotChosen ? (
@@ -342,6 +365,50 @@ export function BookingOverview(props: Props) {
     </View>
   );
 }
+
+/**
+ * Brings the terms switch with its notice into view after a refused booking: the notice would
+ * otherwise lie under the bottom bar, out of sight of the guest who pressed it.
+ */
+function useTermsInView() {
+  const scroll = useRef<ScrollView>(null);
+  const viewport = useRef(0);
+  const offset = useRef(0);
+  const bottom = useRef(0);
+  const pending = useRef(false);
+  const show = () => {
+    const wanted = bottom.current - viewport.current + REVEAL_MARGIN;
+    if (wanted > offset.current) scroll.current?.scrollTo({ y: wanted, animated: true });
+  };
+  return {
+    scroll,
+    onViewportLayout: (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    },
+    // The notice appears with the refusal's drawing: its height is known only then.
+    onTermsLayout: (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      bottom.current = y + height;
+      if (pending.current) {
+        pending.current = false;
+        show();
+      }
+    },
+    reveal: () => {
+      pending.current = true;
+      // Drawn already (a second refusal), no new layout comes; a late one still scrolls again.
+      setTimeout(() => {
+        if (pending.current) show();
+      }, REVEAL_WAIT_MS);
+    },
+  };
+}
+
+const REVEAL_MARGIN = 8;
+const REVEAL_WAIT_MS = 100;
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
