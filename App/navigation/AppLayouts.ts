@@ -26,7 +26,7 @@ function logged(change: Promise<string>): Promise<string> {
   return change;
 }
 
-function singleScreenRoot(name: string): Promise<string> {
+function singleScreenRoot(name: 'BootUpScreen' | 'FlatIntroScreen'): Promise<string> {
   return logged(Navigation.setRoot({ root: { stack: { children: [{ component: { name } }] } } }));
 }
 

@@ -25,13 +25,21 @@
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';
-import { Navigation, type NavigationApi, type ScreenComponent } from 'App/platform/navigator';
+import {
+  Navigation,
+  type NavigationApi,
+  type ScreenComponent,
+  type ScreenName,
+} from 'App/platform/navigator';
 import { wrapScreen } from './wrapScreen';
 
 type ScreenLoader = () => Promise<ScreenComponent>;
 
-/** Every registered screen, in registration order, each with the loader of its module. */
-export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenLoader]> = [
+/**
+ * Every registered screen, in registration order, each with the loader of its module. The props
+ * each is shown with are in ./screenProps.ts, under the same names.
+ */
+export const screenRegistry = [
   ['LegalScreen', () => import('App/screens/Legal/LegalScreen').then((m) => m.LegalScreen)],
   [
     'PrivacyPolicyScreen',
@@ -124,9 +132,9 @@ export const screenRegistry: ReadonlyArray<readonly [name: string, load: ScreenL
     () => import('App/screens/MyBookings/EditBookingOverlay').then((m) => m.EditBookingOverlay),
   ],
   ['SettingsScreen', () => import('App/screens/Account/SettingsScreen').then((m) => m.SettingsScreen)],
-];
+] as const satisfies ReadonlyArray<readonly [name: ScreenName, load: ScreenLoader]>;
 
-const loaders = new Map(screenRegistry);
+const loaders = new Map<string, ScreenLoader>(screenRegistry);
 const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
 
 /**

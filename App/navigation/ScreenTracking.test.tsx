@@ -107,7 +107,7 @@ describe('ScreenTracking', () => {
   it('closes a filter overlay on the navigator when a modal comes in front of it', async () => {
     startScreenTracking();
     const Named = (props: { componentId: string }) => <Text>{props.componentId}</Text>;
-    for (const name of ['RestaurantsListScreen', 'FilterOverlay', 'RestaurantScreen']) {
+    for (const name of ['RestaurantsListScreen', 'FilterOverlay', 'RestaurantScreen'] as const) {
       Navigation.registerComponent(name, () => Named);
     }
     render(<NavigatorRoot />);
@@ -115,7 +115,9 @@ describe('ScreenTracking', () => {
       await Navigation.setRoot({
         root: { stack: { children: [{ component: { id: 'list', name: 'RestaurantsListScreen' } }] } },
       });
-      await Navigation.showOverlay({ component: { id: 'filter', name: 'FilterOverlay' } });
+      await Navigation.showOverlay({
+        component: { id: 'filter', name: 'FilterOverlay', passProps: { filterType: 0 } },
+      });
     });
     expect(navigatorTesting.tree().overlays.map((overlay) => overlay.id)).toEqual(['filter']);
 

@@ -4,8 +4,17 @@ import { Provider } from 'react-redux';
 import { act, cleanup, render } from '@testing-library/react';
 import { type Store } from 'redux';
 import { backButtonTesting } from 'App/platform/backButton';
-import { Navigation, NavigatorRoot, navigatorTesting } from 'App/platform/navigator';
+import {
+  type AnyScreens,
+  Navigation as AppNavigation,
+  type NavigationApi,
+  NavigatorRoot,
+  navigatorTesting,
+} from 'App/platform/navigator';
 import { startTestStore, type TestStoreOptions } from 'App/testSupport/testStore';
+
+// The root "Home" is the harness's own, and a test may register a screen under any name.
+const Navigation = AppNavigation as unknown as NavigationApi<AnyScreens>;
 
 /**
  * A navigator drawn in the test page with a root screen "Home" and the given screens registered,

@@ -3,13 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from 'App/platform/backButton';
 import {
+  type AnyScreens,
   mountNavigator,
-  Navigation,
+  Navigation as AppNavigation,
+  type NavigationApi,
   type NavigatorLogEntry,
   navigatorTesting,
   type NavigatorTree,
 } from 'App/platform/navigator';
 import type { Subscription } from 'App/platform/subscription.types';
+
+// Demo screens of its own, not the app's.
+const Navigation = AppNavigation as unknown as NavigationApi<AnyScreens>;
 
 declare global {
   interface Window {

@@ -5,7 +5,7 @@ import { type Dispatch } from 'redux';
 import { ListFilterSliderItem } from 'App/components/Restaurants/ListFilterSliderItem';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { Navigation } from 'App/platform/navigator';
+import { Navigation, type ScreenProps } from 'App/platform/navigator';
 import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
 import AreaActions from 'App/state/Area';
 import BottomFilterActions from 'App/state/BottomFilterState';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
 
 // Defined with the header for its quick buttons; no screen places them in this build.
 
-const showList = (parentComponentId: string, passProps: object = {}) =>
+const showList = (parentComponentId: string, passProps: ScreenProps<'RestaurantsListScreen'> = {}) =>
   void Navigation.push(parentComponentId, { component: { name: 'RestaurantsListScreen', passProps } });
 
 /** Every restaurant of the next days, from the header's "show all". */

@@ -157,7 +157,11 @@ export function openLinkedRestaurantList(
 }
 
 /** An account page: back to the Discover tab, then that tab selected and its screen on the Discover stack. */
-export function openAccountPage(context: RouteContext, tabIndex: number, screen: string): void {
+export function openAccountPage(
+  context: RouteContext,
+  tabIndex: number,
+  screen: 'ProfileScreen' | 'MyBookingsScreen',
+): void {
   showDiscoverTab();
   setTimeout(() => {
     Navigation.mergeOptions(LayoutIds.bottomTabs, { bottomTabs: { currentTabIndex: tabIndex } });

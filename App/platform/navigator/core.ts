@@ -22,7 +22,7 @@ import {
   visibleRecords,
 } from './tree';
 import {
-  type LayoutComponent,
+  type AnyLayoutComponent,
   type LayoutRoot,
   type LayoutStack,
   type NavigationEvents,
@@ -252,7 +252,7 @@ export class NavigatorCore implements Layers {
 
   // Layout changes
 
-  setRoot(layout: LayoutRoot): Promise<string> {
+  setRoot(layout: LayoutRoot<AnyLayoutComponent>): Promise<string> {
     try {
       const ids = new Set<string>();
       const root = this.build.root(layout.root, ids);
@@ -267,7 +267,7 @@ export class NavigatorCore implements Layers {
     }
   }
 
-  push(id: string, layout: { component: LayoutComponent<object> }): Promise<string> {
+  push(id: string, layout: { component: AnyLayoutComponent }): Promise<string> {
     const stack = findScreen(this, id)?.stack;
     if (!stack) return Promise.resolve(id);
     try {
@@ -314,9 +314,11 @@ export class NavigatorCore implements Layers {
     }
   }
 
-  showModal(layout: { component: LayoutComponent<object> } | { stack: LayoutStack }): Promise<string> {
+  showModal(
+    layout: { component: AnyLayoutComponent } | { stack: LayoutStack<AnyLayoutComponent> },
+  ): Promise<string> {
     try {
-      const stackLayout: LayoutStack =
+      const stackLayout: LayoutStack<AnyLayoutComponent> =
         'stack' in layout ? layout.stack : { children: [{ component: layout.component }] };
       const stack = this.build.stack(stackLayout, null, liveIds(this));
       const top = stack.children[stack.children.length - 1];
@@ -351,7 +353,7 @@ export class NavigatorCore implements Layers {
     return this.afterCommit(id);
   }
 
-  showOverlay(layout: { component: LayoutComponent<object> }): Promise<string> {
+  showOverlay(layout: { component: AnyLayoutComponent }): Promise<string> {
     try {
       const record = this.build.screen(layout.component, null, liveIds(this));
       this.overlays = [...this.overlays, record];

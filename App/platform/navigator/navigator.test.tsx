@@ -4,13 +4,18 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackButton, backButtonTesting } from 'App/platform/backButton';
 import {
+  type AnyScreens,
   mountNavigator,
-  Navigation,
+  Navigation as AppNavigation,
+  type NavigationApi,
   NavigatorRoot,
   navigatorTesting,
   type Options,
   useComponentListener,
 } from 'App/platform/navigator';
+
+// The navigator's own screens, not the app's.
+const Navigation = AppNavigation as unknown as NavigationApi<AnyScreens>;
 
 type ProbeProps = { componentId: string; label?: string };
 

@@ -1,8 +1,8 @@
 import { withoutTabSelection } from './options';
 import { type Layers, type ScreenRecord, type StackRecord, type TabsRecord } from './records';
 import {
+  type AnyLayoutComponent,
   type Layout,
-  type LayoutComponent,
   type LayoutStack,
   type NavigatorTree,
   type ScreenNode,
@@ -124,7 +124,7 @@ export class RecordBuilder {
 
   constructor(private readonly registered: Registered) {}
 
-  root(layout: Layout, ids: Set<string>): StackRecord | TabsRecord {
+  root(layout: Layout<AnyLayoutComponent>, ids: Set<string>): StackRecord | TabsRecord {
     if ('bottomTabs' in layout) {
       const spec = layout.bottomTabs;
       const tabs: TabsRecord = {
@@ -152,7 +152,7 @@ export class RecordBuilder {
     return this.stack(stackLayout, null, ids);
   }
 
-  stack(layout: LayoutStack, tabs: TabsRecord | null, ids: Set<string>): StackRecord {
+  stack(layout: LayoutStack<AnyLayoutComponent>, tabs: TabsRecord | null, ids: Set<string>): StackRecord {
     if (layout.children.length === 0) throw new Error('A stack needs at least one screen.');
     const stack: StackRecord = {
       kind: 'stack',
@@ -170,7 +170,7 @@ export class RecordBuilder {
     return stack;
   }
 
-  screen(layout: LayoutComponent<object>, stack: StackRecord | null, ids: Set<string>): ScreenRecord {
+  screen(layout: AnyLayoutComponent, stack: StackRecord | null, ids: Set<string>): ScreenRecord {
     if (!this.registered.has(layout.name)) {
       throw new Error(`No screen is registered under the name "${layout.name}".`);
     }

@@ -110,31 +110,58 @@ export type ScreenComponent = ComponentType<any> & {
 /** What a registration's producer gives: the screen, or a promise of it while its module loads. */
 export type ScreenProduct = ScreenComponent | Promise<ScreenComponent>;
 
-/** A screen of a layout, by registered name. Without `id` the navigator makes a unique one. */
-export type LayoutComponent<P extends object = object> = {
+/**
+ * The registered screens by name, each with the props it is shown with. The navigator knows no
+ * screens of its own: the app declares its screens into this interface
+ * (App/navigation/screenProps.ts), and every layout takes only those names and their props.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredScreens {}
+
+// The same as a plain object type, which (unlike an interface) fits `AnyScreens`.
+type AppScreens = { [N in keyof RegisteredScreens]: RegisteredScreens[N] };
+
+/** Any name with any props: what the navigator itself works with, and its own tests. */
+export type AnyScreens = Record<string, object>;
+
+/** The name of a registered screen. */
+export type ScreenName = keyof RegisteredScreens & string;
+
+/** The props a registered screen is shown with. */
+export type ScreenProps<N extends ScreenName> = RegisteredScreens[N];
+
+// A screen that needs props is shown with them; one that needs none may leave them out.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+type PassProps<P> = {} extends P ? { passProps?: P } : { passProps: P };
+
+/**
+ * A screen of a layout, by registered name, with the props of that screen. Without `id` the
+ * navigator makes a unique one.
+ */
+export type LayoutComponent<S extends object = AppScreens> = {
+  [N in keyof S & string]: { id?: string; name: N; options?: Options } & PassProps<S[N]>;
+}[keyof S & string];
+
+/** What the navigator itself reads of a screen's layout: any name, any props. */
+export type AnyLayoutComponent = LayoutComponent<AnyScreens>;
+
+export type LayoutStack<C = LayoutComponent> = {
   id?: string;
-  name: string;
-  passProps?: P;
+  children: Array<{ component: C }>;
   options?: Options;
 };
 
-export type LayoutStack = {
-  id?: string;
-  children: Array<{ component: LayoutComponent }>;
-  options?: Options;
-};
-
-export type LayoutBottomTabs = {
+export type LayoutBottomTabs<C = LayoutComponent> = {
   id?: string;
   /** One entry per tab; a bare component becomes a stack holding it. */
-  children: Array<{ stack: LayoutStack } | { component: LayoutComponent }>;
+  children: Array<{ stack: LayoutStack<C> } | { component: C }>;
   options?: Options;
 };
 
-export type Layout =
-  { component: LayoutComponent } | { stack: LayoutStack } | { bottomTabs: LayoutBottomTabs };
+export type Layout<C = LayoutComponent> =
+  { component: C } | { stack: LayoutStack<C> } | { bottomTabs: LayoutBottomTabs<C> };
 
-export type LayoutRoot = { root: Layout };
+export type LayoutRoot<C = LayoutComponent> = { root: Layout<C> };
 
 /** What the appear and disappear events report. */
 export type ComponentEvent = {
@@ -170,17 +197,17 @@ export interface NavigationEvents {
 }
 
 /**
- * The screen navigator. Each operation resolves with the id it acted on once the change is
+ * The screen navigator, over the registered screens (or over `AnyScreens`). Each operation resolves with the id it acted on once the change is
  * drawn and its events are out (a screen whose module is still loading appears later). An operation on an id that is not shown changes nothing and
  * resolves all the same; an unregistered name or an id already shown rejects.
  */
-export interface NavigationApi {
+export interface NavigationApi<S extends object = AppScreens> {
   /**
    * Registers a screen under a name; the producer is called when a screen of that name is first
    * mounted. While a promise it gives is pending, the screen's layer shows a loading view and the
    * screen has not appeared yet.
    */
-  registerComponent(name: string, producer: () => ScreenProduct): void;
+  registerComponent(name: keyof S & string, producer: () => ScreenProduct): void;
   /** Replaces the defaults every screen inherits. */
   setDefaultOptions(options: Options): void;
   /**
@@ -189,21 +216,21 @@ export interface NavigationApi {
    */
   mergeOptions(componentId: string, options: Options): void;
   /** Replaces everything (modals and overlays included) with a new root; resolves with its id. */
-  setRoot(layout: LayoutRoot): Promise<string>;
+  setRoot(layout: LayoutRoot<LayoutComponent<S>>): Promise<string>;
   /** Pushes a screen onto the stack that holds `componentId`; resolves with the new screen's id. */
-  push<P extends object>(componentId: string, layout: { component: LayoutComponent<P> }): Promise<string>;
+  push(componentId: string, layout: { component: LayoutComponent<S> }): Promise<string>;
   /** Pops the top screen of the stack that holds `componentId`; a stack's root stays. */
   pop(componentId: string): Promise<string>;
   /** Pops the stack that holds `componentId` down to its root. */
   popToRoot(componentId: string): Promise<string>;
   /** Shows a screen or a stack as a modal over everything but the overlays; resolves with the top screen's id. */
-  showModal<P extends object>(
-    layout: { component: LayoutComponent<P> } | { stack: LayoutStack },
+  showModal(
+    layout: { component: LayoutComponent<S> } | { stack: LayoutStack<LayoutComponent<S>> },
   ): Promise<string>;
   /** Dismisses the modal that holds `componentId` (any screen of its stack). */
   dismissModal(componentId: string): Promise<string>;
   /** Shows a screen over everything; the screens beneath stay in view. */
-  showOverlay<P extends object>(layout: { component: LayoutComponent<P> }): Promise<string>;
+  showOverlay(layout: { component: LayoutComponent<S> }): Promise<string>;
   dismissOverlay(componentId: string): Promise<string>;
   events(): NavigationEvents;
 }

@@ -26,7 +26,9 @@ export function LoginScreen({ componentId, onFinish }: Props) {
     <SafeAreaView style={styles.container}>
       <LoginForm
         login={login}
-        onForgotPasswordPress={() => pushWithTitle(componentId, 'ForgotPasswordScreen', 'forgotPassword')}
+        onForgotPasswordPress={() =>
+          pushWithTitle(componentId, { name: 'ForgotPasswordScreen' }, 'forgotPassword')
+        }
         loading={loading}
         error={error}
       />

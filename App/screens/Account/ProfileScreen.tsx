@@ -137,7 +137,10 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
     Navigation.showModal({
       component: {
         name: 'PlacesScreen',
-        passProps: { finish: (id: string) => void Navigation.dismissModal(id), showCloseButton: true },
+        passProps: {
+          finish: (id?: string) => void (id && Navigation.dismissModal(id)),
+          showCloseButton: true,
+        },
       },
     }).catch((error: unknown) => console.warn('Opening the city choice failed.', error));
 

@@ -33,7 +33,9 @@ export function SignUpScreen({ componentId, onFinish }: Props) {
         error={error}
         signInError={signInError}
         onSignedUp={() => onFinish?.()}
-        onPressAlreadyRegistered={() => pushWithTitle(componentId, 'LoginScreen', 'login', { onFinish })}
+        onPressAlreadyRegistered={() =>
+          pushWithTitle(componentId, { name: 'LoginScreen', passProps: { onFinish } }, 'login')
+        }
         newsletterExtra={
           <>
             {` ${lookupText('newsletterDescriptionOne')}`}

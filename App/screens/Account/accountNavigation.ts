@@ -1,21 +1,17 @@
 import { lookupText } from 'App/i18n/I18n';
-import { Navigation } from 'App/platform/navigator';
+import { type LayoutComponent, Navigation } from 'App/platform/navigator';
 
 function logged(change: Promise<string>, what: string): void {
   change.catch((error: unknown) => console.warn(`${what} failed.`, error));
 }
 
 /** Pushes a registered screen onto the stack of `componentId`, with the top bar titled by a text key. */
-export function pushWithTitle(componentId: string, name: string, titleKey: string, passProps?: object): void {
+export function pushWithTitle(componentId: string, screen: LayoutComponent, titleKey: string): void {
   logged(
     Navigation.push(componentId, {
-      component: {
-        name,
-        passProps,
-        options: { topBar: { visible: true, title: { text: lookupText(titleKey) } } },
-      },
+      component: { ...screen, options: { topBar: { visible: true, title: { text: lookupText(titleKey) } } } },
     }),
-    `Opening ${name}`,
+    `Opening ${screen.name}`,
   );
 }
 
@@ -27,7 +23,7 @@ const legalTitles = {
 
 /** Pushes one of the legal screens onto the stack of `componentId`, titled after it. */
 export function openLegalScreen(componentId: string, name: keyof typeof legalTitles): void {
-  pushWithTitle(componentId, name, legalTitles[name]);
+  pushWithTitle(componentId, { name }, legalTitles[name]);
 }
 
 /** Shows the settings as a modal; the screen closes itself. */
@@ -42,9 +38,10 @@ export function openSettings(): void {
 export function signedOutTabActions(componentId: string) {
   const onFinish = () => logged(Navigation.popToRoot(componentId), 'Returning the tab to its root');
   return {
-    onPressLogin: () => pushWithTitle(componentId, 'LoginScreen', 'login', { onFinish }),
-    onPressSignUp: () => pushWithTitle(componentId, 'SignUpScreen', 'signUp', { onFinish }),
-    onPressLegal: () => pushWithTitle(componentId, 'LegalScreen', 'legal'),
+    onPressLogin: () => pushWithTitle(componentId, { name: 'LoginScreen', passProps: { onFinish } }, 'login'),
+    onPressSignUp: () =>
+      pushWithTitle(componentId, { name: 'SignUpScreen', passProps: { onFinish } }, 'signUp'),
+    onPressLegal: () => pushWithTitle(componentId, { name: 'LegalScreen' }, 'legal'),
   };
 }
 

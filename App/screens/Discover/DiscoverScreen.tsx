@@ -106,7 +106,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
       component: {
         name: 'PlacesScreen',
         passProps: {
-          finish: (id: string) => void Navigation.dismissModal(id),
+          finish: (id?: string) => void (id && Navigation.dismissModal(id)),
           showCloseButton: true,
         },
       },

@@ -98,11 +98,15 @@ export function FlatIntroScreen({ componentId }: Props) {
         ]),
     <SafeAreaView style={styles.page} key="signIn">
       <SignInSignUpScreenNew
-        onPressLogin={() => pushWithTitle(componentId, 'LoginScreen', 'login', { onFinish: finishIntro })}
-        onPressSignUp={() => pushWithTitle(componentId, 'SignUpScreen', 'signUp', { onFinish: finishIntro })}
+        onPressLogin={() =>
+          pushWithTitle(componentId, { name: 'LoginScreen', passProps: { onFinish: finishIntro } }, 'login')
+        }
+        onPressSignUp={() =>
+          pushWithTitle(componentId, { name: 'SignUpScreen', passProps: { onFinish: finishIntro } }, 'signUp')
+        }
         onPressGuest={finishIntro}
-        onPressLegal={() => pushWithTitle(componentId, 'LegalScreen', 'legal')}
-        onPressTerms={() => pushWithTitle(componentId, 'TermsOfUseScreen', 'terms')}
+        onPressLegal={() => pushWithTitle(componentId, { name: 'LegalScreen' }, 'legal')}
+        onPressTerms={() => pushWithTitle(componentId, { name: 'TermsOfUseScreen' }, 'terms')}
       />
     </SafeAreaView>,
   ];

@@ -30,7 +30,7 @@ import { LocationUtils } from 'App/lib/LocationUtils';
 import { modalAnimation } from 'App/navigation/NavigationOptions';
 import { Alert } from 'App/platform/alert';
 import { getCurrentPosition } from 'App/platform/geolocation';
-import { Navigation } from 'App/platform/navigator';
+import { type LayoutComponent, Navigation } from 'App/platform/navigator';
 import { FILTER_TYPES, showBottomFilter } from 'App/screens/Filter/bottomFilterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import BookingActions from 'App/state/Booking';
@@ -240,8 +240,8 @@ export function RestaurantsSectionFlatList({
     fetchPositionAndRestaurants();
   };
 
-  const push = (name: string, passProps: object = {}) =>
-    void Navigation.push(componentId, { component: { name, passProps, options: modalAnimation } });
+  const push = (screen: LayoutComponent) =>
+    void Navigation.push(componentId, { component: { ...screen, options: modalAnimation } });
 
   const open = (entry: Entry, slot?: TimeSlotPreSelection) => {
     const state = store.getState();
@@ -261,7 +261,10 @@ export function RestaurantsSectionFlatList({
     const festivalDays = entry.isFestival ? FestivalSelectors.getFestivalBookingDays(state) : undefined;
     if (festivalDays !== undefined) dispatch(RestaurantTimeSlotsActions.setDays(festivalDays));
     dispatch(RestaurantTimeSlotsActions.setRestaurantId(entry.slug));
-    push('RestaurantScreen', slot ? { openBookingModal: true, lastVisited: entry } : { lastVisited: entry });
+    push({
+      name: 'RestaurantScreen',
+      passProps: slot ? { openBookingModal: true, lastVisited: entry } : { lastVisited: entry },
+    });
   };
 
   const dateChipText = () => {
@@ -412,7 +415,7 @@ export function RestaurantsSectionFlatList({
           size={Fonts.size.icon}
           color={Colors.darkText}
           style={styles.search}
-          onPress={() => push('SearchModalScreen')}
+          onPress={() => push({ name: 'SearchModalScreen' })}
           accessibilityLabel={lookupText('search')}
           testID="RestaurantsSectionFlatList-search"
         />
@@ -435,7 +438,7 @@ export function RestaurantsSectionFlatList({
       <Pressable
         onPress={() => {
           dispatch(RestaurantsActions.setShowNew(false));
-          push('RestaurantsMapScreen');
+          push({ name: 'RestaurantsMapScreen' });
         }}
         style={styles.mapPill}
         accessibilityRole="button"
