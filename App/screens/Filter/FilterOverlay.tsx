@@ -9,10 +9,8 @@ import { FilterOverlaySorting } from 'App/components/Filter/FilterOverlaySorting
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
-import { BackButton } from 'App/platform/backButton';
-import { deviceOS } from 'App/platform/deviceOS';
-import { Navigation, useComponentListener } from 'App/platform/navigator';
-import { type Subscription } from 'App/platform/subscription.types';
+import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
+import { Navigation } from 'App/platform/navigator';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
@@ -33,25 +31,9 @@ type Props = {
 export function FilterOverlay({ componentId, filterType, onClose }: Props) {
   // The panel's last report; kept out of the drawn state, since it changes nothing on screen.
   const fetchRestaurants = useRef(false);
-  const backSubscription = useRef<Subscription | null>(null);
 
-  const removeBackHandler = () => {
-    backSubscription.current?.remove();
-    backSubscription.current = null;
-  };
-
-  useComponentListener(componentId, {
-    componentDidAppear: () => {
-      if (!deviceOS.isAndroid() || backSubscription.current) return;
-      // Back closes without telling the opener: the choices stay, and nothing reloads.
-      backSubscription.current = BackButton.addEventListener('hardwareBackPress', () => {
-        removeBackHandler();
-        void Navigation.dismissOverlay(componentId);
-        return true;
-      });
-    },
-    componentDidDisappear: removeBackHandler,
-  });
+  // Back closes without telling the opener: the choices stay, and nothing reloads.
+  useBackWhileShown(componentId, () => void Navigation.dismissOverlay(componentId));
 
   const closeFilter = useCallback(
     (argument?: boolean | GestureResponderEvent) => {

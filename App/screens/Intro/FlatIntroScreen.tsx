@@ -5,11 +5,9 @@ import { IntroSlide } from 'App/components/Intro/IntroSlide';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { startApp } from 'App/navigation/AppLayouts';
-import { BackButton } from 'App/platform/backButton';
-import { useComponentListener } from 'App/platform/navigator';
+import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Pager } from 'App/platform/pager';
 import { type PagerHandle } from 'App/platform/pager.types';
-import { type Subscription } from 'App/platform/subscription.types';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { type RootState } from 'App/state/RootReducer';
 import { startup } from 'App/state/Startup';
@@ -123,25 +121,12 @@ export function FlatIntroScreen({ componentId }: Props) {
  * the slides it leaves every press to the city choice, which takes them all.
  */
 function useStepBack(componentId: string, pager: RefObject<PagerHandle | null>, permission: boolean) {
-  const subscription = useRef<Subscription | null>(null);
-  const cityShown = useRef(!permission);
-  cityShown.current = !permission;
-  useComponentListener(componentId, {
-    componentDidAppear: () => {
-      subscription.current?.remove();
-      subscription.current = BackButton.addEventListener('hardwareBackPress', () => {
-        const shown = pager.current;
-        if (cityShown.current || !shown || shown.index() === 0) return false;
-        shown.scrollBy(-1, true);
-        return true;
-      });
-    },
-    componentDidDisappear: () => {
-      subscription.current?.remove();
-      subscription.current = null;
-    },
+  useBackWhileShown(componentId, () => {
+    const shown = pager.current;
+    if (!permission || !shown || shown.index() === 0) return false;
+    shown.scrollBy(-1, true);
+    return true;
   });
-  useEffect(() => () => subscription.current?.remove(), []);
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -6,11 +6,9 @@ import { PrimaryButton } from 'App/components/PrimaryButton';
 import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
+import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Alert } from 'App/platform/alert';
-import { BackButton } from 'App/platform/backButton';
-import { deviceOS } from 'App/platform/deviceOS';
-import { Navigation, useComponentListener } from 'App/platform/navigator';
-import { type Subscription } from 'App/platform/subscription.types';
+import { Navigation } from 'App/platform/navigator';
 import BookingsActions, { BookingsSelectors } from 'App/state/Bookings';
 import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
@@ -30,29 +28,13 @@ export function EditBookingOverlay({ componentId }: Props) {
   // The cancel flow closes the overlay first; its result alert reads the code stored by then.
   const cancelRecord = useRef<RootState['bookings']['cancel'] | null>(null);
   cancelRecord.current = useSelector(BookingsSelectors.getCancelBookingObject);
-  const backSubscription = useRef<Subscription | null>(null);
 
   const dismiss = () =>
     Navigation.dismissOverlay(componentId).catch((error: unknown) =>
       console.warn('Closing the booking change failed.', error),
     );
 
-  useComponentListener(componentId, {
-    componentDidAppear: () => {
-      if (!deviceOS.isAndroid()) return;
-      backSubscription.current?.remove();
-      backSubscription.current = BackButton.addEventListener('hardwareBackPress', () => {
-        backSubscription.current?.remove();
-        backSubscription.current = null;
-        void dismiss();
-        return true;
-      });
-    },
-    componentDidDisappear: () => {
-      backSubscription.current?.remove();
-      backSubscription.current = null;
-    },
-  });
+  useBackWhileShown(componentId, () => void dismiss());
 
   const selection = edit.peopleSelection ?? [];
   const apply = () => {

@@ -14,10 +14,8 @@ import { platformIconName } from 'App/lib/PlatformIcons';
 import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
 import { shareAndName, shareFailureText } from 'App/lib/Sharing';
 import { restaurantWebUrl } from 'App/lib/WebLinks';
-import { BackButton } from 'App/platform/backButton';
-import { deviceOS } from 'App/platform/deviceOS';
-import { Navigation, type NavigationProps, useComponentListener } from 'App/platform/navigator';
-import { type Subscription } from 'App/platform/subscription.types';
+import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
+import { Navigation, type NavigationProps } from 'App/platform/navigator';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
 import { BookingsHistorySelectors } from 'App/state/BookingsHistory';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
@@ -39,7 +37,6 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
   const restaurant = useSelector(RestaurantTimeSlotsSelectors.getRestaurant);
   const restaurantError = useSelector(RestaurantTimeSlotsSelectors.getRestaurantError);
   const webUrl = useSelector(GlobalSelectors.getWebUrl);
-  const backSubscription = useRef<Subscription | null>(null);
 
   const close = () =>
     Navigation.dismissModal(componentId).catch((error: unknown) =>
@@ -49,24 +46,11 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
   useEffect(() => {
     dispatch(RestaurantTimeSlotsActions.fetchRestaurant());
     if (lastVisited) dispatch(LastVisitedActions.addEntry(lastVisited));
-    return () => backSubscription.current?.remove();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useComponentListener(componentId, {
-    componentDidAppear: () => {
-      if (!deviceOS.isAndroid() || backSubscription.current) return;
-      backSubscription.current = BackButton.addEventListener('hardwareBackPress', () => {
-        void close();
-        return true;
-      });
-    },
-    componentDidDisappear: () => {
-      backSubscription.current?.remove();
-      backSubscription.current = null;
-    },
-  });
+  useBackWhileShown(componentId, () => void close());
 
   // Once per record that arrives; the slots are asked for only after it, so the discount is fresh.
   const reported = useRef<RestaurantDetails | null>(null);

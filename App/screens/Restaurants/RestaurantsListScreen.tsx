@@ -26,10 +26,8 @@ import {
 import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsListHeader';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
-import { BackButton } from 'App/platform/backButton';
-import { deviceOS } from 'App/platform/deviceOS';
+import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Navigation, useComponentListener } from 'App/platform/navigator';
-import { type Subscription } from 'App/platform/subscription.types';
 import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
 import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
@@ -79,7 +77,6 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
   const store = useStore<RootState>();
   const entries = useSelector(RestaurantsSelectors.getRestaurantsEntries, sameList);
   const isFestivalActive = useSelector(FestivalSelectors.getIsFestivalActive);
-  const backSubscription = useRef<Subscription | null>(null);
 
   const onRefresh = useCallback(() => {
     dispatch(RestaurantsActions.resetRestaurants());
@@ -103,27 +100,14 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
     void Navigation.popToRoot(componentId);
   }, [dispatch, componentId]);
 
-  const removeBackHandler = () => {
-    backSubscription.current?.remove();
-    backSubscription.current = null;
-  };
+  useBackWhileShown(componentId, onPressArrowBack);
   useComponentListener(componentId, {
-    componentDidAppear: () => {
-      if (!deviceOS.isAndroid() || backSubscription.current) return;
-      backSubscription.current = BackButton.addEventListener('hardwareBackPress', () => {
-        removeBackHandler();
-        onPressArrowBack();
-        return true;
-      });
-    },
     componentDidDisappear: () => {
       dispatch(
         DateSelectionActions.resetDateSelection(DateSelectionSelectors.getDateSelected(store.getState())),
       );
-      removeBackHandler();
     },
   });
-  useEffect(() => removeBackHandler, []);
 
   const openSearchModal = () => {
     void Navigation.showModal({ component: { name: 'SearchModalScreen' } });

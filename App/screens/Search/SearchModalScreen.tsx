@@ -18,11 +18,9 @@ import { Separator } from 'App/components/Separator';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { platformIconName } from 'App/lib/PlatformIcons';
-import { BackButton } from 'App/platform/backButton';
-import { deviceOS } from 'App/platform/deviceOS';
+import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { keyboard } from 'App/platform/keyboard';
-import { Navigation, useComponentListener } from 'App/platform/navigator';
-import { type Subscription } from 'App/platform/subscription.types';
+import { Navigation } from 'App/platform/navigator';
 import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import { DateSelectionSelectors } from 'App/state/DateSelection';
 import RestaurantsQueryActions, { RestaurantsQuerySelectors } from 'App/state/RestaurantsQuery';
@@ -48,7 +46,6 @@ export function SearchModalScreen({ componentId }: Props) {
   const [didType, setDidType] = useState(false);
   const currentQuery = useRef('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const backSubscription = useRef<Subscription | null>(null);
 
   useEffect(() => {
     const pending = timers.current;
@@ -65,21 +62,7 @@ export function SearchModalScreen({ componentId }: Props) {
     if (query === '' && restaurants.length > 0) dispatch(RestaurantsQueryActions.setQueryRestaurants([]));
   });
 
-  const removeBackHandler = () => {
-    backSubscription.current?.remove();
-    backSubscription.current = null;
-  };
-  useComponentListener(componentId, {
-    componentDidAppear: () => {
-      if (!deviceOS.isAndroid() || backSubscription.current) return;
-      backSubscription.current = BackButton.addEventListener('hardwareBackPress', () => {
-        void Navigation.dismissModal(componentId);
-        return true;
-      });
-    },
-    componentDidDisappear: removeBackHandler,
-  });
-  useEffect(() => removeBackHandler, []);
+  useBackWhileShown(componentId, () => void Navigation.dismissModal(componentId));
 
   const handleInput = useCallback(
     (text: string) => {
