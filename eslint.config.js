@@ -34,7 +34,8 @@ const noStore = [
   { name: 'react-redux', message: 'Only the connected components in eslint.config.js reach the store.' },
 ];
 const noStoreModules = {
-  group: ['App/state/*', 'App/navigation/AppStore'],
+  // The position hook dispatches what it hears.
+  group: ['App/state/*', 'App/navigation/AppStore', 'App/lib/useDevicePosition'],
   allowTypeImports: true,
   message: 'Only the connected components in eslint.config.js reach the store.',
 };

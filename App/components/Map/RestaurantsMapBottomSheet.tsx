@@ -4,16 +4,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { type Dispatch } from 'redux';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
-import { LocationUtils } from 'App/lib/LocationUtils';
+import { useDevicePosition } from 'App/lib/useDevicePosition';
 import { BottomSheet } from 'App/platform/bottomSheet';
 import type { BottomSheetHandle } from 'App/platform/bottomSheet.types';
-import { GeoErrorCodes } from 'App/platform/geolocation';
 import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import type { RestaurantSummary } from 'App/services/restaurants.dto';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { DateSelectionSelectors } from 'App/state/DateSelection';
 import { FestivalSelectors } from 'App/state/Festival';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import { GlobalSelectors } from 'App/state/Global';
 import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
 import { RestaurantsSelectors } from 'App/state/Restaurants';
 import { RestaurantsMapsSelectors } from 'App/state/RestaurantsMaps';
@@ -71,13 +70,7 @@ export function RestaurantsMapBottomSheet(props: Props) {
   const locationPermission = useSelector(GlobalSelectors.getLocationPermission);
   const sheet = useRef<BottomSheetHandle>(null);
   const [fall] = useState(() => new Animated.Value(1));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const locate = useDevicePosition();
 
   const selected = index !== null;
   const snapPoints = sheetSnapPoints(selected);
@@ -113,40 +106,14 @@ export function RestaurantsMapBottomSheet(props: Props) {
     return () => clearTimeout(timer);
   }, [index]);
 
-  const fetchPositionPinPoint = (callback: (latitude: number, longitude: number) => void) => {
-    dispatch(GlobalActions.getUserLocation());
-    let answered = false;
-    const waiting = setTimeout(() => {
-      answered = true;
-      dispatch(GlobalActions.setUserLocationError(GeoErrorCodes.TIMEOUT));
-    }, PERMISSION_WAIT_MS);
-    void LocationUtils.isLocationPermissionWhenInUseActive().then((status) => {
-      if (answered) return;
-      answered = true;
-      clearTimeout(waiting);
-      const granted = LocationUtils.isPermissionGranted(status);
-      dispatch(GlobalActions.setLocationPermission(granted));
-      if (!granted) {
-        dispatch(GlobalActions.setUserLocationError(GeoErrorCodes.PERMISSION_DENIED));
-        return;
-      }
-      setTimeout(
-        () =>
-          LocationUtils.requestCurrentPosition(
-            (fix) => {
-              const { latitude, longitude } = fix.coords;
-              dispatch(GlobalActions.setUserLocation(latitude, longitude, fix.timestamp));
-              callback(latitude, longitude);
-            },
-            (failure) => {
-              dispatch(GlobalActions.setUserLocationError(failure.code));
-              if (mounted.current) alertPositionFetchingFailed(fetchPositionAndRestaurants);
-            },
-          ),
-        POSITION_DELAY_MS,
-      );
+  const fetchPositionPinPoint = (callback: (latitude: number, longitude: number) => void) =>
+    locate({
+      showLoading: true,
+      permissionWaitMs: PERMISSION_WAIT_MS,
+      positionDelayMs: POSITION_DELAY_MS,
+      onFix: (fix) => callback(fix.coords.latitude, fix.coords.longitude),
+      onFailure: () => alertPositionFetchingFailed(fetchPositionAndRestaurants),
     });
-  };
 
   const onPressUserPinPoint = () => {
     sheet.current?.snapTo(0);

@@ -13,11 +13,11 @@ import { FestivalModal } from 'App/components/Discover/FestivalModal';
 import { DrawnLater } from 'App/components/DrawnLater';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
+import { useDevicePosition } from 'App/lib/useDevicePosition';
 import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
 import { routeContext } from 'App/navigation/DeepLinks/RouteContext';
 import { appState } from 'App/platform/appState';
 import { type AppStateStatus } from 'App/platform/appState.types';
-import { getCurrentPosition } from 'App/platform/geolocation';
 import { Navigation, type NavigationProps } from 'App/platform/navigator';
 import { push } from 'App/platform/push';
 import { type PushOpenResult } from 'App/platform/push.types';
@@ -46,6 +46,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
   );
   const appStateRef = useRef<AppStateStatus>(appState.currentState);
   const openedFromDeepLink = useRef(false);
+  const locate = useDevicePosition();
 
   useEffect(() => {
     addDeepLinking(routeContext(componentId, dispatch, store.getState), (patch: DiscoverScreenState) => {
@@ -75,23 +76,18 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
       );
     });
 
-    LocationUtils.isPermission((permission) => {
-      dispatch(GlobalActions.sendEvent('initialLocationPermission', { permission }));
-      dispatch(GlobalActions.setLocationPermission(permission));
-      if (!permission) return;
-      getCurrentPosition(
-        ({ coords: { latitude, longitude }, timestamp }) => {
-          dispatch(GlobalActions.setUserLocation(latitude, longitude, timestamp));
-          const nearest = LocationUtils.getNearestCity(latitude, longitude);
-          const place = GlobalSelectors.getPlace(store.getState());
-          // A start by a link keeps the link's city.
-          if (nearest && nearest !== place && !openedFromDeepLink.current) {
-            dispatch(GlobalActions.setPlace(nearest));
-            dispatch(TopRestaurantsActions.fetchTopRestaurants());
-          }
-        },
-        (error) => dispatch(GlobalActions.setUserLocationError(error.code)),
-      );
+    locate({
+      onPermission: (permission) =>
+        dispatch(GlobalActions.sendEvent('initialLocationPermission', { permission })),
+      onFix: ({ coords: { latitude, longitude } }) => {
+        const nearest = LocationUtils.getNearestCity(latitude, longitude);
+        const place = GlobalSelectors.getPlace(store.getState());
+        // A start by a link keeps the link's city.
+        if (nearest && nearest !== place && !openedFromDeepLink.current) {
+          dispatch(GlobalActions.setPlace(nearest));
+          dispatch(TopRestaurantsActions.fetchTopRestaurants());
+        }
+      },
     });
 
     return () => {
@@ -99,7 +95,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
       removeDeepLinking();
       opened.remove();
     };
-  }, [dispatch, store, componentId]);
+  }, [dispatch, store, componentId, locate]);
 
   const onPressChangeCity = () => {
     void Navigation.showModal({

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { alertPositionFetchingFailed } from 'App/components/Map/positionAlert';
 import { RestaurantsMap } from 'App/components/Map/RestaurantsMap';
 import { lookupText } from 'App/i18n/I18n';
-import { LocationUtils } from 'App/lib/LocationUtils';
+import { useDevicePosition } from 'App/lib/useDevicePosition';
 import { Navigation } from 'App/platform/navigator';
 import { type FilterType, showFilterOverlay } from 'App/screens/Filter/filterTypes';
-import GlobalActions from 'App/state/Global';
 import RestaurantsActions from 'App/state/Restaurants';
 import RestaurantsMapsActions from 'App/state/RestaurantsMaps';
 
@@ -20,13 +19,7 @@ type Props = {
 /** The restaurants of the current list on a map, with the list or the selected one in a sheet. */
 export function RestaurantsMapScreen({ componentId }: Props) {
   const dispatch = useDispatch();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const locate = useDevicePosition();
 
   const closeModal = useCallback(() => {
     void Navigation.dismissModal(componentId);
@@ -43,29 +36,15 @@ export function RestaurantsMapScreen({ componentId }: Props) {
   }, [dispatch]);
 
   const fetchPositionAndRestaurants = useCallback(() => {
-    void LocationUtils.isLocationPermissionWhenInUseActive().then((status) => {
-      if (!mounted.current) return;
-      const granted = LocationUtils.isPermissionGranted(status);
-      dispatch(GlobalActions.setLocationPermission(granted));
-      if (!granted) {
+    locate({
+      onDenied: fetchRestaurants,
+      onFix: fetchRestaurants,
+      onFailure: () => {
         fetchRestaurants();
-        return;
-      }
-      LocationUtils.requestCurrentPosition(
-        (fix) => {
-          if (!mounted.current) return;
-          dispatch(GlobalActions.setUserLocation(fix.coords.latitude, fix.coords.longitude, fix.timestamp));
-          fetchRestaurants();
-        },
-        (failure) => {
-          if (!mounted.current) return;
-          dispatch(GlobalActions.setUserLocationError(failure.code));
-          fetchRestaurants();
-          alertPositionFetchingFailed(fetchPositionAndRestaurants);
-        },
-      );
+        alertPositionFetchingFailed(fetchPositionAndRestaurants);
+      },
     });
-  }, [dispatch, fetchRestaurants]);
+  }, [locate, fetchRestaurants]);
 
   const onCloseFilter = useCallback(
     (changed?: boolean) => {

@@ -26,10 +26,9 @@ import { SectionListFilterSlider } from 'App/components/SectionList/SectionListF
 import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { LocationUtils } from 'App/lib/LocationUtils';
+import { useDevicePosition } from 'App/lib/useDevicePosition';
 import { modalAnimation } from 'App/navigation/NavigationOptions';
 import { Alert } from 'App/platform/alert';
-import { getCurrentPosition } from 'App/platform/geolocation';
 import { type LayoutComponent, Navigation } from 'App/platform/navigator';
 import { FILTER_TYPES, showBottomFilter } from 'App/screens/Filter/bottomFilterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
@@ -94,6 +93,7 @@ export function RestaurantsSectionFlatList({
   const festivalImages = useSelector(FestivalSelectors.getFestivalImages);
   const isFestivalActive = useSelector(FestivalSelectors.getIsFestivalActive);
   const [district, setDistrict] = useState<string | string[] | undefined>(undefined);
+  const locate = useDevicePosition();
   const mounted = useRef(true);
   const columnRef = useRef<ScrollView>(null);
 
@@ -112,35 +112,21 @@ export function RestaurantsSectionFlatList({
       fetch();
       return;
     }
-    void LocationUtils.isLocationPermissionWhenInUseActive().then((status) => {
-      if (!mounted.current) return;
-      const granted = LocationUtils.isPermissionGranted(status);
-      dispatch(GlobalActions.setLocationPermission(granted));
-      if (!granted) {
+    locate({
+      onDenied: fetch,
+      onFix: fetch,
+      onFailure: () => {
         fetch();
-        return;
-      }
-      getCurrentPosition(
-        (fix) => {
-          if (!mounted.current) return;
-          dispatch(GlobalActions.setUserLocation(fix.coords.latitude, fix.coords.longitude, fix.timestamp));
-          fetch();
-        },
-        (failure) => {
-          if (!mounted.current) return;
-          dispatch(GlobalActions.setUserLocationError(failure.code));
-          fetch();
-          Alert.alert(lookupText('warning'), lookupText('warningLocationFetch'), [
-            {
-              text: lookupText('loadAgain'),
-              onPress: () => mounted.current && fetchPositionAndRestaurants(),
-            },
-            { text: 'OK' },
-          ]);
-        },
-      );
+        Alert.alert(lookupText('warning'), lookupText('warningLocationFetch'), [
+          {
+            text: lookupText('loadAgain'),
+            onPress: () => mounted.current && fetchPositionAndRestaurants(),
+          },
+          { text: 'OK' },
+        ]);
+      },
     });
-  }, [dispatch, store]);
+  }, [dispatch, store, locate]);
 
   const openSection = useCallback(
     (name: string) => {
