@@ -45,6 +45,11 @@ import UserActions, { UserTypes } from 'App/state/User';
 import { dispatchError, dispatchEvent } from './AnalyticsEffects';
 import { bookAsGuest, bookAsUser } from './BookingPlacementEffects';
 import { type EffectDeps, type EffectHandler } from './EffectDeps';
+import {
+  addFavouriteRestaurants,
+  getFavouriteRestaurants,
+  removeFavouriteRestaurants,
+} from './FavouriteRestaurantsEffects';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
 import { login } from './LoginEffects';
@@ -56,13 +61,10 @@ import { setFilterAndArea } from './PlaceEffects';
 import { editUser } from './ProfileEffects';
 import { appendRatings, getRatings, getRestaurant, getTimeSlots } from './RestaurantDetailEffects';
 import {
-  addFavouriteRestaurants,
-  getFavouriteRestaurants,
   getRestaurants,
   getRestaurantsMaps,
   getTopRestaurants,
   queryRestaurants,
-  removeFavouriteRestaurants,
   reportQuery,
 } from './RestaurantsEffects';
 import { signUp, subscribeToNewsletter } from './SignUpEffects';
