@@ -84,142 +84,133 @@ function* selectListChoices(showAll: boolean, showNew: boolean) {
   return choices;
 }
 
-type ListRequest = {
+type ListActions = {
   store: (entries: RestaurantSummary[]) => { type: string };
   fail: (code: CodedError['code']) => { type: string };
 };
 
-/** Sends a list request, stores its answer and reports it as the "filter" event. */
-function* answerList(
-  response: ApiResponse<RestaurantSummary[]>,
-  filter: RestaurantChoices,
-  { store, fail }: ListRequest,
-  callback: Callback | undefined,
-) {
-  if (!response.ok) {
-    const error = errorForResponse('request', response, 'Failed to fetch the restaurants.');
-    yield put(fail(error.code));
-    yield put(GlobalActions.sendEvent('filter', { success: false, errorCode: error.code, filter }));
-    return;
-  }
-  let restaurants: RestaurantSummary[];
-  try {
-    restaurants = new RestaurantsDto(response.data).getRestaurants();
-    yield put(store(restaurants));
-  } catch {
-    const error = errorForUnreadableAnswer(null, invalidRestaurantsSchema);
-    yield put(fail(error.code));
-    return;
-  }
-  yield* callBack(callback);
-  yield put(GlobalActions.sendEvent('filter', { success: true, filter }));
-}
+const failedList = 'Failed to fetch the restaurants.';
 
-/** The restaurant list of the list screens and the map, for the choices as they are now. */
-export function* getRestaurants({ api }: EffectDeps, action: { callback?: Callback }) {
+/** A client of the main API as the signed-in user, if any, and the city it asks about. */
+function* cityClient(api: EffectDeps['api']) {
   const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
   const token: string | null = yield select(TokenSessionSelector.getToken);
   const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
-  const showNew: boolean = yield select(RestaurantsSelectors.getShowNew);
-  const showAll: boolean = yield select(RestaurantsSelectors.getShowAll);
-  const { length, offset }: RestaurantsState = yield select(RestaurantsSelectors.getRestaurantsObject);
-  const choices: ListChoices = yield* selectListChoices(showAll, showNew);
-  const order: string = yield select(RestaurantsSelectors.getRestaurantSortSelected);
-  const isFestival: boolean = yield select(RestaurantsSelectors.getRestaurantsIsFestival);
+  return { client: api.create(apiUrl, token), place };
+}
+
+/** Puts a failed list answer's coded error; gives the error. */
+function* putFailedList(response: ApiResponse<unknown>, { fail }: ListActions, message: string) {
+  const error = errorForResponse('request', response, message);
+  yield put(fail(error.code));
+  return error;
+}
+
+/** Stores an ok list answer once checked; an unreadable one puts its error. Gives whether it stored. */
+function* storeCheckedList(response: ApiResponse<unknown>, { store, fail }: ListActions, unreadable: string) {
+  try {
+    yield put(store(new RestaurantsDto(response.data).getRestaurants()));
+    return true;
+  } catch {
+    yield put(fail(errorForUnreadableAnswer(null, unreadable).code));
+    return false;
+  }
+}
+
+type ListRequest = ListActions & {
+  showAll: boolean;
+  showNew: boolean;
+  paging: { length: number; offset: number };
+  order: string;
+  /** Sent by the list screens only; the map leaves it out. */
+  isFestival?: boolean;
+};
+
+/**
+ * Asks for the dated list (or all restaurants of the coming days) for the choices as they are
+ * now, stores it and reports it as the "filter" event.
+ */
+function* fetchList(api: EffectDeps['api'], list: ListRequest, callback: Callback | undefined) {
+  const { client, place } = yield* cityClient(api);
+  const choices: ListChoices = yield* selectListChoices(list.showAll, list.showNew);
   const { latitude, longitude }: UserLocation = yield select(GlobalSelectors.getLocation);
   const filter = restaurantFilter(choices);
-  const client = api.create(apiUrl, token);
-  const request = showAll ? client.getAllRestaurants : client.getRestaurants;
+  const request = list.showAll ? client.getAllRestaurants : client.getRestaurants;
+  const { offset, length } = list.paging;
+  const festival = list.isFestival === undefined ? [] : [list.isFestival];
   const response: ApiResponse<RestaurantSummary[]> = yield call(
     request,
     place,
     offset,
     length,
     filter,
-    order,
+    list.order,
     latitude,
     longitude,
-    isFestival,
+    ...festival,
   );
-  yield* answerList(
-    response,
-    filter,
-    { store: RestaurantsActions.setRestaurants, fail: RestaurantsActions.failureRestaurants },
-    action.callback,
-  );
+  if (!response.ok) {
+    const error: CodedError = yield* putFailedList(response, list, failedList);
+    yield put(GlobalActions.sendEvent('filter', { success: false, errorCode: error.code, filter }));
+    return;
+  }
+  if (!(yield* storeCheckedList(response, list, invalidRestaurantsSchema))) return;
+  yield* callBack(callback);
+  yield put(GlobalActions.sendEvent('filter', { success: true, filter }));
+}
+
+/** The restaurant list of the list screens and the map, for the choices as they are now. */
+export function* getRestaurants({ api }: EffectDeps, action: { callback?: Callback }) {
+  const paging: RestaurantsState = yield select(RestaurantsSelectors.getRestaurantsObject);
+  const list: ListRequest = {
+    showAll: yield select(RestaurantsSelectors.getShowAll),
+    showNew: yield select(RestaurantsSelectors.getShowNew),
+    paging,
+    order: yield select(RestaurantsSelectors.getRestaurantSortSelected),
+    isFestival: yield select(RestaurantsSelectors.getRestaurantsIsFestival),
+    store: RestaurantsActions.setRestaurants,
+    fail: RestaurantsActions.failureRestaurants,
+  };
+  yield* fetchList(api, list, action.callback);
 }
 
 /** The map's variant of the dated list: its own paging and order, no festival flag. */
 export function* getRestaurantsMaps({ api }: EffectDeps, action: { callback?: Callback }) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const token: string | null = yield select(TokenSessionSelector.getToken);
-  const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
-  const { length, offset }: RestaurantsMapsState = yield select(
-    RestaurantsMapsSelectors.getRestaurantsMapsObject,
-  );
-  const choices: ListChoices = yield* selectListChoices(false, false);
-  const order: string = yield select(RestaurantsMapsSelectors.getRestaurantSortMapsSelected);
-  const { latitude, longitude }: UserLocation = yield select(GlobalSelectors.getLocation);
-  const filter = restaurantFilter(choices);
-  const client = api.create(apiUrl, token);
-  const response: ApiResponse<RestaurantSummary[]> = yield call(
-    client.getRestaurants,
-    place,
-    offset,
-    length,
-    filter,
-    order,
-    latitude,
-    longitude,
-  );
-  yield* answerList(
-    response,
-    filter,
-    { store: RestaurantsMapsActions.setRestaurantsMaps, fail: RestaurantsMapsActions.failureRestaurantsMaps },
-    action.callback,
-  );
+  const paging: RestaurantsMapsState = yield select(RestaurantsMapsSelectors.getRestaurantsMapsObject);
+  const list: ListRequest = {
+    showAll: false,
+    showNew: false,
+    paging,
+    order: yield select(RestaurantsMapsSelectors.getRestaurantSortMapsSelected),
+    store: RestaurantsMapsActions.setRestaurantsMaps,
+    fail: RestaurantsMapsActions.failureRestaurantsMaps,
+  };
+  yield* fetchList(api, list, action.callback);
 }
 
 /** The featured restaurants of the current city; the action's `place` is not used. */
 export function* getTopRestaurants({ api }: EffectDeps) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const token: string | null = yield select(TokenSessionSelector.getToken);
-  const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
-  const client = api.create(apiUrl, token);
+  const { client, place } = yield* cityClient(api);
   const response: ApiResponse<RestaurantSummary[]> = yield call(client.getTopRestaurants, place);
-  if (!response.ok) {
-    const error = errorForResponse('request', response, 'Failed to fetch the restaurants.');
-    yield put(TopRestaurantsActions.failureTopRestaurants(error.code));
-    return;
-  }
-  try {
-    const restaurants = new RestaurantsDto(response.data).getRestaurants();
-    yield put(TopRestaurantsActions.setTopRestaurants(restaurants));
-  } catch {
-    const error = errorForUnreadableAnswer(null, invalidRestaurantsSchema);
-    yield put(TopRestaurantsActions.failureTopRestaurants(error.code));
-  }
+  const actions = {
+    store: TopRestaurantsActions.setTopRestaurants,
+    fail: TopRestaurantsActions.failureTopRestaurants,
+  };
+  if (!response.ok) yield* putFailedList(response, actions, failedList);
+  else yield* storeCheckedList(response, actions, invalidRestaurantsSchema);
 }
 
 /** Search by text in the current city; the answer is checked like every other list. */
 export function* queryRestaurants({ api }: EffectDeps, { query }: { query: string }) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const token: string | null = yield select(TokenSessionSelector.getToken);
-  const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
-  const client = api.create(apiUrl, token);
+  const { client, place } = yield* cityClient(api);
   const response: ApiResponse<RestaurantSummary[]> = yield call(client.search, query, place);
-  if (!response.ok) {
-    const error = errorForResponse('request', response, `Failed to query the restaurants by query ${query}.`);
-    yield put(RestaurantsQueryActions.failureQueryRestaurants(error.code));
-    return;
-  }
-  try {
-    const restaurants = new RestaurantsDto(response.data).getRestaurants();
-    yield put(RestaurantsQueryActions.setQueryRestaurants(restaurants));
-  } catch {
-    const error = errorForUnreadableAnswer(null, invalidQuerySchema);
-    yield put(RestaurantsQueryActions.failureQueryRestaurants(error.code));
-  }
+  const actions = {
+    store: RestaurantsQueryActions.setQueryRestaurants,
+    fail: RestaurantsQueryActions.failureQueryRestaurants,
+  };
+  if (!response.ok)
+    yield* putFailedList(response, actions, `Failed to query the restaurants by query ${query}.`);
+  else yield* storeCheckedList(response, actions, invalidQuerySchema);
 }
 
 /** Reports a submitted search text; the answer is not looked at. */
