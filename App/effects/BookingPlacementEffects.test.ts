@@ -243,21 +243,22 @@ describe('bookAsUser', () => {
 
 describe('bookingEventPayload', () => {
   it('keeps its keys in order and writes the city in lower case', () => {
-    const payload = bookingEventPayload(
-      '2',
-      DAY,
-      68400,
-      'A',
-      '1010',
-      'Wien',
-      'Graben 1',
-      'a',
-      48,
-      16,
-      2000,
-      4000,
-      18,
-    );
+    const payload = bookingEventPayload({
+      restaurant: {
+        slug: 'a',
+        name: 'A',
+        locationZip: '1010',
+        locationCity: 'Wien',
+        locationAddress: 'Graben 1',
+        position: { latitude: 48, longitude: 16 },
+        priceRangeStart: 2000,
+        priceRangeEnd: 4000,
+      },
+      people: '2',
+      bookingDate: DAY,
+      bookingTime: 68400,
+      purchaseValue: 18,
+    });
     expect(Object.keys(payload)).toEqual([
       'event',
       'app',

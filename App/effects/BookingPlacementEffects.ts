@@ -38,34 +38,46 @@ export type BookingEventPayload = {
   purchaseValue: number;
 };
 
+/** What a booking's analytics parameters are made of. */
+export type BookingEventFacts = {
+  restaurant: Pick<
+    RestaurantDetails,
+    | 'slug'
+    | 'name'
+    | 'locationZip'
+    | 'locationCity'
+    | 'locationAddress'
+    | 'position'
+    | 'priceRangeStart'
+    | 'priceRangeEnd'
+  >;
+  people: string | number;
+  bookingDate: string | null;
+  bookingTime: number;
+  purchaseValue: number;
+};
+
 /** The booking's parameters for analytics; a restaurant without a position leaves it out. */
-export function bookingEventPayload(
-  people: string | number,
-  bookingDate: string | null,
-  bookingTime: number,
-  restaurantName: string,
-  zip: string | undefined,
-  city: string | undefined,
-  address: string | undefined,
-  slug: string,
-  latitude: number | null | undefined,
-  longitude: number | null | undefined,
-  priceRangeStart: number,
-  priceRangeEnd: number,
-  purchaseValue: number,
-): BookingEventPayload {
+export function bookingEventPayload({
+  restaurant,
+  people,
+  bookingDate,
+  bookingTime,
+  purchaseValue,
+}: BookingEventFacts): BookingEventPayload {
+  const { latitude, longitude } = restaurant.position ?? {};
   const position = latitude != null && longitude != null ? { latitude, longitude } : {};
   return {
     event: 'booking',
     app: 'kovarmel-mobile-app',
-    slug,
+    slug: restaurant.slug,
     ...position,
-    priceRangeStart,
-    priceRangeEnd,
-    zip,
-    city: (city ?? '').toLowerCase(),
-    address,
-    restaurantName,
+    priceRangeStart: restaurant.priceRangeStart,
+    priceRangeEnd: restaurant.priceRangeEnd,
+    zip: restaurant.locationZip,
+    city: (restaurant.locationCity ?? '').toLowerCase(),
+    address: restaurant.locationAddress,
+    restaurantName: restaurant.name,
     people,
     bookingDate,
     bookingTime,
@@ -156,21 +168,13 @@ function* placeBooking(booking: BookingState, placement: Placement) {
     if (!isRecord(check.data)) throw new TypeError('The booking check answered without a record.');
     const verification = check.data as BookingVerification;
     const value = bookingValue(verification, people);
-    const payload = bookingEventPayload(
+    const payload = bookingEventPayload({
+      restaurant,
       people,
-      day,
-      timeSlot.time,
-      restaurant.name,
-      restaurant.locationZip,
-      restaurant.locationCity,
-      restaurant.locationAddress,
-      restaurant.slug,
-      restaurant.position?.latitude,
-      restaurant.position?.longitude,
-      restaurant.priceRangeStart,
-      restaurant.priceRangeEnd,
-      value,
-    );
+      bookingDate: day,
+      bookingTime: timeSlot.time,
+      purchaseValue: value,
+    });
     const answer: ApiResponse<unknown> = yield call(placement.book);
     if (!answer.ok) {
       const { code, trace } = refusal(answer);
