@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { appModuleGraph, reachedFrom } from 'App/testSupport/moduleGraph';
+import { appModuleGraph, type ModuleImport, reachedFrom } from 'App/testSupport/moduleGraph';
 import { unreachedParts } from 'App/unreached';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,11 +21,10 @@ const entries = [
   'App/services/RecordCheckCompiler.ts',
 ];
 // The registry's loaders of the unreached screens only register them; they run on a first show.
-const reached = reachedFrom(
-  graph,
-  entries,
-  (from, edge) => from === registry && screenModules.has(edge.target),
-);
+const registering = (from: string, edge: ModuleImport) => from === registry && screenModules.has(edge.target);
+// What runs, and what the type check reads besides (a module of types is reached by its users).
+const reached = reachedFrom(graph, entries, (from, edge) => edge.typeOnly || registering(from, edge));
+const typeChecked = reachedFrom(graph, entries, registering);
 
 describe('the unreached parts', () => {
   it('are where the list says: modules, exports and registered names', () => {
@@ -77,7 +76,10 @@ describe('the unreached parts', () => {
     const isNativeForm = (file: string) => existsSync(path.join(root, file.replace(/\.(tsx?)$/, '.web.$1')));
     const stray = [...graph.keys()].filter(
       (file) =>
-        !reached.has(file) && !wholeModules.has(file) && !isNativeForm(file) && file !== 'App/unreached.ts',
+        !typeChecked.has(file) &&
+        !wholeModules.has(file) &&
+        !isNativeForm(file) &&
+        file !== 'App/unreached.ts',
     );
     expect(stray).toEqual([]);
   });

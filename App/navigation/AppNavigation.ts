@@ -31,6 +31,8 @@ import {
   type ScreenComponent,
   type ScreenName,
 } from 'App/platform/navigator';
+// The props each registered screen is shown with, by name: types only, nothing is loaded.
+import type {} from './screenProps';
 import { wrapScreen } from './wrapScreen';
 
 type ScreenLoader = () => Promise<ScreenComponent>;
