@@ -61,18 +61,14 @@ const connectedComponents = [
   'SearchEmptyResult',
   'CuisineLoadingAnimation',
   'RestaurantsListHeader',
-  // Filter overlay panels: each applies its choices to the shared slices as they are pressed.
-  'FilterOverlayDetails',
+  // Filter panels, in the overlay and in the bottom sheet: each applies its choices to the shared
+  // slices as they are pressed.
+  'FilterDetails',
+  'FilterCuisines',
+  'FilterDistricts',
+  'FilterSorting',
   'FilterOverlayGuests',
   'FilterOverlayGuestsAndDetails',
-  'FilterOverlayCuisines',
-  'FilterOverlayDistricts',
-  'FilterOverlaySorting',
-  // Bottom filter panels: each edits its own part of the bottom filter.
-  'BottomFilterDistricts',
-  'BottomFilterDetails',
-  'BottomFilterCuisines',
-  'BottomFilterSorting',
   // Discover sections: each follows its own slice of the Discover page.
   'DiscoverHeader',
   'DiscoverTopRestaurants',

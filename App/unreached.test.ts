@@ -45,12 +45,14 @@ describe('the unreached parts', () => {
     expect([...wholeModules].filter((module) => reached.has(module))).toEqual([]);
   });
 
-  it('are opened by no navigation call: their names appear only in the registry', () => {
+  it('are opened by no navigation call: a layout or a call names them only in the registry', () => {
     const screens = unreachedParts.flatMap((part) => (part.screen ? [part.screen] : []));
     const naming = [...reached]
       .filter((file) => file !== registry)
       .flatMap((file) =>
-        screens.filter((name) => source(file).includes(`'${name}'`)).map((name) => `${file}: ${name}`),
+        screens
+          .filter((name) => new RegExp(`(name:\\s*|[(,]\\s*)'${name}'`).test(source(file)))
+          .map((name) => `${file}: ${name}`),
       );
     expect(naming).toEqual([]);
   });

@@ -25,16 +25,30 @@ export const unreachedParts: readonly UnreachedPart[] = [
     screen: 'BottomFilter',
     why: 'the bottom filter sheet, shown only by the sectioned list',
   },
-  { module: 'App/screens/Filter/bottomFilterTypes.ts', why: "the bottom filter sheet's opener and pages" },
   {
-    module: 'App/components/BottomFilter/BottomFilterChoicePanel.tsx',
-    why: 'drawn by the bottom filter panels',
+    module: 'App/screens/Filter/bottomFilterTypes.ts',
+    why: "the bottom filter sheet's opener and snap points",
   },
-  { module: 'App/components/BottomFilter/BottomFilterCuisines.tsx', why: 'a bottom filter panel' },
-  { module: 'App/components/BottomFilter/BottomFilterDetails.tsx', why: 'a bottom filter panel' },
-  { module: 'App/components/BottomFilter/BottomFilterDistricts.tsx', why: 'a bottom filter panel' },
-  { module: 'App/components/BottomFilter/BottomFilterSorting.tsx', why: 'a bottom filter panel' },
-  { module: 'App/components/BottomFilter/bottomFilterStyles.ts', why: "the bottom filter panels' styles" },
+  {
+    module: 'App/components/Filter/FilterCuisines.tsx',
+    exports: ['BottomFilterCuisines'],
+    why: 'the cuisine panel in the sheet',
+  },
+  {
+    module: 'App/components/Filter/FilterDistricts.tsx',
+    exports: ['BottomFilterDistricts'],
+    why: 'the district panel in the sheet',
+  },
+  {
+    module: 'App/components/Filter/FilterDetails.tsx',
+    exports: ['BottomFilterDetails'],
+    why: 'the details panel in the sheet',
+  },
+  {
+    module: 'App/components/Filter/FilterSorting.tsx',
+    exports: ['BottomFilterSorting'],
+    why: 'the sort panel in the sheet',
+  },
   { module: 'App/components/SectionList/SectionListFestivalBanner.tsx', why: 'drawn by the sectioned list' },
   { module: 'App/components/SectionList/SectionListFilterSlider.tsx', why: 'drawn by the sectioned list' },
   {

@@ -5,7 +5,6 @@ import { PrimaryButton } from 'App/components/PrimaryButton';
 import { type SelectionValue } from 'App/components/SelectionItem';
 import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
-import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
 import PeopleSelectionActions, { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
 import RestaurantsActions from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
@@ -13,6 +12,7 @@ import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { filterChip, filterChipSelected, FilterChipStyles } from './filterChipStyles';
+import { type FilterPanelProps } from './filterFrames';
 import { useNextTurn } from './useNextTurn';
 
 const W = Metrics.screenWidth;

@@ -9,7 +9,6 @@ import { type SelectionValue } from 'App/components/SelectionItem';
 import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { GlobalSelectors } from 'App/state/Global';
 import RestaurantTimeSlotsActions, { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
@@ -18,6 +17,7 @@ import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
 import { FilterChipStyles } from './filterChipStyles';
+import { type FilterPanelProps } from './filterFrames';
 import { guestChipStyles } from './FilterOverlayGuests';
 
 const W = Metrics.screenWidth;

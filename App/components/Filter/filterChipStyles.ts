@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from 'App/theme/Colors';
+import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 
 const W = Metrics.screenWidth;
@@ -58,3 +59,47 @@ export function wideChipStyles(share: number) {
     selected: { ...chip(W * share, H * 0.05, W * 0.1, 0), ...chipSelected, ...apart },
   });
 }
+
+/** The bottom filter sheet's looks: grey chips with a cyan edge when chosen, a cyan button. */
+export const SheetStyles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, width: W },
+  chip: {
+    height: H / 15,
+    marginTop: H / 150,
+    backgroundColor: Colors.lightGray,
+    padding: 0,
+    borderRadius: 10,
+  },
+  chipSelected: {
+    height: H / 15,
+    marginTop: H / 150,
+    backgroundColor: Colors.lightGray,
+    borderWidth: 2,
+    borderColor: Colors.cyan,
+    borderRadius: 10,
+    padding: 0,
+  },
+  chipText: { ...Fonts.style.medium, color: Colors.darkText },
+  chipTextSelected: { ...Fonts.style.medium, color: Colors.primaryColor },
+  choose: {
+    height: H / 15,
+    marginHorizontal: (2 * H) / 35,
+    marginVertical: H / 35,
+    backgroundColor: Colors.cyan,
+  },
+  chooseText: { ...Fonts.style.h6, color: Colors.white },
+  removeAll: {
+    ...Fonts.style.normal,
+    color: Colors.cyan,
+    textAlign: 'center',
+    marginBottom: (2 * H) / 35,
+  },
+});
+
+/** The sheet's chips, as a selection list takes them. */
+export const sheetChips = {
+  surfaceStyle: SheetStyles.chip,
+  surfaceSelectedStyle: SheetStyles.chipSelected,
+  surfaceTextStyle: SheetStyles.chipText,
+  surfaceTextSelectedStyle: SheetStyles.chipTextSelected,
+};

@@ -7,7 +7,8 @@ import RestaurantsActions from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { BottomFilter, snapPoints } from './BottomFilter';
-import { FILTER_TYPES, showBottomFilter } from './bottomFilterTypes';
+import { showBottomFilter } from './bottomFilterTypes';
+import { FILTER_TYPES } from './filterTypes';
 
 let built: Awaited<ReturnType<typeof startScreens>>;
 const state = () => built.store.getState() as RootState;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { BottomFilterCuisines } from 'App/components/BottomFilter/BottomFilterCuisines';
-import { BottomFilterDetails } from 'App/components/BottomFilter/BottomFilterDetails';
-import { BottomFilterDistricts } from 'App/components/BottomFilter/BottomFilterDistricts';
-import { BottomFilterSorting } from 'App/components/BottomFilter/BottomFilterSorting';
+import { BottomFilterCuisines } from 'App/components/Filter/FilterCuisines';
+import { BottomFilterDetails } from 'App/components/Filter/FilterDetails';
+import { BottomFilterDistricts } from 'App/components/Filter/FilterDistricts';
+import { BottomFilterSorting } from 'App/components/Filter/FilterSorting';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
@@ -15,9 +15,11 @@ import { Navigation } from 'App/platform/navigator';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { FILTER_TYPES, SNAPPING_POINTS } from './bottomFilterTypes';
+import { SNAPPING_POINTS } from './bottomFilterTypes';
+import { FILTER_TYPES } from './filterTypes';
 
-export { FILTER_TYPES, SNAPPING_POINTS } from './bottomFilterTypes';
+export { SNAPPING_POINTS } from './bottomFilterTypes';
+export { FILTER_TYPES } from './filterTypes';
 
 type Props = {
   componentId: string;

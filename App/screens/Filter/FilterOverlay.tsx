@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
-import { FilterOverlayCuisines } from 'App/components/Filter/FilterOverlayCuisines';
-import { FilterOverlayDetails } from 'App/components/Filter/FilterOverlayDetails';
-import { FilterOverlayDistricts } from 'App/components/Filter/FilterOverlayDistricts';
+import { FilterOverlayCuisines } from 'App/components/Filter/FilterCuisines';
+import { FilterOverlayDetails } from 'App/components/Filter/FilterDetails';
+import { FilterOverlayDistricts } from 'App/components/Filter/FilterDistricts';
 import { FilterOverlayGuests } from 'App/components/Filter/FilterOverlayGuests';
 import { FilterOverlayGuestsAndDetails } from 'App/components/Filter/FilterOverlayGuestsAndDetails';
-import { FilterOverlaySorting } from 'App/components/Filter/FilterOverlaySorting';
+import { FilterOverlaySorting } from 'App/components/Filter/FilterSorting';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';

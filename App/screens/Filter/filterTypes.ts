@@ -1,6 +1,9 @@
 import { Navigation } from 'App/platform/navigator';
 
-/** The kinds of filter that chip rows, openers and the filter overlay exchange; the values are fixed. */
+/**
+ * The kinds of filter that chip rows, openers and both filter frames exchange; the values are fixed.
+ * The bottom filter sheet shows the first four as its pages.
+ */
 export const FILTER_TYPES = {
   NO_FILTER: -1,
   DISTRICTS: 0,
@@ -14,14 +17,6 @@ export const FILTER_TYPES = {
 } as const;
 
 export type FilterType = (typeof FILTER_TYPES)[keyof typeof FILTER_TYPES];
-
-/** What the overlay hands each panel. */
-export type FilterPanelProps = {
-  /** Closes the overlay; the argument tells the opener whether to reload. */
-  onClose?: (changed?: boolean) => void;
-  /** Records whether the panel's choices now differ from those at opening. */
-  toggleFetchRestaurants?: (changed: boolean) => void;
-};
 
 /** Shows the filter overlay with one panel; `onClose` hears whether the opener must reload. */
 export function showFilterOverlay(

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EmptyResultView } from 'App/components/EmptyResultView';
-import { diningText } from 'App/components/Filter/FilterOverlayDetails';
+import { diningText } from 'App/components/Filter/FilterDetails';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { Icon } from 'App/components/icons/Icon';
 import {
@@ -30,7 +30,8 @@ import { useDevicePosition } from 'App/lib/useDevicePosition';
 import { modalAnimation } from 'App/navigation/NavigationOptions';
 import { Alert } from 'App/platform/alert';
 import { type LayoutComponent, Navigation } from 'App/platform/navigator';
-import { FILTER_TYPES, showBottomFilter } from 'App/screens/Filter/bottomFilterTypes';
+import { showBottomFilter } from 'App/screens/Filter/bottomFilterTypes';
+import { FILTER_TYPES } from 'App/screens/Filter/filterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import BookingActions from 'App/state/Booking';
 import CuisineActions, { CuisineSelectors } from 'App/state/Cuisine';

@@ -1,22 +1,24 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { type BottomFilterPanelProps } from 'App/screens/Filter/bottomFilterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import { type RootState } from 'App/state/RootReducer';
-import { BottomFilterChoicePanel } from './BottomFilterChoicePanel';
+import { FilterChoicePanel } from './FilterChoicePanel';
+import { type FilterPanelProps, type FramedPanelProps, framePrefix, frameTexts } from './filterFrames';
 
-/** The city's districts in the bottom filter sheet. */
-export function BottomFilterDistricts(props: BottomFilterPanelProps) {
+/** Any number of the city's districts. */
+function DistrictsPanel({ frame, ...props }: FramedPanelProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const selection = useSelector(AreaSelectors.getAreaSelection);
   const selected = useSelector(AreaSelectors.getAreaSelected);
   const readSelected = useCallback(() => AreaSelectors.getAreaSelected(store.getState()), [store]);
   return (
-    <BottomFilterChoicePanel
+    <FilterChoicePanel
       {...props}
-      testID="BottomFilterDistricts"
-      removeAllText="removeAllDistricts"
+      frame={frame}
+      testID={`${framePrefix[frame]}Districts`}
+      title="districts"
+      resetText={frameTexts[frame].resetDistricts}
       selection={selection}
       selected={selected}
       readSelected={readSelected}
@@ -26,4 +28,12 @@ export function BottomFilterDistricts(props: BottomFilterPanelProps) {
       chipText={String}
     />
   );
+}
+
+export function FilterOverlayDistricts(props: FilterPanelProps) {
+  return <DistrictsPanel frame="overlay" {...props} />;
+}
+
+export function BottomFilterDistricts(props: FilterPanelProps) {
+  return <DistrictsPanel frame="sheet" {...props} />;
 }

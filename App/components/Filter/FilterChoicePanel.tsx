@@ -3,20 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { type SelectionValue } from 'App/components/SelectionItem';
 import { SelectionList } from 'App/components/SelectionList';
+import { TextButton } from 'App/components/TextButton';
 import { lookupText } from 'App/i18n/I18n';
-import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { FilterChipStyles, wideChipStyles } from './filterChipStyles';
+import { FilterChipStyles, sheetChips, SheetStyles, wideChipStyles } from './filterChipStyles';
+import { type FramedPanelProps } from './filterFrames';
 import { useNextTurn } from './useNextTurn';
 
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
 /** What the cuisine or the district panel hands the shared panel. */
-export type ChoicePanelProps = FilterPanelProps & {
+export type ChoicePanelProps = FramedPanelProps & {
   testID: string;
+  /** The overlay's heading; the sheet's header names the page itself. */
   title: string;
   resetText: string;
   selection: readonly string[];
@@ -35,8 +37,8 @@ export function choiceChanged(recorded: readonly string[], current: readonly str
 }
 
 /** The design the cuisine and district panels share: chips to toggle, "choose" and a reset link. */
-export function FilterOverlayChoicePanel(props: ChoicePanelProps) {
-  const { onClose, toggleFetchRestaurants, readSelected, add, remove, reset } = props;
+export function FilterChoicePanel(props: ChoicePanelProps) {
+  const { frame, onClose, toggleFetchRestaurants, readSelected, add, remove, reset } = props;
   const [recorded] = useState(readSelected);
   const fetchRestaurants = useRef(false);
   const nextTurn = useNextTurn();
@@ -57,7 +59,8 @@ export function FilterOverlayChoicePanel(props: ChoicePanelProps) {
     [readSelected, add, remove, nextTurn, checkFetchRestaurants],
   );
 
-  const closeFilter = () => onClose?.(fetchRestaurants.current);
+  // The sheet hears that it should close; whether to reload it keeps from the last check.
+  const closeFilter = () => (frame === 'overlay' ? onClose?.(fetchRestaurants.current) : onClose?.());
 
   const resetChoice = () => {
     reset();
@@ -67,25 +70,39 @@ export function FilterOverlayChoicePanel(props: ChoicePanelProps) {
     });
   };
 
+  const list = (
+    <SelectionList
+      vertical
+      selection={props.selection}
+      selected={props.selected}
+      onPress={toggle}
+      formatter={props.chipText}
+      showsVerticalScrollIndicator={false}
+      {...chipLooks[frame]}
+      testID={frame === 'overlay' ? `${props.testID}-chips` : undefined}
+    />
+  );
+
+  if (frame === 'sheet') {
+    return (
+      <View style={SheetStyles.panel} testID={props.testID}>
+        {list}
+        <PrimaryButton
+          text={lookupText('choose')}
+          onPress={closeFilter}
+          style={SheetStyles.choose}
+          textStyle={SheetStyles.chooseText}
+        />
+        <TextButton text={lookupText(props.resetText)} onPress={resetChoice} style={SheetStyles.removeAll} />
+      </View>
+    );
+  }
   return (
     <View style={styles.panel} testID={props.testID}>
       <Text style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
         {lookupText(props.title)}
       </Text>
-      <SelectionList
-        vertical
-        selection={props.selection}
-        selected={props.selected}
-        onPress={toggle}
-        formatter={props.chipText}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        surfaceStyle={ChoiceChipStyles.plain}
-        surfaceSelectedStyle={ChoiceChipStyles.selected}
-        surfaceTextStyle={FilterChipStyles.text}
-        surfaceTextSelectedStyle={FilterChipStyles.textSelected}
-        testID={`${props.testID}-chips`}
-      />
+      {list}
       <PrimaryButton text={lookupText('choose')} onPress={closeFilter} style={styles.confirm} />
       <Pressable onPress={resetChoice} style={styles.reset} accessibilityRole="button">
         <Text style={styles.resetText}>{lookupText(props.resetText)}</Text>
@@ -99,6 +116,7 @@ const ChoiceChipStyles = wideChipStyles(0.78);
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, paddingBottom: H * 0.015 },
   list: { maxHeight: H * 0.6, alignItems: 'center' },
+  sheetList: { height: H / 1.9 },
   confirm: { marginHorizontal: Metrics.defaultMargin, height: H * 0.06, marginTop: H * 0.02 },
   reset: { paddingVertical: H * 0.01 },
   resetText: {
@@ -108,3 +126,17 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.base,
   },
 });
+
+const chipLooks = {
+  overlay: {
+    style: styles.list,
+    surfaceStyle: ChoiceChipStyles.plain,
+    surfaceSelectedStyle: ChoiceChipStyles.selected,
+    surfaceTextStyle: FilterChipStyles.text,
+    surfaceTextSelectedStyle: FilterChipStyles.textSelected,
+  },
+  sheet: {
+    style: styles.sheetList,
+    ...sheetChips,
+  },
+};

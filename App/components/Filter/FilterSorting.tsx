@@ -5,7 +5,6 @@ import { PrimaryButton } from 'App/components/PrimaryButton';
 import { type SelectionValue } from 'App/components/SelectionItem';
 import { SelectionList } from 'App/components/SelectionList';
 import { lookupText } from 'App/i18n/I18n';
-import { type FilterPanelProps } from 'App/screens/Filter/filterTypes';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
 import { FestivalSelectors } from 'App/state/Festival';
 import RestaurantsActions, {
@@ -17,12 +16,16 @@ import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { FilterChipStyles, wideChipStyles } from './filterChipStyles';
-import { choiceChanged } from './FilterOverlayChoicePanel';
+import { FilterChipStyles, sheetChips, SheetStyles, wideChipStyles } from './filterChipStyles';
+import { choiceChanged } from './FilterChoicePanel';
+import { type FilterPanelProps, type FramedPanelProps, framePrefix } from './filterFrames';
 import { useNextTurn } from './useNextTurn';
 
-/** The sort order of the restaurant search; "city districts" starts from the city's first district. */
-export function FilterOverlaySorting({ onClose, toggleFetchRestaurants }: FilterPanelProps) {
+/**
+ * The sort order of the restaurant search; "city districts" starts from the city's first district.
+ * In the overlay a press waits for "choose"; in the sheet the first press closes it.
+ */
+function SortingPanel({ frame, onClose, toggleFetchRestaurants }: FramedPanelProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const sortingSelection = useSelector(RestaurantsSelectors.getRestaurantSortSelection);
@@ -36,7 +39,7 @@ export function FilterOverlaySorting({ onClose, toggleFetchRestaurants }: Filter
   const fetchRestaurants = useRef(false);
   const nextTurn = useNextTurn();
 
-  const handleSortSelection = useCallback(
+  const chooseAndWait = useCallback(
     (value: SelectionValue) => {
       const sort = String(value);
       if (sort === '') return;
@@ -58,6 +61,28 @@ export function FilterOverlaySorting({ onClose, toggleFetchRestaurants }: Filter
     [dispatch, store, nextTurn, recorded, toggleFetchRestaurants],
   );
 
+  // The sectioned list starts again from the chosen order's first section.
+  const chooseAndClose = (value: SelectionValue) => {
+    const sort = String(value);
+    if (sort === sortingSelected) {
+      toggleFetchRestaurants?.(false);
+      onClose?.();
+      return;
+    }
+    dispatch(RestaurantsActions.resetRestaurants());
+    dispatch(AreaActions.resetArea());
+    const first = AreaSelectors.getAreaSelection(store.getState())[0];
+    if (sort === RestaurantsSortTypes.BY_DISTRICT && first !== undefined) {
+      dispatch(AreaActions.addArea(first));
+      dispatch(RestaurantsActions.setSection(first));
+    } else {
+      dispatch(RestaurantsActions.setSection(null));
+    }
+    dispatch(RestaurantsActions.setSort(sort as RestaurantsSortType));
+    toggleFetchRestaurants?.(true);
+    onClose?.();
+  };
+
   const sortText = useCallback(
     (value: SelectionValue) =>
       value === RestaurantsSortTypes.BY_DISTRICT && isFestival && isFestivalActive
@@ -66,25 +91,30 @@ export function FilterOverlaySorting({ onClose, toggleFetchRestaurants }: Filter
     [isFestival, isFestivalActive],
   );
 
+  const list = (
+    <SelectionList
+      vertical
+      selection={sortingSelection}
+      selected={sortingSelected}
+      onPress={frame === 'overlay' ? chooseAndWait : chooseAndClose}
+      formatter={sortText}
+      showsVerticalScrollIndicator={false}
+      {...chipLooks[frame]}
+    />
+  );
+  if (frame === 'sheet') {
+    return (
+      <View style={SheetStyles.panel} testID={`${framePrefix[frame]}Sorting`}>
+        {list}
+      </View>
+    );
+  }
   return (
-    <View style={styles.panel} testID="FilterOverlaySorting">
+    <View style={styles.panel} testID={`${framePrefix[frame]}Sorting`}>
       <Text style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
         {lookupText('sortBy')}
       </Text>
-      <SelectionList
-        vertical
-        selection={sortingSelection}
-        selected={sortingSelected}
-        onPress={handleSortSelection}
-        formatter={sortText}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        surfaceStyle={SortChipStyles.plain}
-        surfaceSelectedStyle={SortChipStyles.selected}
-        surfaceTextStyle={FilterChipStyles.text}
-        surfaceTextSelectedStyle={FilterChipStyles.textSelected}
-        testID="FilterOverlaySorting-chips"
-      />
+      {list}
       <PrimaryButton
         text={lookupText('choose')}
         onPress={() => onClose?.(fetchRestaurants.current)}
@@ -94,14 +124,38 @@ export function FilterOverlaySorting({ onClose, toggleFetchRestaurants }: Filter
   );
 }
 
+export function FilterOverlaySorting(props: FilterPanelProps) {
+  return <SortingPanel frame="overlay" {...props} />;
+}
+
+export function BottomFilterSorting(props: FilterPanelProps) {
+  return <SortingPanel frame="sheet" {...props} />;
+}
+
 const SortChipStyles = wideChipStyles(0.79);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, paddingBottom: Metrics.defaultMargin },
   list: { maxHeight: Metrics.screenHeight * 0.6 },
+  sheetList: { height: Metrics.screenHeight / 3, marginBottom: Metrics.screenHeight / 20 },
   confirm: {
     marginHorizontal: Metrics.defaultMargin,
     height: Metrics.screenHeight * 0.06,
     marginTop: Metrics.screenHeight * 0.02,
   },
 });
+
+const chipLooks = {
+  overlay: {
+    style: styles.list,
+    surfaceStyle: SortChipStyles.plain,
+    surfaceSelectedStyle: SortChipStyles.selected,
+    surfaceTextStyle: FilterChipStyles.text,
+    surfaceTextSelectedStyle: FilterChipStyles.textSelected,
+    testID: 'FilterOverlaySorting-chips',
+  },
+  sheet: {
+    style: styles.sheetList,
+    ...sheetChips,
+  },
+};

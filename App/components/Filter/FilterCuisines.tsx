@@ -1,23 +1,25 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { lookupText } from 'App/i18n/I18n';
-import { type BottomFilterPanelProps } from 'App/screens/Filter/bottomFilterTypes';
 import CuisineActions, { CuisineSelectors } from 'App/state/Cuisine';
 import { type RootState } from 'App/state/RootReducer';
-import { BottomFilterChoicePanel } from './BottomFilterChoicePanel';
+import { FilterChoicePanel } from './FilterChoicePanel';
+import { type FilterPanelProps, type FramedPanelProps, framePrefix, frameTexts } from './filterFrames';
 
-/** The city's cuisines in the bottom filter sheet. */
-export function BottomFilterCuisines(props: BottomFilterPanelProps) {
+/** Any number of the city's cuisines. */
+function CuisinesPanel({ frame, ...props }: FramedPanelProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const selection = useSelector(CuisineSelectors.getCuisineSelection);
   const selected = useSelector(CuisineSelectors.getCuisineSelected);
   const readSelected = useCallback(() => CuisineSelectors.getCuisineSelected(store.getState()), [store]);
   return (
-    <BottomFilterChoicePanel
+    <FilterChoicePanel
       {...props}
-      testID="BottomFilterCuisines"
-      removeAllText="removeAllCuisines"
+      frame={frame}
+      testID={`${framePrefix[frame]}Cuisines`}
+      title="cuisines"
+      resetText={frameTexts[frame].resetCuisines}
       selection={selection}
       selected={selected}
       readSelected={readSelected}
@@ -27,4 +29,12 @@ export function BottomFilterCuisines(props: BottomFilterPanelProps) {
       chipText={(value) => lookupText(`cuisine.${value}`)}
     />
   );
+}
+
+export function FilterOverlayCuisines(props: FilterPanelProps) {
+  return <CuisinesPanel frame="overlay" {...props} />;
+}
+
+export function BottomFilterCuisines(props: FilterPanelProps) {
+  return <CuisinesPanel frame="sheet" {...props} />;
 }
