@@ -2,10 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { lookupText } from 'App/i18n/I18n';
 import { countryForCity } from 'App/lib/CityTable';
-import { DateHelper } from 'App/lib/DateHelper';
 import { localizedText } from 'App/lib/LocalizedText';
-import { shareAndName, shareFailureText } from 'App/lib/Sharing';
-import { restaurantWebUrl } from 'App/lib/WebLinks';
+import { bookingShareMessage, shareAndName, shareFailureText } from 'App/lib/Sharing';
 import { deviceOS } from 'App/platform/deviceOS';
 import { mapsLauncher } from 'App/platform/mapsLauncher';
 import { Navigation } from 'App/platform/navigator';
@@ -62,18 +60,9 @@ export function BookingSuccess({ close }: Props) {
 
   async function onShare() {
     if (!restaurant || !timeSelected || !dateSelected) return;
-    const { locationCity, name, slug } = restaurant;
+    const { locationCity, slug } = restaurant;
     const country = countryForCity(locationCity);
-    const time = DateHelper.toReadableTime(timeSelected.time);
-    const day = DateHelper.isoDateToHumanReadable(dateSelected);
-    const link = restaurantWebUrl('de', country, locationCity, slug, webUrl);
-    const on = day.isToday || day.isTomorrow ? '' : lookupText('on');
-    const message = `${lookupText('sharedReservation', {
-      on,
-      date: day.formattedDate,
-      time,
-      restaurantName: name,
-    })}\n\n${lookupText('sharedRestaurantMoreInfo')}:\n\n${link}`;
+    const message = bookingShareMessage({ restaurant, day: dateSelected, time: timeSelected.time }, webUrl);
     try {
       const activityType = await shareAndName({ message, title: lookupText('newKovarmelBooking') });
       dispatch(

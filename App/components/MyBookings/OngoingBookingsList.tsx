@@ -4,9 +4,7 @@ import { BookingCard } from 'App/components/Booking/BookingCard';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { lookupText } from 'App/i18n/I18n';
 import { countryForCity } from 'App/lib/CityTable';
-import { DateHelper } from 'App/lib/DateHelper';
-import { shareAndName, shareFailureText } from 'App/lib/Sharing';
-import { restaurantWebUrl } from 'App/lib/WebLinks';
+import { bookingShareMessage, shareAndName, shareFailureText } from 'App/lib/Sharing';
 import { deviceOS } from 'App/platform/deviceOS';
 import { mapsLauncher } from 'App/platform/mapsLauncher';
 import { Navigation } from 'App/platform/navigator';
@@ -33,21 +31,6 @@ type Props = {
 
 const ONE_SCREENS_WORTH = 10;
 
-/** The text a booking is shared with: the day, the time, the restaurant and its web page. */
-export function bookingShareMessage(entry: BookingEntry, webUrl: string): string {
-  const { locationCity, name, slug } = entry.restaurant;
-  const day = DateHelper.isoDateToHumanReadable(entry.booking.day);
-  const on = day.isToday || day.isTomorrow ? '' : lookupText('on');
-  const link = restaurantWebUrl('de', countryForCity(locationCity), locationCity, slug, webUrl);
-  const text = lookupText('sharedReservation', {
-    on,
-    date: day.formattedDate,
-    time: DateHelper.toReadableTime(entry.timeslot?.time),
-    restaurantName: name,
-  });
-  return `${text}\n\n${lookupText('sharedRestaurantMoreInfo')}:\n\n${link}`;
-}
-
 /** The user's bookings still to come, as booking cards, or an invitation to discover restaurants. */
 export function OngoingBookingsList({ isError, editBooking, onPress, onRefresh }: Props) {
   const dispatch = useDispatch();
@@ -69,7 +52,10 @@ export function OngoingBookingsList({ isError, editBooking, onPress, onRefresh }
     const { slug, locationCity } = entry.restaurant;
     try {
       const activityType = await shareAndName({
-        message: bookingShareMessage(entry, webUrl),
+        message: bookingShareMessage(
+          { restaurant: entry.restaurant, day: entry.booking.day, time: entry.timeslot?.time },
+          webUrl,
+        ),
         title: lookupText('newKovarmelBooking'),
       });
       dispatch(
