@@ -1,44 +1,18 @@
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CuisineLoadingAnimation } from 'App/components/CuisineLoadingAnimation';
-import { lookupText } from 'App/i18n/I18n';
+import { NoRestaurantsView } from 'App/components/NoRestaurantsView';
 import { RestaurantsSelectors } from 'App/state/Restaurants';
-import { Colors } from 'App/theme/Colors';
-import { Fonts } from 'App/theme/Fonts';
-import { Images } from 'App/theme/Images';
-import { Metrics } from 'App/theme/Metrics';
 
 /** What a restaurant list shows without rows: the waiting picture while it loads, else "no results". */
 export function RestaurantsListEmpty({ style }: { style?: StyleProp<ViewStyle> }) {
   const fetching = useSelector(RestaurantsSelectors.getRestaurantsFetching);
   return (
-    <View style={[styles.box, style]} testID="RestaurantsListEmpty">
-      {fetching ? (
-        <>
-          <CuisineLoadingAnimation />
-          <Text style={styles.waiting}>{lookupText('lookingFor')}</Text>
-        </>
-      ) : (
-        <>
-          <Image source={Images.forkKnife} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{lookupText('noResults')}</Text>
-          <Text style={styles.text}>{lookupText('changeFilters')}</Text>
-        </>
-      )}
-    </View>
+    <NoRestaurantsView
+      fetching={fetching}
+      waitingKey="lookingFor"
+      hintKey="changeFilters"
+      style={style}
+      testID="RestaurantsListEmpty"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { height: Metrics.screenHeight * 0.55, flexGrow: 0, alignItems: 'center', justifyContent: 'center' },
-  waiting: { ...Fonts.style.description, color: Colors.fineGray, marginTop: Metrics.defaultMargin },
-  picture: { width: Metrics.screenWidth * 0.15, height: Metrics.screenWidth * 0.15 },
-  title: {
-    ...Fonts.style.h6,
-    ...Fonts.style.boldFont,
-    color: Colors.darkText,
-    marginTop: Metrics.defaultMargin,
-    marginBottom: Metrics.defaultMargin / 2,
-  },
-  text: { ...Fonts.style.medium, color: Colors.darkText },
-});

@@ -1,48 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CuisineLoadingAnimation } from 'App/components/CuisineLoadingAnimation';
-import { lookupText } from 'App/i18n/I18n';
+import { NoRestaurantsView } from 'App/components/NoRestaurantsView';
 import { RestaurantsQuerySelectors } from 'App/state/RestaurantsQuery';
-import { Colors } from 'App/theme/Colors';
-import { Fonts } from 'App/theme/Fonts';
-import { Images } from 'App/theme/Images';
-import { Metrics } from 'App/theme/Metrics';
 
 /** What the search shows without rows: the waiting picture while it searches, else "no results". */
 export function SearchEmptyResult() {
   const fetching = useSelector(RestaurantsQuerySelectors.getRestaurantsQueryFetching);
   return (
-    <View style={styles.box} testID="SearchEmptyResult">
-      {fetching ? (
-        <>
-          <CuisineLoadingAnimation />
-          <Text style={styles.waiting}>{lookupText('lookingForBestResults')}</Text>
-        </>
-      ) : (
-        <>
-          <Image source={Images.forkKnife} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{lookupText('noResults')}</Text>
-          <Text style={styles.text}>{lookupText('changeSearchTerm')}</Text>
-        </>
-      )}
-    </View>
+    <NoRestaurantsView
+      fetching={fetching}
+      waitingKey="lookingForBestResults"
+      hintKey="changeSearchTerm"
+      testID="SearchEmptyResult"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { height: Metrics.screenHeight * 0.55, alignItems: 'center', justifyContent: 'center' },
-  waiting: {
-    ...Fonts.style.description,
-    color: Colors.fineGray,
-    marginTop: Metrics.defaultMargin,
-  },
-  picture: { width: Metrics.screenWidth * 0.15, height: Metrics.screenWidth * 0.15 },
-  title: {
-    ...Fonts.style.h6,
-    ...Fonts.style.boldFont,
-    color: Colors.darkText,
-    marginTop: Metrics.defaultMargin,
-    marginBottom: Metrics.defaultMargin / 2,
-  },
-  text: { ...Fonts.style.medium, color: Colors.darkText },
-});
