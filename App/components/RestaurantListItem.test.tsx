@@ -181,10 +181,10 @@ describe('RestaurantListItem', () => {
     });
   });
 
-  it('in a list that draws in turns, shows its texts at once and its picture and slots in later turns', async () => {
+  it('in a list that draws in turns, shows its frame and texts at once, its picture and slots in its turn', async () => {
     vi.useFakeTimers();
     try {
-      const picture = () => card().querySelector('img');
+      const picture = () => screen.queryByTestId('card-picture');
       const strip = () => screen.queryByTestId('card-slots');
       render(
         <DrawTurnsContext value={true}>
@@ -193,23 +193,25 @@ describe('RestaurantListItem', () => {
             cuisine="Italian"
             beginPrice={1500}
             endPrice={4000}
+            totalRating={{ averageRating: 4.5, ratingsCount: 20 }}
             selection={slots}
           />
         </DrawTurnsContext>,
       );
+      expect(screen.getByTestId('card-name').textContent).toBe('Da Mario');
       expect(cardText()).toContain('Italian');
-      expect([picture(), strip()]).toEqual([null, null]);
-      await act(() => vi.advanceTimersByTime(0));
+      expect([cardText().includes('4.5'), picture(), strip()]).toEqual([false, null, null]);
       await act(() => vi.advanceTimersByTime(0));
       expect(picture()).not.toBeNull();
+      expect(cardText()).toContain('4.5');
       expect(strip()?.textContent).toBe('18:30-30 %19:00');
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('lays rows out at the height plus the bottom margin of a row', () => {
-    // The test window is 375 × 667.
-    expect(RESTAURANT_LIST_ITEM_PITCH).toBeCloseTo(375 * 0.3333 + 8.2 + 667 * 0.02, 9);
+  it('lays rows out at the height plus the bottom margin of a row, each in whole layout units', () => {
+    // The test window is 375 × 667: 133.19 and 13.34.
+    expect(RESTAURANT_LIST_ITEM_PITCH).toBe(133 + 13);
   });
 });

@@ -96,8 +96,10 @@ type Handlers = {
 
 const PICTURE_SIDE = widthPercentage(33.33);
 const PICTURE_REQUEST = Math.round(widthPercentage(80));
-const ROW_HEIGHT = PICTURE_SIDE + 8.2;
-const ROW_MARGIN_BOTTOM = heightPercentage(2);
+// Whole layout units: rows of fractional height let a list's total height wander by fractions of a
+// pixel as rows come and go, and the list measures itself again each time.
+const ROW_HEIGHT = Math.round(PICTURE_SIDE + 8.2);
+const ROW_MARGIN_BOTTOM = Math.round(heightPercentage(2));
 
 /** The distance from one row's top to the next one's, for the lists' fixed item layout. */
 export const RESTAURANT_LIST_ITEM_PITCH = ROW_HEIGHT + ROW_MARGIN_BOTTOM;
@@ -132,11 +134,14 @@ export function RestaurantListItem(props: Props) {
 
 function Card(props: Props & { handlers: Handlers }) {
   const { handlers, isFavourite, testID } = props;
+  // In a list that draws in turns, the card shows its frame and texts first, its picture and slots
+  // in its turn.
+  const drawn = useDrawTurnHere();
   const hasHeart = isFavourite === true || isFavourite === false;
   const slots = Array.isArray(props.selection) && props.selection.length > 0 ? props.selection : null;
   return (
     <View style={RestaurantListItemStyles.flatListItemContainer} testID={testID}>
-      <Picture {...props} />
+      {drawn ? <Picture {...props} /> : <View style={RestaurantListItemStyles.pictureFrame} />}
       <View
         style={[RestaurantListItemStyles.textBlock, hasHeart && RestaurantListItemStyles.textBlockWithHeart]}
       >
@@ -148,60 +153,54 @@ function Card(props: Props & { handlers: Handlers }) {
           <Text
             style={[RestaurantListItemStyles.name, hasHeart && RestaurantListItemStyles.nameWithHeart]}
             numberOfLines={1}
+            testID={testID ? `${testID}-name` : undefined}
           >
             {props.name}
           </Text>
           <InformationRows {...props} />
         </Pressable>
-        <View style={RestaurantListItemStyles.lowerHalf}>
-          {slots ? <Strip slots={slots} onPress={handlers.pressTimeSlot} testID={testID} /> : null}
-          <BookingNotes {...props} />
-        </View>
+        {drawn ? (
+          <View style={RestaurantListItemStyles.lowerHalf}>
+            {slots ? (
+              <ListItemTimeSelection
+                selection={slots}
+                onPress={handlers.pressTimeSlot}
+                enableArrows={false}
+                contentContainerStyle={RestaurantListItemStyles.strip}
+                testID={testID ? `${testID}-slots` : undefined}
+              />
+            ) : null}
+            <BookingNotes {...props} />
+          </View>
+        ) : null}
         {hasHeart ? <Heart filled={isFavourite} handlers={handlers} testID={testID} /> : null}
       </View>
     </View>
   );
 }
 
-function Strip({
-  slots,
-  onPress,
-  testID,
-}: {
-  slots: readonly TimeSlot[];
-  onPress: (slot: TimeSlot) => void;
-  testID?: string;
-}) {
-  // The costliest part of a card: in a list that draws in turns, it takes a turn of its own.
-  const drawn = useDrawTurnHere();
-  return drawn ? (
-    <ListItemTimeSelection
-      selection={slots}
-      onPress={onPress}
-      enableArrows={false}
-      contentContainerStyle={RestaurantListItemStyles.strip}
-      testID={testID ? `${testID}-slots` : undefined}
-    />
-  ) : null;
-}
-
-function Picture({ image, isFestival, totalRating, handlers }: Props & { handlers: Handlers }) {
-  // Shows a spinner until its picture has loaded anyway, so it may come a turn later.
-  const pictureDrawn = useDrawTurnHere();
+function Picture({ image, isFestival, totalRating, handlers, testID }: Props & { handlers: Handlers }) {
   const source = useMemo(
     () => ({ uri: imageUrl(image, PICTURE_REQUEST, PICTURE_REQUEST, 'clip', 'entropy', 'format', '80') }),
     [image],
   );
+  // The picture's own box rounds its corners; this one clips nothing, so no second rounded layer.
   return (
     <View style={RestaurantListItemStyles.picture}>
-      {pictureDrawn ? (
+      <Pressable
+        onPress={handlers.press}
+        style={pressedPicture}
+        // Repeats the named text block beside it, for pointers only.
+        focusable={false}
+        aria-hidden
+      >
         <FadeInImage
           source={source}
           style={RestaurantListItemStyles.pictureImage}
           resizeMode="cover"
-          onPress={handlers.press}
+          testID={testID ? `${testID}-picture` : undefined}
         />
-      ) : null}
+      </Pressable>
       {isFestival === true ? (
         <View style={RestaurantListItemStyles.festivalBadgeRow} pointerEvents="none">
           <Text style={RestaurantListItemStyles.festivalBadge} numberOfLines={1}>
@@ -220,6 +219,10 @@ function Picture({ image, isFestival, totalRating, handlers }: Props & { handler
     </View>
   );
 }
+
+// Dims while held, as a touchable picture does, without an animation per row.
+const pressedPicture = ({ pressed }: { pressed: boolean }) =>
+  pressed && RestaurantListItemStyles.picturePressed;
 
 function InformationRows({
   cuisine,
@@ -422,8 +425,16 @@ export const RestaurantListItemStyles = StyleSheet.create({
   picture: {
     width: PICTURE_SIDE,
     height: PICTURE_SIDE,
+  },
+  picturePressed: {
+    opacity: 0.2,
+  },
+  // Where the picture comes once the card is drawn.
+  pictureFrame: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
     borderRadius: 10,
-    overflow: 'hidden',
+    backgroundColor: Colors.backgroundGray,
   },
   pictureImage: {
     width: PICTURE_SIDE,

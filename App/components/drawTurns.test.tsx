@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type TurnDistance, useDrawTurn } from './drawTurns';
+import { type TurnDistance, useDrawTurn, wakeTurns } from './drawTurns';
 
 function Part({ name, waits }: { name: string; waits: boolean | TurnDistance }) {
   return <span>{useDrawTurn(waits) ? name : `(${name})`}</span>;
@@ -70,5 +70,24 @@ describe('useDrawTurn', () => {
     );
     await nextTask();
     expect(shown()).toEqual(['c', 'e']);
+  });
+
+  it('leaves a part out of reach waiting until woken, when it is in reach again', async () => {
+    const distances: Record<string, number> = { b: Infinity, c: 100 };
+    render(
+      <>
+        <Part name="b" waits={() => distances.b} />
+        <Part name="c" waits={() => distances.c} />
+      </>,
+    );
+    await nextTask();
+    await nextTask();
+    expect(shown()).toEqual(['(b)', 'c']);
+    distances.b = 50;
+    await nextTask();
+    expect(shown()).toEqual(['(b)', 'c']);
+    act(() => wakeTurns());
+    await nextTask();
+    expect(shown()).toEqual(['b', 'c']);
   });
 });

@@ -4,7 +4,10 @@ import { createContext, useContext, useLayoutEffect, useState } from 'react';
 // behind a fast scroll mounts every row it must show at once; drawn in turns, no single task holds
 // the page for all of them.
 
-/** How far a waiting part is from what the user sees: the nearest is drawn first. */
+/**
+ * How far a waiting part is from what the user sees: the nearest is drawn first; one at `Infinity`
+ * is out of reach and waits.
+ */
 export type TurnDistance = () => number;
 
 type Waiting = { draw: () => void; distance: TurnDistance };
@@ -14,7 +17,7 @@ let turnSet = false;
 let drawing: Waiting | null = null;
 
 function nearest(): Waiting | undefined {
-  let best = 0;
+  let best = -1;
   let bestDistance = Infinity;
   waiting.forEach((part, index) => {
     const distance = part.distance();
@@ -24,7 +27,8 @@ function nearest(): Waiting | undefined {
       bestDistance = distance;
     }
   });
-  return waiting.splice(best, 1)[0];
+  // Parts out of reach wait until `wakeTurns` says that what the user sees has moved.
+  return best < 0 ? undefined : waiting.splice(best, 1)[0];
 }
 
 function nextTurn() {
@@ -46,6 +50,11 @@ function finished(part: Waiting) {
 }
 
 const mountOrder: TurnDistance = () => 0;
+
+/** Gives the waiting parts their turns again, for one that `Infinity` kept out of reach till now. */
+export function wakeTurns(): void {
+  nextTurn();
+}
 
 /**
  * Whether the caller draws its content now. With `waits` false it always does; otherwise it first

@@ -11,8 +11,9 @@ import { Metrics } from 'App/theme/Metrics';
 import { festivalWindow } from './festivalWindow';
 
 const WIDTH = Metrics.screenWidth - 2 * Metrics.defaultMargin;
-const HEIGHT = WIDTH / 2.678571428571429;
-const MARGIN_BOTTOM = Metrics.screenHeight * 0.031;
+// Whole layout units, as the rows': the list's total height stays the same as rows come and go.
+const HEIGHT = Math.round(WIDTH / 2.678571428571429);
+const MARGIN_BOTTOM = Math.round(Metrics.screenHeight * 0.031);
 
 /** The height the banner adds below a row, margin included. */
 export const FESTIVAL_BANNER_BLOCK = HEIGHT + MARGIN_BOTTOM;
