@@ -16,7 +16,7 @@ import { register } from 'tsx/esm/api';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { evaluate, launchBareBrowser, openBarePage, titleSet } from './benchBrowser.mjs';
 import { addMarkRecorder, appMarks, floorMarks, marksDoneTitle, readMarksExpression } from './benchMarks.mjs';
-import { listScrollLongestTask } from './benchListScroll.mjs';
+import { listScroll, listScrollLines } from './benchListScroll.mjs';
 
 const repo = path.resolve(import.meta.dirname, '..');
 // Under node_modules: git and ESLint pass over it, and a build here never disturbs dist/, which
@@ -391,9 +391,9 @@ async function main() {
     );
 
     const playwrightBrowser = await chromium.launch({ executablePath, args: closedNetworkArgs });
-    let listScroll;
+    let scrolled;
     try {
-      listScroll = await listScrollLongestTask(appUrl, () => measureContext(playwrightBrowser));
+      scrolled = await listScroll(appOut, () => measureContext(playwrightBrowser));
     } finally {
       await playwrightBrowser.close();
     }
@@ -403,10 +403,8 @@ async function main() {
     console.log(`boot-screen ratio ${fixed(paired(app, 'boot').median)}`);
     console.log(`tab-bar ratio ${fixed(paired(app, 'tabBar').median)}`);
     console.log(`pictures ratio ${fixed(paired(app, 'pictures').median)}`);
-    if (listScroll !== undefined) {
-      console.log(`list-scroll longest-task ${Math.round(listScroll.longestTask)} ms`);
-      console.log(`list-scroll frames-dropped ${listScroll.framesDropped} (${listScroll.frames} drawn)`);
-      if (!listScroll.reachedBottom) console.log('NOTE: the list scroll stopped before the last row.');
+    if (scrolled !== undefined) {
+      listScrollLines(scrolled).forEach((line) => console.log(line));
     } else {
       console.log('NOTE: the list scroll found no list of restaurants to scroll.');
     }
