@@ -10,9 +10,9 @@ import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { type RootState } from 'App/state/RootReducer';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { Metrics } from 'App/theme/Metrics';
-import { RestaurantsListScreen, rowLayout } from './RestaurantsListScreen';
+import { RestaurantsListScreen, rowLayout, turnDistance } from './RestaurantsListScreen';
 
-const E = Metrics.screenHeight * 0.06;
+const E = Math.round(Metrics.screenHeight * 0.06);
 
 describe('rowLayout', () => {
   it.each([
@@ -28,6 +28,24 @@ describe('rowLayout', () => {
     const layout = rowLayout(index, 12, banners);
     expect(layout.offset).toBeCloseTo(offset, 6);
     expect(layout.length).toBeCloseTo(length, 6);
+  });
+});
+
+describe('turnDistance', () => {
+  const H = Metrics.screenHeight;
+  // A row whose middle is `fromMiddle` below the middle of the screen, the list at 10 000.
+  const row = (fromMiddle: number) => ({ offset: 10_000 + H / 2 + fromMiddle - 50, length: 100 });
+
+  it.each([
+    ['in the middle', 0, true, 0],
+    ['a screen ahead of the scroll', H, true, H],
+    ['half a screen behind it, counting double', -H / 2, true, H],
+    ['the same row, the scroll going up: ahead', -H / 2, false, H / 2],
+    ['two screens ahead', 2 * H, true, 2 * H],
+    ['past two screens ahead: out of reach', 2.6 * H, true, Infinity],
+    ['past a screen behind: out of reach', -1.6 * H, true, Infinity],
+  ])('a row %s', (_case, fromMiddle, down, distance) => {
+    expect(turnDistance(row(fromMiddle), 10_000, down)).toBeCloseTo(distance, 6);
   });
 });
 

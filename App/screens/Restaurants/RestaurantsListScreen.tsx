@@ -1,17 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  SafeAreaView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { DrawTurnsContext, type TurnDistance, useDrawTurn } from 'App/components/drawTurns';
+import { DrawTurnsContext, type TurnDistance, wakeTurns } from 'App/components/drawTurns';
 import { Icon } from 'App/components/icons/Icon';
 import {
   listedRestaurantProps,
@@ -24,6 +14,7 @@ import {
   RestaurantsListFestivalBanner,
 } from 'App/components/Restaurants/RestaurantsListFestivalBanner';
 import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsListHeader';
+import { WindowedRows } from 'App/components/WindowedRows';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
@@ -53,7 +44,7 @@ type Slot = Extract<Entry['timeslots'], readonly unknown[]>[number];
 
 const ROW_PITCH = RESTAURANT_LIST_ITEM_PITCH;
 const FIRST_ROWS = 10;
-const LAST_ROW_EXTRA = Metrics.screenHeight * 0.06;
+const LAST_ROW_EXTRA = Math.round(Metrics.screenHeight * 0.06);
 const BANNER_EVERY = 5;
 
 /** Length and offset of row `index` of `count`, so the list never measures its rows. */
@@ -66,6 +57,23 @@ export function rowLayout(index: number, count: number, withBanners: boolean) {
     offset: index * ROW_PITCH + bannersAbove * FESTIVAL_BANNER_BLOCK,
     index,
   };
+}
+
+const SCREEN = Metrics.screenHeight;
+// How far ahead of the scroll, and behind it, rows are mounted and their cards drawn, in screens:
+// far enough that a fast flick meets drawn rows, near enough that each frame paints few others.
+const SCREENS_AHEAD = 2;
+const SCREENS_BEHIND = 1;
+
+/**
+ * How far a row is from the middle of the screen when the list shows `offset`, rows behind the
+ * scroll counting double; Infinity past the reach of the drawing.
+ */
+export function turnDistance(row: { offset: number; length: number }, offset: number, down: boolean) {
+  const fromMiddle = row.offset + row.length / 2 - (offset + SCREEN / 2);
+  const ahead = down ? fromMiddle : -fromMiddle;
+  if (ahead > (SCREENS_AHEAD + 0.5) * SCREEN || -ahead > (SCREENS_BEHIND + 0.5) * SCREEN) return Infinity;
+  return ahead >= 0 ? ahead : -2 * ahead;
 }
 
 // A new list always arrives through an empty one; other choices alone do not draw the screen again.
@@ -123,18 +131,20 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
   const withBanners = isFestivalActive && !isFestival;
   const slotsHidden = FestivalSelectors.getFestivalSlotsHidden(state);
 
-  // Rows added while the list scrolls are drawn nearest to the middle of the screen first.
-  const scrollOffset = useRef(0);
+  // The cards of rows added while the list scrolls are drawn nearest to the middle of the screen
+  // first, those the scroll heads for before those it left behind.
+  const scrolled = useRef({ offset: 0, down: true });
   const layoutShown = useRef({ count: 0, withBanners: false });
   layoutShown.current = { count: entries.length, withBanners };
   const distanceOf = useCallback((index: number) => {
     const { count, withBanners: banners } = layoutShown.current;
-    return Math.abs(
-      rowLayout(index, count, banners).offset - scrollOffset.current - Metrics.screenHeight / 2,
-    );
+    const { offset, down } = scrolled.current;
+    return turnDistance(rowLayout(index, count, banners), offset, down);
   }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  const onScroll = useCallback((offset: number) => {
+    const last = scrolled.current;
+    scrolled.current = { offset, down: offset === last.offset ? last.down : offset > last.offset };
+    wakeTurns();
   }, []);
 
   // Stable, so that the rows drawn already are skipped when the list adds or drops others.
@@ -154,11 +164,10 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
     [dispatch, store],
   );
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<Entry>) => (
+  const renderRow = (item: Entry, index: number) => (
     <RestaurantRow
       entry={item}
       index={index}
-      isLast={index === entries.length - 1}
       waits={index >= FIRST_ROWS}
       distanceOf={distanceOf}
       slotsHidden={item.isFestival === true && slotsHidden}
@@ -168,8 +177,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
     />
   );
 
-  const getItemLayout = (_data: ArrayLike<Entry> | null | undefined, index: number) =>
-    rowLayout(index, entries.length, withBanners);
+  const rowPlace = (index: number) => rowLayout(index, entries.length, withBanners);
 
   let title = lookupText('restaurants');
   if (initialDistrict) title = lookupText('districts');
@@ -198,28 +206,17 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
           <Icon name={platformIconName('search')} color={Colors.black} size={TITLE_SIZE} />
         </Pressable>
       </View>
-      <FlatList
+      <WindowedRows
         data={entries}
-        extraData={withBanners}
-        renderItem={renderItem}
-        keyExtractor={keyOfIndex}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={
-          <RestaurantsListHeader initialCuisine={initialCuisine} initialDistrict={initialDistrict} />
-        }
-        ListEmptyComponent={<RestaurantsListEmpty />}
-        onRefresh={onRefresh}
-        refreshing={false}
-        initialNumToRender={FIRST_ROWS}
-        // A card is costly to mount: one per batch keeps each task short while rows are added.
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={16}
-        // A screen above and one below: rows far off screen would only add to what every frame
-        // lays out and paints while the list scrolls; the cards of new rows are drawn in turns.
-        windowSize={3}
-        removeClippedSubviews
+        renderRow={renderRow}
+        rowPlace={rowPlace}
+        header={<RestaurantsListHeader initialCuisine={initialCuisine} initialDistrict={initialDistrict} />}
+        empty={<RestaurantsListEmpty />}
+        firstRows={FIRST_ROWS}
+        screensAhead={SCREENS_AHEAD}
+        screensBehind={SCREENS_BEHIND}
         onScroll={onScroll}
-        scrollEventThrottle={16}
+        onRefresh={onRefresh}
         testID="RestaurantsList"
       />
       <Pressable
@@ -238,7 +235,6 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
 type RowProps = {
   entry: Entry;
   index: number;
-  isLast: boolean;
   /** Drawn in its turn: a row the list adds while it scrolls. */
   waits: boolean;
   distanceOf: (index: number) => number;
@@ -255,7 +251,6 @@ type RowProps = {
 const RestaurantRow = memo(function RestaurantRow({
   entry,
   index,
-  isLast,
   waits,
   distanceOf,
   slotsHidden,
@@ -265,34 +260,25 @@ const RestaurantRow = memo(function RestaurantRow({
 }: RowProps) {
   const distance = useCallback<TurnDistance>(() => distanceOf(index), [distanceOf, index]);
   const turns = waits ? distance : false;
-  const drawn = useDrawTurn(turns);
   const press = useCallback(() => onOpen(entry), [onOpen, entry]);
   const pressTimeSlot = useCallback((slot: Slot) => onOpen(entry, slot), [onOpen, entry]);
   return (
-    <View style={isLast ? styles.lastRow : undefined}>
-      {drawn ? (
-        <DrawTurnsContext value={turns}>
-          <RestaurantListItem
-            {...listedRestaurantProps(entry)}
-            selection={slotsHidden ? undefined : entry.timeslots}
-            maxDiscount={entry.maxDiscount}
-            isFestival={entry.isFestival}
-            onPress={press}
-            testID={`row-${index}`}
-            onPressTimeSlot={pressTimeSlot}
-          />
-        </DrawTurnsContext>
-      ) : (
-        <View style={styles.rowStandIn} />
-      )}
+    <View>
+      <DrawTurnsContext value={turns}>
+        <RestaurantListItem
+          {...listedRestaurantProps(entry)}
+          selection={slotsHidden ? undefined : entry.timeslots}
+          maxDiscount={entry.maxDiscount}
+          isFestival={entry.isFestival}
+          onPress={press}
+          testID={`row-${index}`}
+          onPressTimeSlot={pressTimeSlot}
+        />
+      </DrawTurnsContext>
       {withBanner ? <RestaurantsListFestivalBanner onPress={onRefresh} /> : null}
     </View>
   );
 });
-
-function keyOfIndex(_entry: Entry, index: number) {
-  return String(index);
-}
 
 const W = Metrics.screenWidth;
 const TITLE_SIZE = W * 0.06;
@@ -314,9 +300,6 @@ const styles = StyleSheet.create({
     fontSize: TITLE_SIZE,
     color: Colors.black,
   },
-  lastRow: { marginBottom: LAST_ROW_EXTRA },
-  // Holds a row's place until its card is drawn.
-  rowStandIn: { height: ROW_PITCH },
   mapPill: {
     position: 'absolute',
     bottom: Metrics.defaultMargin,
