@@ -97,9 +97,10 @@ type Handlers = {
 const PICTURE_SIDE = widthPercentage(33.33);
 const PICTURE_REQUEST = Math.round(widthPercentage(80));
 // Whole layout units: rows of fractional height let a list's total height wander by fractions of a
-// pixel as rows come and go, and the list measures itself again each time.
+// pixel as rows come and go, and the list measures itself again each time. The pitch is the whole
+// unit nearest to the exact one; the margin takes what the row's rounding left.
 const ROW_HEIGHT = Math.round(PICTURE_SIDE + 8.2);
-const ROW_MARGIN_BOTTOM = Math.round(heightPercentage(2));
+const ROW_MARGIN_BOTTOM = Math.round(PICTURE_SIDE + 8.2 + heightPercentage(2)) - ROW_HEIGHT;
 
 /** The distance from one row's top to the next one's, for the lists' fixed item layout. */
 export const RESTAURANT_LIST_ITEM_PITCH = ROW_HEIGHT + ROW_MARGIN_BOTTOM;
