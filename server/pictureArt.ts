@@ -46,7 +46,8 @@ const CALM: ReadonlyArray<readonly [string, string]> = [
   ['#4A3340', '#8A5A6E'],
 ];
 
-const CUISINE_DIR = path.resolve(import.meta.dirname, '..', 'App', 'Images', 'Cuisines');
+// The app's cuisine glyphs as drawings (the app itself ships them as PNG pictures).
+const CUISINE_DIR = path.resolve(import.meta.dirname, 'cuisineGlyphs');
 
 type Glyph = { attributes: string; body: string };
 const glyphs = new Map<string, Glyph | null>();

@@ -81,6 +81,8 @@ describe('generated pictures', () => {
       );
       for (const one of drawn) {
         expect(one).toMatchObject({ width: 400, height: 300 });
+        // A cuisine's glyph is drawn on the plate.
+        expect(one.body).toMatch(/<g id="glyph"[^>]*>\s*<(path|circle|rect|ellipse)/);
         expect(one.texts).toEqual([restaurant.name.charAt(0).toUpperCase()]);
         seen.add(one.body);
       }
