@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
-import { ImprintScreen } from 'App/screens/Legal/ImprintScreen';
-import { TermsOfUseScreen } from 'App/screens/Legal/TermsOfUseScreen';
+import { EmbeddedScreen } from 'App/platform/navigator';
 import { Colors } from 'App/theme/Colors';
 import { LegalRows, webPageRows } from './LegalRows';
 import { SlideInView } from './SlideInView';
@@ -11,7 +10,10 @@ import { useBackHandler } from './useBackHandler';
 
 type Shown = 'imprint' | 'terms' | null;
 
-/** The legal view of the sign-in modal: the web pages, and imprint and terms shown in place. */
+/**
+ * The legal view of the sign-in modal: the web pages, and imprint and terms shown in place (the
+ * registered screens, drawn by name).
+ */
 export function LegalLinksPanel({ toggleNavigation }: { toggleNavigation: () => void }) {
   const [shown, setShown] = useState<Shown>(null);
 
@@ -35,7 +37,7 @@ export function LegalLinksPanel({ toggleNavigation }: { toggleNavigation: () => 
     return (
       <SlideInView testID={`${shown}View`}>
         <SubViewHeader title={lookupText(shown === 'imprint' ? 'imprint' : 'terms')} onBack={goBack} />
-        {shown === 'imprint' ? <ImprintScreen /> : <TermsOfUseScreen />}
+        <EmbeddedScreen name={shown === 'imprint' ? 'ImprintScreen' : 'TermsOfUseScreen'} />
       </SlideInView>
     );
   }

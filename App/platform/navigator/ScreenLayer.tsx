@@ -83,7 +83,7 @@ export function ScreenLayer(props: Props) {
 const loadingViewDelay = 150;
 
 /** Stands in for a screen whose module is still loading. */
-function LoadingView() {
+export function LoadingView() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), loadingViewDelay);

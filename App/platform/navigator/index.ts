@@ -1,4 +1,5 @@
 export {
+  EmbeddedScreen,
   Navigation,
   NavigatorRoot,
   mountNavigator,

@@ -1,17 +1,20 @@
 // Stands in for the phone's screen navigator: stacks, bottom tabs, modals and overlays drawn with
 // react-native-web in one window, with the appear and disappear events a phone sends.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { connectBrowserBackButton, setDefaultBackAction } from '../backButton.web';
 import { backWithoutHandler, topBarBack } from './back';
 import { NavigatorCore } from './core';
 import { NavigatorView } from './NavigatorView';
+import { LoadingView } from './ScreenLayer';
 import {
   type ComponentListener,
+  type EmbeddedScreenProps,
   type NavigationApi,
   type NavigatorMount,
   type NavigatorTesting,
   type Options,
+  type ScreenName,
 } from './types';
 
 const core = new NavigatorCore();
@@ -31,6 +34,17 @@ export const Navigation: NavigationApi = {
   dismissOverlay: (componentId) => core.dismissOverlay(componentId),
   events: () => core.events,
 };
+
+/**
+ * A registered screen drawn inside another view, by its name, so that the view needs no import of
+ * the screen's module: the module loads as for a first show, with the loading view until then.
+ * It is no screen of the navigator's: it has no id and hears no appear or disappear.
+ */
+export function EmbeddedScreen<N extends ScreenName>({ name, passProps }: EmbeddedScreenProps<N>) {
+  useSyncExternalStore(core.subscribe, core.getVersion);
+  const Screen = core.registeredComponent(name);
+  return Screen ? <Screen {...passProps} /> : <LoadingView />;
+}
 
 /** The navigator's drawing, for a page or a test that mounts it itself. */
 export function NavigatorRoot() {

@@ -130,6 +130,9 @@ export type ScreenName = keyof RegisteredScreens & string;
 /** The props a registered screen is shown with. */
 export type ScreenProps<N extends ScreenName> = RegisteredScreens[N];
 
+/** A registered screen drawn inside another view: its name, and its props when it takes any. */
+export type EmbeddedScreenProps<N extends ScreenName> = { name: N; passProps?: ScreenProps<N> };
+
 // A screen that needs props is shown with them; one that needs none may leave them out.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 type PassProps<P> = {} extends P ? { passProps?: P } : { passProps: P };
