@@ -25,10 +25,7 @@ export const unreachedParts: readonly UnreachedPart[] = [
     screen: 'BottomFilter',
     why: 'the bottom filter sheet, shown only by the sectioned list',
   },
-  {
-    module: 'App/screens/Filter/bottomFilterTypes.ts',
-    why: "the bottom filter sheet's opener and snap points",
-  },
+  { module: 'App/navigation/openers/bottomFilter.ts', why: "the bottom filter sheet's opener" },
   {
     module: 'App/components/Filter/FilterCuisines.tsx',
     exports: ['BottomFilterCuisines'],

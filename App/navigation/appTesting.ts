@@ -1,12 +1,12 @@
 import { type PlaceKey } from 'App/config/PlaceOptions';
 import { persistor, store } from 'App/navigation/AppStore';
+import { showSignInModal } from 'App/navigation/openers/account';
 import { geolocationTesting } from 'App/platform/geolocation';
 import { linkingTesting } from 'App/platform/linking';
 import { navigatorTesting } from 'App/platform/navigator';
 import { permissionsTesting } from 'App/platform/permissions';
 import { type PermissionStatus } from 'App/platform/permissions.types';
 import { storage } from 'App/platform/storage';
-import { showSignInModal } from 'App/screens/Account/accountNavigation';
 import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions from 'App/state/Global';
 import RestaurantsActions, { RestaurantsSelectors } from 'App/state/Restaurants';

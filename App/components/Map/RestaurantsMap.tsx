@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { FilterType } from 'App/navigation/openers/filters';
 import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
 import { MapView } from 'App/platform/mapView';
 import type { MapViewHandle, MarkerPressEvent } from 'App/platform/mapView.types';
-import type { FilterType } from 'App/screens/Filter/filterTypes';
 import type { RestaurantSummary } from 'App/services/restaurants.dto';
 import { GlobalSelectors } from 'App/state/Global';
 import { RestaurantsSelectors } from 'App/state/Restaurants';

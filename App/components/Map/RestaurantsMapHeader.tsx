@@ -6,7 +6,7 @@ import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { getNameOfPlace } from 'App/lib/PlaceNames';
 import { platformIconName } from 'App/lib/PlatformIcons';
-import { FILTER_TYPES, type FilterType } from 'App/screens/Filter/filterTypes';
+import { FILTER_TYPES, type FilterType } from 'App/navigation/openers/filters';
 import { AreaSelectors } from 'App/state/Area';
 import { GlobalSelectors } from 'App/state/Global';
 import { Colors } from 'App/theme/Colors';

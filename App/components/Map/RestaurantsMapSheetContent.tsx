@@ -13,7 +13,7 @@ import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsList
 import { writtenIn } from 'App/i18n/I18n';
 import { formatDistance } from 'App/lib/Distance';
 import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
-import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
+import { FILTER_TYPES, showFilterOverlay } from 'App/navigation/openers/filters';
 import type { RestaurantSummary } from 'App/services/restaurants.dto';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { FestivalSelectors } from 'App/state/Festival';

@@ -6,7 +6,7 @@ import { FadeInImage } from 'App/components/FadeInImage';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { imageUrl } from 'App/lib/ImageAddress';
-import { showSignInModal } from 'App/screens/Account/accountNavigation';
+import { showSignInModal } from 'App/navigation/openers/account';
 import type { RestaurantSummary } from 'App/services/restaurants.dto';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';

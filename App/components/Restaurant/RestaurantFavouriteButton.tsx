@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
-import { showSignInModal } from 'App/screens/Account/accountNavigation';
+import { showSignInModal } from 'App/navigation/openers/account';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import FavouriteRestaurantsActions, { FavouriteRestaurantsSelectors } from 'App/state/FavouriteRestaurants';
 import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';

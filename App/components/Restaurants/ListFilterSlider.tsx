@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { FILTER_TYPES } from 'App/screens/Filter/filterTypes';
+import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import { AreaSelectors } from 'App/state/Area';
 import { CuisineSelectors } from 'App/state/Cuisine';
 import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
+import { FILTER_TYPES, showFilterOverlay } from 'App/navigation/openers/filters';
 import RestaurantsActions, { RestaurantsSelectors } from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
 import { Metrics } from 'App/theme/Metrics';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FILTER_TYPES } from 'App/screens/Filter/filterTypes';
+import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import AreaActions from 'App/state/Area';
 import FestivalActions from 'App/state/Festival';
 import RestaurantsActions from 'App/state/Restaurants';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FILTER_TYPES } from 'App/screens/Filter/filterTypes';
+import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import { aspectRatio, SectionListFestivalBanner } from './SectionListFestivalBanner';
 import { SectionListFilterSlider } from './SectionListFilterSlider';
 

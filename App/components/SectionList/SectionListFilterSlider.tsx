@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { lookupText } from 'App/i18n/I18n';
-import { FILTER_TYPES } from 'App/screens/Filter/filterTypes';
+import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { scale } from 'App/theme/Scaling';

@@ -1,11 +1,11 @@
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoginForm } from 'App/components/Account/LoginForm';
+import { pushWithTitle } from 'App/navigation/openers/account';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
 import { type RootState } from 'App/state/RootReducer';
 import { ApplicationStyles } from 'App/theme/ApplicationStyles';
 import { Colors } from 'App/theme/Colors';
-import { pushWithTitle } from './accountNavigation';
 
 type Props = { componentId: string; onFinish?: () => void };
 

@@ -10,6 +10,7 @@ import { PackageManifest } from 'App/config/PackageManifest';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { getNameOfPlace } from 'App/lib/PlaceNames';
+import { openLegalScreen, openSettings } from 'App/navigation/openers/account';
 import { Alert } from 'App/platform/alert';
 import { Navigation } from 'App/platform/navigator';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
@@ -21,7 +22,6 @@ import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
-import { openLegalScreen, openSettings } from './accountNavigation';
 import { SignedOutPrompt } from './SignedOutPrompt';
 import { useBackToDiscover } from './useBackToDiscover';
 

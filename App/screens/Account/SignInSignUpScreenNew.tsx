@@ -7,11 +7,11 @@ import { TextButton } from 'App/components/TextButton';
 import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
+import { openSettings } from 'App/navigation/openers/account';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
-import { openSettings } from './accountNavigation';
 import { useStageSwitch } from './useStageSwitch';
 
 type Props = {

@@ -5,12 +5,12 @@ import { SignUpFields, type SignUpRequest } from 'App/components/Account/SignUpF
 import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
 import { WebPages } from 'App/lib/WebPages';
+import { pushWithTitle } from 'App/navigation/openers/account';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import { type RootState } from 'App/state/RootReducer';
 import SignUpActions, { SignUpSelector } from 'App/state/SignUp';
 import { Colors } from 'App/theme/Colors';
 import { Metrics } from 'App/theme/Metrics';
-import { pushWithTitle } from './accountNavigation';
 
 type Props = { componentId: string; onFinish?: () => void };
 

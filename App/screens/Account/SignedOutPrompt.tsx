@@ -1,4 +1,4 @@
-import { signedOutTabActions } from './accountNavigation';
+import { signedOutTabActions } from 'App/navigation/openers/account';
 import { SignInSignUpScreenNew } from './SignInSignUpScreenNew';
 
 type Props = { componentId: string; isFavourites?: boolean; isBookings?: boolean; isAccount?: boolean };

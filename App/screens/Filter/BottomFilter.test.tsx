@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showBottomFilter } from 'App/navigation/openers/bottomFilter';
+import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import { backButtonTesting } from 'App/platform/backButton';
 import { navigatorTesting } from 'App/platform/navigator';
 import AreaActions from 'App/state/Area';
@@ -7,8 +9,6 @@ import RestaurantsActions from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { BottomFilter, snapPoints } from './BottomFilter';
-import { showBottomFilter } from './bottomFilterTypes';
-import { FILTER_TYPES } from './filterTypes';
 
 let built: Awaited<ReturnType<typeof startScreens>>;
 const state = () => built.store.getState() as RootState;

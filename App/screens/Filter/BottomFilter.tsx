@@ -7,6 +7,7 @@ import { BottomFilterSorting } from 'App/components/Filter/FilterSorting';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
+import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import { BackButton } from 'App/platform/backButton';
 import { BottomSheet } from 'App/platform/bottomSheet';
 import { type BottomSheetHandle } from 'App/platform/bottomSheet.types';
@@ -15,11 +16,11 @@ import { Navigation } from 'App/platform/navigator';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { SNAPPING_POINTS } from './bottomFilterTypes';
-import { FILTER_TYPES } from './filterTypes';
 
-export { SNAPPING_POINTS } from './bottomFilterTypes';
-export { FILTER_TYPES } from './filterTypes';
+/** Indices into the sheet's snap points. */
+export const SNAPPING_POINTS = { CLOSED: 0, FULL_SIZE: 1 } as const;
+
+export { FILTER_TYPES } from 'App/navigation/openers/filters';
 
 type Props = {
   componentId: string;

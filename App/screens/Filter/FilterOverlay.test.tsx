@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupText } from 'App/i18n/I18n';
+import { FILTER_TYPES, type FilterType, showFilterOverlay } from 'App/navigation/openers/filters';
 import { backButtonTesting } from 'App/platform/backButton';
 import { navigatorTesting } from 'App/platform/navigator';
 import AreaActions from 'App/state/Area';
@@ -11,7 +12,6 @@ import RestaurantTimeSlotsActions from 'App/state/RestaurantTimeSlots';
 import { type RootState } from 'App/state/RootReducer';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { FilterOverlay } from './FilterOverlay';
-import { FILTER_TYPES, type FilterType, showFilterOverlay } from './filterTypes';
 
 let store: Awaited<ReturnType<typeof startScreens>>['store'];
 let actions: Awaited<ReturnType<typeof startScreens>>['actions'];

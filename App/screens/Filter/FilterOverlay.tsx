@@ -9,14 +9,14 @@ import { FilterOverlaySorting } from 'App/components/Filter/FilterSorting';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
+import { FILTER_TYPES, type FilterType } from 'App/navigation/openers/filters';
 import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Navigation } from 'App/platform/navigator';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { FILTER_TYPES, type FilterType } from './filterTypes';
 
-export { FILTER_TYPES } from './filterTypes';
+export { FILTER_TYPES } from 'App/navigation/openers/filters';
 
 // The theme's 64 colours hold no dimming this dark.
 const BACKDROP = 'rgba(52, 52, 52, 0.8)';

@@ -5,6 +5,7 @@ import { IntroSlide } from 'App/components/Intro/IntroSlide';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { startApp } from 'App/navigation/AppLayouts';
+import { pushWithTitle } from 'App/navigation/openers/account';
 import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Pager } from 'App/platform/pager';
 import { type PagerHandle } from 'App/platform/pager.types';
@@ -13,7 +14,6 @@ import { type RootState } from 'App/state/RootReducer';
 import { startup } from 'App/state/Startup';
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';
-import { pushWithTitle } from '../Account/accountNavigation';
 import { SignInSignUpScreenNew } from '../Account/SignInSignUpScreenNew';
 import { PlacesScreen } from '../Places/PlacesScreen';
 

@@ -1,7 +1,7 @@
 import { SafeAreaView, ScrollView, StyleSheet } from 'react-native';
 import { LegalRows, webPageRows } from 'App/components/Account/LegalRows';
+import { openLegalScreen } from 'App/navigation/openers/account';
 import { Colors } from 'App/theme/Colors';
-import { openLegalScreen } from '../Account/accountNavigation';
 
 type Props = { componentId: string };
 

@@ -4,8 +4,8 @@ import { alertPositionFetchingFailed } from 'App/components/Map/positionAlert';
 import { RestaurantsMap } from 'App/components/Map/RestaurantsMap';
 import { lookupText } from 'App/i18n/I18n';
 import { useDevicePosition } from 'App/lib/useDevicePosition';
+import { type FilterType, showFilterOverlay } from 'App/navigation/openers/filters';
 import { Navigation } from 'App/platform/navigator';
-import { type FilterType, showFilterOverlay } from 'App/screens/Filter/filterTypes';
 import RestaurantsActions from 'App/state/Restaurants';
 import RestaurantsMapsActions from 'App/state/RestaurantsMaps';
 

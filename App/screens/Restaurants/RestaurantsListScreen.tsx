@@ -17,9 +17,9 @@ import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsLis
 import { WindowedRows } from 'App/components/WindowedRows';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
+import { FILTER_TYPES, showFilterOverlay } from 'App/navigation/openers/filters';
 import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Navigation, useComponentListener } from 'App/platform/navigator';
-import { FILTER_TYPES, showFilterOverlay } from 'App/screens/Filter/filterTypes';
 import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
 import { FestivalSelectors } from 'App/state/Festival';
