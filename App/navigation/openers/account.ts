@@ -26,6 +26,23 @@ export function openLegalScreen(componentId: string, name: keyof typeof legalTit
   pushWithTitle(componentId, { name }, legalTitles[name]);
 }
 
+/** Shows the city choice as a modal with its close button; a choice closes it. */
+export function showCityChoice(): void {
+  logged(
+    Navigation.showModal({
+      component: {
+        name: 'PlacesScreen',
+        passProps: {
+          // Shown as a modal, the screen always hands over its id.
+          finish: (id?: string) => void (id && Navigation.dismissModal(id)),
+          showCloseButton: true,
+        },
+      },
+    }),
+    'Opening the city choice',
+  );
+}
+
 /** Shows the settings as a modal; the screen closes itself. */
 export function openSettings(): void {
   logged(Navigation.showModal({ component: { name: 'SettingsScreen' } }), 'Opening the settings');

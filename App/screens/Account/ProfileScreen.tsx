@@ -10,9 +10,8 @@ import { PackageManifest } from 'App/config/PackageManifest';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { getNameOfPlace } from 'App/lib/PlaceNames';
-import { openLegalScreen, openSettings } from 'App/navigation/openers/account';
+import { openLegalScreen, openSettings, showCityChoice } from 'App/navigation/openers/account';
 import { Alert } from 'App/platform/alert';
-import { Navigation } from 'App/platform/navigator';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
 import { BookingsSelectors } from 'App/state/Bookings';
 import { GlobalSelectors } from 'App/state/Global';
@@ -133,16 +132,6 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
   };
 
   const open = (name: 'ImprintScreen' | 'TermsOfUseScreen') => openLegalScreen(componentId, name);
-  const changeCity = () =>
-    Navigation.showModal({
-      component: {
-        name: 'PlacesScreen',
-        passProps: {
-          finish: (id?: string) => void (id && Navigation.dismissModal(id)),
-          showCloseButton: true,
-        },
-      },
-    }).catch((error: unknown) => console.warn('Opening the city choice failed.', error));
 
   return (
     <SafeAreaView style={styles.page}>
@@ -212,7 +201,12 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
           <Text style={styles.value} testID="profilePlace">
             {getNameOfPlace(place)}
           </Text>
-          <ChangeButton open={false} busy={isEditingUser} onPress={changeCity} testID="profilePlaceChange" />
+          <ChangeButton
+            open={false}
+            busy={isEditingUser}
+            onPress={showCityChoice}
+            testID="profilePlaceChange"
+          />
         </View>
         <Text style={styles.label}>{lookupText('email')}</Text>
         <View style={styles.row}>

@@ -16,6 +16,7 @@ import { LocationUtils } from 'App/lib/LocationUtils';
 import { useDevicePosition } from 'App/lib/useDevicePosition';
 import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
 import { routeContext } from 'App/navigation/DeepLinks/RouteContext';
+import { showCityChoice } from 'App/navigation/openers/account';
 import { appState } from 'App/platform/appState';
 import { type AppStateStatus } from 'App/platform/appState.types';
 import { Navigation, type NavigationProps } from 'App/platform/navigator';
@@ -97,17 +98,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
     };
   }, [dispatch, store, componentId, locate]);
 
-  const onPressChangeCity = () => {
-    void Navigation.showModal({
-      component: {
-        name: 'PlacesScreen',
-        passProps: {
-          finish: (id?: string) => void (id && Navigation.dismissModal(id)),
-          showCloseButton: true,
-        },
-      },
-    });
-  };
+  const onPressChangeCity = () => showCityChoice();
   const onPressSearch = () => {
     void Navigation.showModal({ component: { name: 'SearchModalScreen', passProps: {} } });
   };
