@@ -27,6 +27,10 @@ export const unreachedParts: readonly UnreachedPart[] = [
   },
   { module: 'App/navigation/openers/bottomFilter.ts', why: "the bottom filter sheet's opener" },
   {
+    module: 'App/navigation/openers/pushAsModal.ts',
+    why: 'the push of a screen as a modal, by the sectioned list only',
+  },
+  {
     module: 'App/components/Filter/FilterCuisines.tsx',
     exports: ['BottomFilterCuisines'],
     why: 'the cuisine panel in the sheet',

@@ -46,12 +46,3 @@ export const defaultNavigationOptions: Options = {
   bottomTabs: { visible: true, animate: false, drawBehind: false, backgroundColor: 'white' },
   overlay: { interceptTouchOutside: true },
 };
-
-/** Pushes a screen as if it were a modal: up from below, no pop animation, no tab bar. */
-export const modalAnimation: Options = {
-  animations: {
-    push: { enabled: 'true', content: { y: { from: 2000, to: 0, duration: 200 } } },
-    pop: { enabled: 'false', content: { y: { from: 0, to: 2000, duration: 200 } } },
-  },
-  bottomTabs: { visible: false, animate: false, drawBehind: false, backgroundColor: 'white' },
-};

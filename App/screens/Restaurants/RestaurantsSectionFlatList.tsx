@@ -27,9 +27,9 @@ import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { useDevicePosition } from 'App/lib/useDevicePosition';
-import { modalAnimation } from 'App/navigation/NavigationOptions';
 import { showBottomFilter } from 'App/navigation/openers/bottomFilter';
 import { FILTER_TYPES } from 'App/navigation/openers/filters';
+import { pushAsModal } from 'App/navigation/openers/pushAsModal';
 import { Alert } from 'App/platform/alert';
 import { type LayoutComponent, Navigation } from 'App/platform/navigator';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
@@ -227,8 +227,7 @@ export function RestaurantsSectionFlatList({
     fetchPositionAndRestaurants();
   };
 
-  const push = (screen: LayoutComponent) =>
-    void Navigation.push(componentId, { component: { ...screen, options: modalAnimation } });
+  const push = (screen: LayoutComponent) => void pushAsModal(componentId, screen);
 
   const open = (entry: Entry, slot?: TimeSlotPreSelection) => {
     const state = store.getState();
