@@ -8,10 +8,10 @@ import { ReviewedBookingsList } from 'App/components/MyBookings/ReviewedBookings
 import { ToReviewBookingsList } from 'App/components/MyBookings/ToReviewBookingsList';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { lookupText } from 'App/i18n/I18n';
+import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
 import { Navigation } from 'App/platform/navigator';
 import { SignedOutPrompt } from 'App/screens/Account/SignedOutPrompt';
 import { useBackToDiscover } from 'App/screens/Account/useBackToDiscover';
-import { openRestaurantScreen } from 'App/screens/Restaurant/openRestaurantScreen';
 import { type BookingDetails } from 'App/services/bookings.dto';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type TimeSlot } from 'App/services/timeSlots.dto';

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
 import { navigatorTesting } from 'App/platform/navigator';
 import { shareTesting } from 'App/platform/share';
 import { type ApiClient } from 'App/services/Api';
@@ -8,7 +9,6 @@ import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { fakeFactory } from 'App/testSupport/testStore';
-import { openRestaurantScreen } from './openRestaurantScreen';
 import { RestaurantScreen } from './RestaurantScreen';
 
 const record = {

@@ -14,6 +14,7 @@ import { platformIconName } from 'App/lib/PlatformIcons';
 import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';
 import { shareAndName, shareFailureText } from 'App/lib/Sharing';
 import { restaurantWebUrl } from 'App/lib/WebLinks';
+import { type RestaurantScreenProps } from 'App/navigation/openers/restaurant';
 import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Navigation, type NavigationProps } from 'App/platform/navigator';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
@@ -25,7 +26,6 @@ import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { type RestaurantScreenProps } from './openRestaurantScreen';
 import { RestaurantContent } from './RestaurantContent';
 
 type Props = NavigationProps & RestaurantScreenProps;
