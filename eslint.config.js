@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -16,6 +17,9 @@ import tseslint from 'typescript-eslint';
  * - The browser's globals (`window`, `document`, `localStorage`, `navigator`, `location`) are read
  *   only under App/platform/ and web/; everything else asks a platform module.
  * - App/testSupport/ (test servers, fake stores, recorded answers) is imported by tests only.
+ * - Components import no screen module: what opens a screen is in App/navigation/openers/.
+ * - Nothing imports a registered screen's module statically but the registry (its modules load on
+ *   a first show) and the screens in `drawnInside` below, which draw another screen inside them.
  * - Imports are sorted by one rule: side effects, node:, react and react-native, packages, App/…, relative.
  */
 
@@ -100,6 +104,44 @@ const connectedComponents = [
   'NPSIssueSelection',
 ].map((name) => `App/components/**/${name}.tsx`);
 
+// The registered screens' modules, as the registry's loaders name them. The loading indicator is
+// a shared component that the registry names too; every screen may place it.
+const registry = 'App/navigation/AppNavigation.ts';
+const registeredScreens = [
+  ...fs.readFileSync(new URL(registry, import.meta.url), 'utf8').matchAll(/import\('(App\/[^']+)'\)/g),
+]
+  .map((match) => match[1])
+  .filter((module) => module !== 'App/components/ScreenLoadingIndicator');
+
+/** The registered screens a file may not import statically, by alias path or relative name. */
+function screenImports(allowed = []) {
+  const kept = registeredScreens.filter((module) => !allowed.some((name) => module.endsWith(`/${name}`)));
+  return {
+    group: kept.flatMap((module) => [module, `**/${module.split('/').pop()}`]),
+    // The bottom filter's opener is not the bottom filter.
+    caseSensitive: true,
+    message: 'A screen loads on its first show: open it by its name, or draw it with EmbeddedScreen.',
+  };
+}
+
+// Screens that draw another registered screen inside themselves, and what they draw.
+const drawnInside = [
+  // The signed-out Favourites, My Bookings and Profile tabs draw the sign-in prompt in place.
+  ['App/screens/Account/SignedOutPrompt.tsx', ['SignInSignUpScreenNew']],
+  // The intro's last slides are the city choice and the sign-in prompt.
+  ['App/screens/Intro/FlatIntroScreen.tsx', ['PlacesScreen', 'SignInSignUpScreenNew']],
+];
+
+const noTestSupport = {
+  group: ['App/testSupport/*', '**/testSupport/*'],
+  message: 'Test support is for tests only.',
+};
+
+const noScreens = {
+  group: ['App/screens/*', '**/screens/*'],
+  message: 'Components import no screen module: its openers are in App/navigation/openers/.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'tmp/', 'App/services/recordChecks.generated.*'] },
   js.configs.recommended,
@@ -136,13 +178,18 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: noStore, patterns: [noServices, noStoreModules] },
+        { paths: noStore, patterns: [noServices, noStoreModules, noScreens] },
       ],
     },
   },
   {
     // Tests of connected components give them a store of their own.
     files: [...connectedComponents, 'App/components/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noServices, noScreens] }] },
+  },
+  {
+    // Component tests may draw a screen around the component they test.
+    files: ['App/components/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noServices] }] },
   },
   {
@@ -191,16 +238,18 @@ export default tseslint.config(
     files: ['App/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'App/testSupport/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['App/testSupport/*', '**/testSupport/*'], message: 'Test support is for tests only.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [noTestSupport, screenImports()] }],
     },
   },
+  {
+    // The registry loads them; the screen props module reads their types only.
+    files: [registry, 'App/navigation/screenProps.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noTestSupport] }] },
+  },
+  ...drawnInside.map(([file, allowed]) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noTestSupport, screenImports(allowed)] }] },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
