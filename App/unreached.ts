@@ -20,6 +20,7 @@ export const unreachedParts: readonly UnreachedPart[] = [
     screen: 'RestaurantsSectionFlatList',
     why: 'the sectioned restaurant list; users reach RestaurantsListScreen',
   },
+  { module: 'App/screens/Restaurants/SectionListParts.tsx', why: "the sectioned list's rows and headers" },
   {
     module: 'App/screens/Filter/BottomFilter.tsx',
     screen: 'BottomFilter',

@@ -32,11 +32,10 @@ export interface RestaurantOpening {
 export type RestaurantScreenProps = Pick<RestaurantOpening, 'lastVisited' | 'openBookingModal'>;
 
 /**
- * Opens a restaurant: resets the booking and the open-restaurant state, primes it with the
- * search's party size, day and slot and the slug, then shows `RestaurantScreen` as a modal.
- * Every part of the app that opens a restaurant goes through here.
+ * Resets the booking and the open-restaurant state and primes it with the search's party size,
+ * day and slot and the slug; gives the props to show `RestaurantScreen` with.
  */
-export function openRestaurantScreen(dispatch: Dispatch, opening: RestaurantOpening): Promise<string> {
+export function primeRestaurant(dispatch: Dispatch, opening: RestaurantOpening): RestaurantScreenProps {
   const { slug, people, date = null, slot = null, days, lastVisited, openBookingModal } = opening;
   dispatch(BookingActions.bookingReset());
   dispatch(RestaurantTimeSlotsActions.resetRestaurantAndTimeSlots());
@@ -47,5 +46,14 @@ export function openRestaurantScreen(dispatch: Dispatch, opening: RestaurantOpen
   const passProps: RestaurantScreenProps = {};
   if (lastVisited) passProps.lastVisited = lastVisited;
   if (openBookingModal) passProps.openBookingModal = true;
+  return passProps;
+}
+
+/**
+ * Opens a restaurant: primes it (`primeRestaurant`), then shows `RestaurantScreen` as a modal.
+ * Every part of the app that opens a restaurant goes through here.
+ */
+export function openRestaurantScreen(dispatch: Dispatch, opening: RestaurantOpening): Promise<string> {
+  const passProps = primeRestaurant(dispatch, opening);
   return Navigation.showModal({ component: { name: 'RestaurantScreen', passProps } });
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -30,10 +30,10 @@ import { useDevicePosition } from 'App/lib/useDevicePosition';
 import { showBottomFilter } from 'App/navigation/openers/bottomFilter';
 import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import { pushAsModal } from 'App/navigation/openers/pushAsModal';
+import { primeRestaurant } from 'App/navigation/openers/restaurant';
 import { Alert } from 'App/platform/alert';
 import { type LayoutComponent, Navigation } from 'App/platform/navigator';
 import AreaActions, { AreaSelectors } from 'App/state/Area';
-import BookingActions from 'App/state/Booking';
 import CuisineActions, { CuisineSelectors } from 'App/state/Cuisine';
 import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
 import { DiningSelectionSelectors } from 'App/state/DiningSelection';
@@ -41,12 +41,13 @@ import { FestivalSelectors } from 'App/state/Festival';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
 import RestaurantsActions, { RestaurantsSelectors, RestaurantsSortTypes } from 'App/state/Restaurants';
-import RestaurantTimeSlotsActions, { type TimeSlotPreSelection } from 'App/state/RestaurantTimeSlots';
+import { type TimeSlotPreSelection } from 'App/state/RestaurantTimeSlots';
 import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { scale, verticalScale } from 'App/theme/Scaling';
+import { LoadingSection, SectionHeader, Separator } from './SectionListParts';
 
 type Props = {
   componentId: string;
@@ -57,9 +58,6 @@ type Props = {
 
 type Entry = ReturnType<typeof RestaurantsSelectors.getRestaurantsEntries>[number];
 
-const HEADER_ROW = 38;
-const SECTION_SCROLL_DELAY_MS = 50;
-const LOADING_BLOCK = 0.4 * Metrics.screenHeight - HEADER_ROW - 8;
 const END_SPACER = 5 * Metrics.defaultMargin;
 const BANNER_WIDTH = Metrics.screenWidth - 2 * scale(12);
 
@@ -229,28 +227,19 @@ export function RestaurantsSectionFlatList({
 
   const push = (screen: LayoutComponent) => void pushAsModal(componentId, screen);
 
+  // Pushed onto this screen's own stack, as if it were a modal.
   const open = (entry: Entry, slot?: TimeSlotPreSelection) => {
     const state = store.getState();
-    dispatch(BookingActions.bookingReset());
-    dispatch(RestaurantTimeSlotsActions.resetRestaurantAndTimeSlots());
-    dispatch(
-      RestaurantTimeSlotsActions.setPeopleTimeSlotsSelected(
-        PeopleSelectionSelectors.getPeopleSelected(state),
-      ),
-    );
-    dispatch(
-      RestaurantTimeSlotsActions.setTimeSlotPreSelection(
-        DateSelectionSelectors.getDateSelected(state),
-        slot ?? null,
-      ),
-    );
-    const festivalDays = entry.isFestival ? FestivalSelectors.getFestivalBookingDays(state) : undefined;
-    if (festivalDays !== undefined) dispatch(RestaurantTimeSlotsActions.setDays(festivalDays));
-    dispatch(RestaurantTimeSlotsActions.setRestaurantId(entry.slug));
-    push({
-      name: 'RestaurantScreen',
-      passProps: slot ? { openBookingModal: true, lastVisited: entry } : { lastVisited: entry },
+    const passProps = primeRestaurant(dispatch, {
+      slug: entry.slug,
+      people: PeopleSelectionSelectors.getPeopleSelected(state),
+      date: DateSelectionSelectors.getDateSelected(state),
+      slot: slot ?? null,
+      days: entry.isFestival ? FestivalSelectors.getFestivalBookingDays(state) : undefined,
+      lastVisited: entry,
+      openBookingModal: slot !== undefined,
     });
+    push({ name: 'RestaurantScreen', passProps });
   };
 
   const dateChipText = () => {
@@ -436,62 +425,6 @@ export function RestaurantsSectionFlatList({
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-function SectionHeader({
-  title,
-  open = false,
-  onPress,
-}: {
-  title: string;
-  open?: boolean;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.sectionHeader, open && styles.sectionHeaderOpen]}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-    >
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={Fonts.size.regularIcon} />
-    </Pressable>
-  );
-}
-
-function LoadingSection({
-  title,
-  index,
-  columnRef,
-  onPress,
-}: {
-  title: string;
-  index: number;
-  columnRef: RefObject<ScrollView | null>;
-  onPress: () => void;
-}) {
-  // Brings the opening section's row to the top once the rows above it are drawn.
-  useEffect(() => {
-    const timer = setTimeout(
-      () => columnRef.current?.scrollTo({ y: HEADER_ROW * index, animated: true }),
-      SECTION_SCROLL_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  });
-  return (
-    <Pressable onPress={onPress} style={styles.loadingBlock} testID="RestaurantsSectionFlatList-loading">
-      <SectionHeader title={title} open />
-      <View style={styles.loadingInner}>
-        <ScreenLoadingIndicator animated={false} label={lookupText('lookingFor')} />
-      </View>
-    </Pressable>
-  );
-}
-
 const W = Metrics.screenWidth;
 
 const styles = StyleSheet.create({
@@ -504,31 +437,11 @@ const styles = StyleSheet.create({
   chips: { maxHeight: verticalScale(48), borderBottomWidth: 1, borderBottomColor: Colors.fineGray },
   listArea: { flex: 1 },
   row: { alignItems: 'center' },
-  separator: { height: 20, backgroundColor: Colors.white },
   endSpacer: { height: END_SPACER, backgroundColor: Colors.white },
   fullLoading: { width: W, height: Metrics.screenHeight },
   failure: { alignItems: 'center', padding: Metrics.defaultMargin },
   failureText: { ...Fonts.style.medium, color: Colors.darkText, textAlign: 'center' },
   loadAgain: { ...Fonts.style.medium, color: Colors.primaryColor, marginTop: Metrics.baseMargin },
-  sectionHeader: {
-    width: W,
-    height: scale(HEADER_ROW),
-    padding: scale(8),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-  },
-  sectionHeaderOpen: {
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    elevation: 2,
-  },
-  sectionTitle: { ...Fonts.style.defaultFont, fontSize: Fonts.size.large, color: Colors.darkText },
-  loadingBlock: { height: LOADING_BLOCK, backgroundColor: Colors.white },
-  loadingInner: { flex: 1, paddingTop: 14, justifyContent: 'center' },
   mapPill: {
     position: 'absolute',
     bottom: Metrics.defaultMargin,
