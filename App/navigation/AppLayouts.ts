@@ -3,15 +3,10 @@ import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
 import { type Subscription } from 'App/platform/subscription.types';
-import { prepareScreen } from './AppNavigation';
 import { defaultNavigationOptions } from './NavigationOptions';
+import { LayoutIds } from './openers/tabs';
+import { prepareScreen } from './screenLoading';
 import { TabIcons } from './TabIcons';
-
-/** Layout ids other screens address the tabs by. */
-export const LayoutIds = {
-  bottomTabs: 'bottomTabs',
-  tab: (index: number) => `bottomTab${index}`,
-} as const;
 
 const tabs = [
   { name: 'DiscoverScreen', icon: TabIcons.discover, textKey: 'discover' },

@@ -25,17 +25,10 @@
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';
-import {
-  Navigation,
-  type NavigationApi,
-  type ScreenComponent,
-  type ScreenName,
-} from 'App/platform/navigator';
+import { Navigation, type NavigationApi, type ScreenName } from 'App/platform/navigator';
+import { loadScreen, type ScreenLoader, setScreenLoaders } from './screenLoading';
 // The props each registered screen is shown with, by name: types only, nothing is loaded.
 import type {} from './screenProps';
-import { wrapScreen } from './wrapScreen';
-
-type ScreenLoader = () => Promise<ScreenComponent>;
 
 /**
  * Every registered screen, in registration order, each with the loader of its module. The props
@@ -136,31 +129,9 @@ export const screenRegistry = [
   ['SettingsScreen', () => import('App/screens/Account/SettingsScreen').then((m) => m.SettingsScreen)],
 ] as const satisfies ReadonlyArray<readonly [name: ScreenName, load: ScreenLoader]>;
 
-const loaders = new Map<string, ScreenLoader>(screenRegistry);
-const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
-
-/**
- * The wrapped screen of a registered name, its module loaded once. A failed load is forgotten,
- * so the next show tries again.
- */
-function loadScreen(name: string): Promise<ScreenComponent> {
-  const known = wrappedScreens.get(name);
-  if (known) return known;
-  const load = loaders.get(name);
-  if (!load) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
-  const wrapped = load().then(wrapScreen);
-  wrappedScreens.set(name, wrapped);
-  wrapped.catch(() => wrappedScreens.delete(name));
-  return wrapped;
-}
-
-/** Loads a registered screen's module ahead of its first show; a failed load is left to that show. */
-export function prepareScreen(name: string): void {
-  loadScreen(name).catch(() => undefined);
-}
-
 /** Gives the navigator every screen of the registry; each module loads when its screen is first shown. */
 export function registerScreens(navigation: NavigationApi = Navigation): void {
+  setScreenLoaders(screenRegistry);
   for (const [name] of screenRegistry) {
     navigation.registerComponent(name, () => loadScreen(name));
   }

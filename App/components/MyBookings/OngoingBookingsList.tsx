@@ -5,9 +5,9 @@ import { PrimaryButton } from 'App/components/PrimaryButton';
 import { lookupText } from 'App/i18n/I18n';
 import { countryForCity } from 'App/lib/CityTable';
 import { bookingShareMessage, shareAndName, shareFailureText } from 'App/lib/Sharing';
+import { backToDiscover } from 'App/navigation/openers/tabs';
 import { deviceOS } from 'App/platform/deviceOS';
 import { mapsLauncher } from 'App/platform/mapsLauncher';
-import { Navigation } from 'App/platform/navigator';
 import { type BookingDetails, type BookingEntry } from 'App/services/bookings.dto';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
@@ -72,12 +72,7 @@ export function OngoingBookingsList({ isError, editBooking, onPress, onRefresh }
     }
   };
 
-  const navigateToDiscover = () => {
-    Navigation.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 0 } });
-    Navigation.popToRoot('bottomTab0').catch((error: unknown) =>
-      console.warn('Returning to the Discover tab failed.', error),
-    );
-  };
+  const navigateToDiscover = backToDiscover;
 
   return (
     <FlatList

@@ -6,7 +6,7 @@ import { type AfterPaint } from 'App/platform/paint.types';
 import { type Subscription } from 'App/platform/subscription.types';
 import { urlRoutes } from 'App/platform/urlRoutes';
 import { RestaurantsSortTypes } from 'App/state/Restaurants';
-import { LayoutIds } from '../AppLayouts';
+import { backToDiscover, LayoutIds } from '../openers/tabs';
 import { subscribeToBranch, unsubscribeFromBranch } from './BranchSubscription';
 import { CityDeepLinkRoutes } from './CityDeepLinkRoutes';
 import { CountryCityDeepLinkRoutes } from './CountryCityDeepLinkRoutes';
@@ -87,8 +87,7 @@ export function handleIncomingUrl({ url }: { url: string }): void {
 /** After a moment: the Discover tab selected and back at its root; `then` a moment after that. */
 export function showDiscoverTab(then?: () => void): void {
   setTimeout(() => {
-    Navigation.mergeOptions(LayoutIds.bottomTabs, { bottomTabs: { currentTabIndex: 0 } });
-    void Navigation.popToRoot(LayoutIds.tab(0));
+    backToDiscover();
     if (then) setTimeout(then, LINK_STEP_MS);
   }, LINK_STEP_MS);
 }
