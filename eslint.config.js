@@ -17,7 +17,8 @@ import tseslint from 'typescript-eslint';
  * - The browser's globals (`window`, `document`, `localStorage`, `navigator`, `location`) are read
  *   only under App/platform/ and web/; everything else asks a platform module.
  * - App/testSupport/ (test servers, fake stores, recorded answers) is imported by tests only.
- * - Components import no screen module: what opens a screen is in App/navigation/openers/.
+ * - Components import no screen module: what opens a screen is in App/navigation/openers/, which
+ *   imports no screen and no registry either.
  * - Nothing imports a registered screen's module statically but the registry (its modules load on
  *   a first show) and the screens in `drawnInside` below, which draw another screen inside them.
  * - Imports are sorted by one rule: side effects, node:, react and react-native, packages, App/…, relative.
@@ -191,6 +192,23 @@ export default tseslint.config(
     // Component tests may draw a screen around the component they test.
     files: ['App/components/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noServices] }] },
+  },
+  {
+    // Components may import the openers, so that opening a screen pulls in none of them.
+    files: ['App/navigation/openers/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['App/screens/*', '**/screens/*', '**/AppNavigation', '**/AppLayouts'],
+              message: "Openers import no screen and no registry: the navigator's name is enough.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Handlers get their clients and platform services from rootEffects (App/effects/EffectDeps.ts).
