@@ -64,11 +64,11 @@ describe('records of the seeded answers', () => {
     const client = api(true);
     const lists = [
       await client.getTopRestaurants('wien'),
-      await client.getRestaurants(
-        'muenchen',
-        0,
-        350,
-        {
+      await client.getRestaurants({
+        city: 'muenchen',
+        pageCount: 0,
+        pageSize: 350,
+        filter: {
           people: '2',
           date: '2026-05-05',
           'Time.Minute': 0,
@@ -77,26 +77,26 @@ describe('records of the seeded answers', () => {
           'TimeTo.Minute': 59,
           area: ['Sendling', 'Laim'],
         },
-        'QualityScore',
-        48.13,
-        11.57,
-        false,
-      ),
-      await client.getAllRestaurants(
-        'wien',
-        0,
-        350,
-        {
+        Order: 'QualityScore',
+        latitude: 48.13,
+        longitude: 11.57,
+        isFestival: false,
+      }),
+      await client.getAllRestaurants({
+        city: 'wien',
+        pageCount: 0,
+        pageSize: 350,
+        filter: {
           people: '2',
           ToDate: '2026-06-03',
           area: ['15., Rudolfs\u00adheim-Fünfhaus'],
           created: '2020-01-01',
         },
-        'Rating',
-        null,
-        null,
-        true,
-      ),
+        Order: 'Rating',
+        latitude: null,
+        longitude: null,
+        isFestival: true,
+      }),
       await client.getFavouriteRestaurants(token),
       await client.search('a', 'hamburg'),
     ];
@@ -135,11 +135,7 @@ describe('records of the seeded answers', () => {
     const check = await client.verifyBooking(slot.id, '2', 'contract@example.com');
     expect(bookingVerificationCheck(check.data)).toBe(true);
     const booked = await client.bookAsGuest(
-      'C',
-      'T',
-      'contract@example.com',
-      '+43 1 234',
-      false,
+      { firstName: 'C', lastName: 'T', email: 'contract@example.com', phone: '+43 1 234', newsletter: false },
       slot.id,
       '2',
     );
@@ -190,7 +186,8 @@ describe('refusals as the app reads them', () => {
       'existing reservation',
       '1000',
       async (id: number) => {
-        await api().bookAsGuest('R', 'E', 'again@example.com', '+43 1 234', false, id, '1');
+        const guest = { firstName: 'R', lastName: 'E', email: 'again@example.com', phone: '+43 1 234' };
+        await api().bookAsGuest({ ...guest, newsletter: false }, id, '1');
       },
     ],
   ])('maps a refused check for %s to %s', async (_name, code, setUp) => {

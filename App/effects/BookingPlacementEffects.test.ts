@@ -73,11 +73,7 @@ describe('bookAsGuest', () => {
 
     expect(api.client.verifyBooking).toHaveBeenCalledWith(77, '2', 'eva@example.com');
     expect(api.client.bookAsGuest).toHaveBeenCalledWith(
-      'Eva',
-      'Berg',
-      'eva@example.com',
-      '+43 1',
-      true,
+      { firstName: 'Eva', lastName: 'Berg', email: 'eva@example.com', phone: '+43 1', newsletter: true },
       77,
       '2',
     );

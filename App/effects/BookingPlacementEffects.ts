@@ -206,7 +206,7 @@ export function* bookAsGuest({ api, push }: EffectDeps) {
     email,
     checkBooking: client.verifyBooking,
     book: () =>
-      client.bookAsGuest(firstName, lastName, email, phone, newsletter, timeSlot!.id, String(people)),
+      client.bookAsGuest({ firstName, lastName, email, phone, newsletter }, timeSlot!.id, String(people)),
     *afterBooking(answer) {
       const id = isRecord(answer) ? (answer as Partial<GuestBookingAnswer>).id : undefined;
       if (typeof id === 'number' || (typeof id === 'string' && id !== ''))

@@ -136,19 +136,16 @@ function* fetchList(api: EffectDeps['api'], list: ListRequest, callback: Callbac
   const { latitude, longitude }: UserLocation = yield select(GlobalSelectors.getLocation);
   const filter = restaurantFilter(choices);
   const request = list.showAll ? client.getAllRestaurants : client.getRestaurants;
-  const { offset, length } = list.paging;
-  const festival = list.isFestival === undefined ? [] : [list.isFestival];
-  const response: ApiResponse<RestaurantSummary[]> = yield call(
-    request,
-    place,
-    offset,
-    length,
+  const response: ApiResponse<RestaurantSummary[]> = yield call(request, {
+    city: place,
+    pageCount: list.paging.offset,
+    pageSize: list.paging.length,
     filter,
-    list.order,
+    Order: list.order,
     latitude,
     longitude,
-    ...festival,
-  );
+    ...(list.isFestival === undefined ? {} : { isFestival: list.isFestival }),
+  });
   if (!response.ok) {
     const error: CodedError = yield* putFailedList(response, list, failedList);
     yield put(GlobalActions.sendEvent('filter', { success: false, errorCode: error.code, filter }));

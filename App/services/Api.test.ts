@@ -53,7 +53,18 @@ describe('Api requests on the wire', () => {
     ],
     [
       'bookAsGuest',
-      (api) => api.bookAsGuest('Anna', 'Berg', 'anna@example.com', '+43 1', true, 77, 2),
+      (api) =>
+        api.bookAsGuest(
+          {
+            firstName: 'Anna',
+            lastName: 'Berg',
+            email: 'anna@example.com',
+            phone: '+43 1',
+            newsletter: true,
+          },
+          77,
+          2,
+        ),
       'PUT',
       'booking/unregistered/77/2',
       {
@@ -191,7 +202,11 @@ describe('Api requests on the wire', () => {
   });
 
   it('sends JSON body keys in the documented order', async () => {
-    await Api.create(base).bookAsGuest('Anna', 'Berg', 'anna@example.com', '1', false, 1, 2);
+    await Api.create(base).bookAsGuest(
+      { firstName: 'Anna', lastName: 'Berg', email: 'anna@example.com', phone: '1', newsletter: false },
+      1,
+      2,
+    );
     expect(Object.keys(jsonBody() as object)).toEqual([
       'firstName',
       'lastName',
@@ -220,11 +235,11 @@ describe('Api requests on the wire', () => {
 
 describe('Api restaurant query', () => {
   it('builds city, paging, the filter in its own order, Order, isFestival and the position', async () => {
-    await Api.create(base).getRestaurants(
-      'muenchen',
-      0,
-      350,
-      {
+    await Api.create(base).getRestaurants({
+      city: 'muenchen',
+      pageCount: 0,
+      pageSize: 350,
+      filter: {
         people: '2',
         date: '2020-09-14',
         'Time.Minute': 0,
@@ -234,11 +249,11 @@ describe('Api restaurant query', () => {
         area: ['Sendling', 'Laim'],
         cuisine: [],
       },
-      'QualityScore',
-      48.2,
-      16.37,
-      false,
-    );
+      Order: 'QualityScore',
+      latitude: 48.2,
+      longitude: 16.37,
+      isFestival: false,
+    });
     expect(server.last().url).toBe(
       '/api/restaurants?city=muenchen&pageCount=0&pageSize=350&people=2&date=2020-09-14' +
         '&Time.Minute=0&Time.Hour=19&TimeTo.Hour=23&TimeTo.Minute=59&area=Sendling&area=Laim' +
@@ -247,21 +262,21 @@ describe('Api restaurant query', () => {
   });
 
   it('sends all restaurants with ToDate, newcomers, encoded districts and no position at latitude 0', async () => {
-    await Api.create(base).getAllRestaurants(
-      'wien',
-      0,
-      350,
-      {
+    await Api.create(base).getAllRestaurants({
+      city: 'wien',
+      pageCount: 0,
+      pageSize: 350,
+      filter: {
         people: '2',
         ToDate: '2020-10-14',
         area: ['Innere Stadt', 'Wieden/Margareten'],
         created: '2020-08-15',
       },
-      'Distance',
-      0,
-      16.37,
-      true,
-    );
+      Order: 'Distance',
+      latitude: 0,
+      longitude: 16.37,
+      isFestival: true,
+    });
     expect(server.last().url).toBe(
       '/api/restaurants/all?city=wien&pageCount=0&pageSize=350&people=2&ToDate=2020-10-14' +
         '&area=Innere%20Stadt&area=Wieden%2FMargareten&created=2020-08-15&Order=Distance&isFestival=true',
@@ -269,15 +284,12 @@ describe('Api restaurant query', () => {
   });
 
   it('leaves out what the caller leaves out and keeps the place of a key given twice', async () => {
-    await Api.create(base).getRestaurants(
-      'graz',
-      undefined,
-      undefined,
-      { pageSize: 5, people: '4' } as never,
-      undefined,
-      47,
-      null,
-    );
+    await Api.create(base).getRestaurants({
+      city: 'graz',
+      filter: { pageSize: 5, people: '4' } as never,
+      latitude: 47,
+      longitude: null,
+    });
     expect(server.last().url).toBe('/api/restaurants?city=graz&pageCount=0&pageSize=5&people=4');
   });
 });

@@ -56,6 +56,9 @@ export interface GuestBookingRequest {
   source: string;
 }
 
+/** What a guest tells about themselves in a booking. */
+export type GuestDetails = Omit<GuestBookingRequest, 'source'>;
+
 export interface UserBookingRequest {
   source: string;
 }
@@ -105,17 +108,29 @@ export interface NpsFeedbackRequest {
   comment: string | null;
 }
 
+/** What the two restaurant list requests ask for; left out, a page is the first 25 of all. */
+export interface RestaurantListRequest {
+  city: string;
+  pageCount?: number;
+  pageSize?: number;
+  filter?: RestaurantChoices;
+  Order?: string;
+  latitude?: number | null;
+  longitude?: number | null;
+  isFestival?: boolean;
+}
+
 /** The query of the two restaurant list requests, in the order its keys are sent. */
-export function restaurantQuery(
-  city: string,
-  pageCount: number,
-  pageSize: number,
-  filter: RestaurantChoices,
-  Order: string | undefined,
-  latitude: number | null | undefined,
-  longitude: number | null | undefined,
-  isFestival: boolean | undefined,
-): QueryParams {
+export function restaurantQuery({
+  city,
+  pageCount = 0,
+  pageSize = 25,
+  filter = {},
+  Order,
+  latitude,
+  longitude,
+  isFestival,
+}: RestaurantListRequest): QueryParams {
   // Assigning an existing key keeps its place, as the filter's own keys must.
   const query: QueryParams = { city, pageCount, pageSize };
   Object.assign(query, filter);
@@ -134,28 +149,8 @@ function create(baseURL?: string | null, token: Token = null) {
 
   // The two list paths take the same query.
   function restaurantList(route: Route) {
-    return (
-      city: string,
-      pageCount = 0,
-      pageSize = 25,
-      filter: RestaurantChoices = {},
-      Order?: string,
-      latitude?: number | null,
-      longitude?: number | null,
-      isFestival?: boolean,
-    ) => {
-      const query = restaurantQuery(
-        city,
-        pageCount,
-        pageSize,
-        filter,
-        Order,
-        latitude,
-        longitude,
-        isFestival,
-      );
-      return client.get<RestaurantSummary[]>(route, { params: query });
-    };
+    return (request: RestaurantListRequest) =>
+      client.get<RestaurantSummary[]>(route, { params: restaurantQuery(request) });
   }
   const getRestaurants = restaurantList(path`restaurants`);
   const getAllRestaurants = restaurantList(path`/restaurants/all`);
@@ -172,15 +167,8 @@ function create(baseURL?: string | null, token: Token = null) {
         headers: authHeaders(token),
       }),
 
-    bookAsGuest: (
-      firstName: string,
-      lastName: string,
-      email: string,
-      phone: string,
-      newsletter: boolean,
-      timeSlotId: Id,
-      people: Id,
-    ) => {
+    bookAsGuest: (guest: GuestDetails, timeSlotId: Id, people: Id) => {
+      const { firstName, lastName, email, phone, newsletter } = guest;
       const body: GuestBookingRequest = {
         firstName,
         lastName,

@@ -53,16 +53,16 @@ type Options = {
 /** Asks the back end exactly as the app's list handler does. */
 async function list(made: ListChoices, options: Options = {}): Promise<Listed[]> {
   const { city = 'wien', order = 'QualityScore', festival = false, position, page = [0, 350] } = options;
-  const query = restaurantQuery(
+  const query = restaurantQuery({
     city,
-    page[0],
-    page[1],
-    restaurantFilter(made),
-    order,
-    position?.[0],
-    position?.[1],
-    festival,
-  );
+    pageCount: page[0],
+    pageSize: page[1],
+    filter: restaurantFilter(made),
+    Order: order,
+    latitude: position?.[0],
+    longitude: position?.[1],
+    isFestival: festival,
+  });
   const path = made.showAll ? '/api/restaurants/all' : '/api/restaurants';
   const { status, body } = await server.call('GET', `${path}?${serializeQuery(query)}`);
   expect(status).toBe(200);
