@@ -9,6 +9,7 @@ import {
   type ApiResponse,
   authHeaders,
   createHttpClient,
+  type HttpClient,
   path,
   positionParams,
   type QueryParams,
@@ -139,14 +140,10 @@ export function restaurantQuery({
   return Object.assign(query, positionParams(latitude, longitude));
 }
 
-function create(baseURL?: string | null, token: Token = null) {
-  const client = createHttpClient({
-    baseURL: baseURL || AppConfig.PROD_API,
-    headers: { 'Cache-Control': 'no-cache', ...authHeaders(token) },
-  });
-  // A token argument wins; without one the client's own token (if any) is sent.
-  const bearer = (argument: Token) => ({ headers: authHeaders(argument || token) });
+type Bearer = (userToken: Token) => { headers: Record<string, string> };
 
+/** Restaurants: lists, search, one restaurant, its slots and its ratings. */
+function restaurantRequests(client: HttpClient) {
   // The two list paths take the same query.
   function restaurantList(route: Route) {
     return (request: RestaurantListRequest) =>
@@ -162,6 +159,29 @@ function create(baseURL?: string | null, token: Token = null) {
     getRatings: (slug: string, pageCount = 0, pageSize = 100) =>
       client.get<RatingEntry[]>(path`ratings/${slug}/entries`, { params: { pageCount, pageSize } }),
 
+    getRestaurant: (city: string, slug: string) =>
+      client.get<RestaurantDetails>(path`restaurants/${city}/${slug}`),
+
+    getRestaurants,
+
+    getRestaurantTimeSlots: (city: string, slug: string, people: Id, from: string, days = 28) =>
+      client.get<TimeSlotsAnswer>(path`restaurants/${city}/${slug}/slots`, {
+        params: { people, days, from },
+      }),
+
+    getTopRestaurants: (city: string) =>
+      client.get<RestaurantSummary[]>(path`restaurants/${city}/featured?pageSize=12`),
+
+    getAllRestaurants,
+  };
+}
+
+/**
+ * Bookings: the check, a guest's or a user's booking, and the user's bookings with their ratings,
+ * changes and cancellations.
+ */
+function bookingRequests(client: HttpClient, token: Token, bearer: Bearer) {
+  return {
     verifyBooking: (timeSlotId: Id, people: Id, email: string) =>
       client.get<BookingVerification>(path`booking/verify/${timeSlotId}/${people}/${email}`, {
         headers: authHeaders(token),
@@ -185,16 +205,42 @@ function create(baseURL?: string | null, token: Token = null) {
       return client.put<unknown>(path`booking/${timeSlotId}/${people}`, body, bearer(userToken));
     },
 
-    getRestaurant: (city: string, slug: string) =>
-      client.get<RestaurantDetails>(path`restaurants/${city}/${slug}`),
+    rateBooking: (
+      userToken: Token,
+      bookingId: Id,
+      numberPeople: number | string,
+      feedbackMessage: string,
+      publicComment: string,
+      ratingKovarmel: number,
+      ratingCustomerStatisfaction: number,
+      ratingRecommendsRestaurant: number,
+    ) => {
+      const body: BookingRatingRequest = {
+        numberPeople,
+        feedbackMessage,
+        publicComment,
+        ratingKovarmel,
+        ratingCustomerStatisfaction,
+        ratingRecommendsRestaurant,
+      };
+      return client.post<unknown>(path`booking/${bookingId}/rating`, body, bearer(userToken));
+    },
 
-    getRestaurants,
+    cancelBooking: (userToken: Token, bookingId: Id) =>
+      client.delete<unknown>(path`booking/${bookingId}`, bearer(userToken)),
 
-    getRestaurantTimeSlots: (city: string, slug: string, people: Id, from: string, days = 28) =>
-      client.get<TimeSlotsAnswer>(path`restaurants/${city}/${slug}/slots`, {
-        params: { people, days, from },
-      }),
+    changeBooking: (userToken: Token, bookingId: Id, people: number) => {
+      const body: BookingChangeRequest = { people };
+      return client.put<unknown>(path`booking/${bookingId}`, body, bearer(userToken));
+    },
 
+    getBookings: (userToken: Token) => client.get<BookingsAnswer>(path`booking`, bearer(userToken)),
+  };
+}
+
+/** The account: sign-up, profile, password reset and the user's favourites. */
+function accountRequests(client: HttpClient, bearer: Bearer) {
+  return {
     getFavouriteRestaurants: (userToken: Token, pageCount = 0, pageSize = 100) =>
       client.get<RestaurantSummary[]>(path`/user/favourites`, {
         params: { pageCount, pageSize },
@@ -227,43 +273,12 @@ function create(baseURL?: string | null, token: Token = null) {
       const params: PasswordResetQuery = { email };
       return client.post<unknown>(path`user/reset`, undefined, { params: { ...params } });
     },
+  };
+}
 
-    rateBooking: (
-      userToken: Token,
-      bookingId: Id,
-      numberPeople: number | string,
-      feedbackMessage: string,
-      publicComment: string,
-      ratingKovarmel: number,
-      ratingCustomerStatisfaction: number,
-      ratingRecommendsRestaurant: number,
-    ) => {
-      const body: BookingRatingRequest = {
-        numberPeople,
-        feedbackMessage,
-        publicComment,
-        ratingKovarmel,
-        ratingCustomerStatisfaction,
-        ratingRecommendsRestaurant,
-      };
-      return client.post<unknown>(path`booking/${bookingId}/rating`, body, bearer(userToken));
-    },
-
-    cancelBooking: (userToken: Token, bookingId: Id) =>
-      client.delete<unknown>(path`booking/${bookingId}`, bearer(userToken)),
-
-    changeBooking: (userToken: Token, bookingId: Id, people: number) => {
-      const body: BookingChangeRequest = { people };
-      return client.put<unknown>(path`booking/${bookingId}`, body, bearer(userToken));
-    },
-
-    getTopRestaurants: (city: string) =>
-      client.get<RestaurantSummary[]>(path`restaurants/${city}/featured?pageSize=12`),
-
-    getAllRestaurants,
-
-    getBookings: (userToken: Token) => client.get<BookingsAnswer>(path`booking`, bearer(userToken)),
-
+/** Feedback: the satisfaction survey and the search reports. */
+function feedbackRequests(client: HttpClient) {
+  return {
     checkNpsFeedback: (email: string) => client.get<NpsCheckResult>(path`feedback/${email}/nps`),
 
     reportSearch: (searchText: string, email: string | null) => {
@@ -281,6 +296,22 @@ function create(baseURL?: string | null, token: Token = null) {
       const body: NpsFeedbackRequest = { score, platform, feedbackType, comment };
       return client.post<unknown>(path`feedback/${email}/nps`, body);
     },
+  };
+}
+
+function create(baseURL?: string | null, token: Token = null) {
+  const client = createHttpClient({
+    baseURL: baseURL || AppConfig.PROD_API,
+    headers: { 'Cache-Control': 'no-cache', ...authHeaders(token) },
+  });
+  // A token argument wins; without one the client's own token (if any) is sent.
+  const bearer = (argument: Token) => ({ headers: authHeaders(argument || token) });
+
+  return {
+    ...restaurantRequests(client),
+    ...bookingRequests(client, token, bearer),
+    ...accountRequests(client, bearer),
+    ...feedbackRequests(client),
   };
 }
 
