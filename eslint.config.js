@@ -37,10 +37,15 @@ const noServices = {
 
 const noStore = [
   { name: 'react-redux', message: 'Only the connected components in eslint.config.js reach the store.' },
+  {
+    // The position hook dispatches what it hears.
+    name: 'App/lib/LocationUtils',
+    importNames: ['useDevicePosition'],
+    message: 'Only the connected components in eslint.config.js reach the store.',
+  },
 ];
 const noStoreModules = {
-  // The position hook dispatches what it hears.
-  group: ['App/state/*', 'App/navigation/AppStore', 'App/lib/useDevicePosition'],
+  group: ['App/state/*', 'App/navigation/AppStore'],
   allowTypeImports: true,
   message: 'Only the connected components in eslint.config.js reach the store.',
 };

@@ -1,8 +1,11 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 import { type PlaceKey, PlaceOptions } from 'App/config/PlaceOptions';
 import { GeoErrorCodes, type GeoFailure, type GeoFix, getCurrentPosition } from 'App/platform/geolocation';
 import { POSITION_REQUEST } from 'App/platform/geolocation.types';
 import { openSettings } from 'App/platform/linking';
 import { check, type PermissionStatus, request } from 'App/platform/permissions';
+import GlobalActions from 'App/state/Global';
 
 const EARTH_RADIUS_KM = 6371;
 const START_DISTANCE_KM = 100000;
@@ -137,3 +140,85 @@ export const LocationUtils = {
   /** The place whose default position is nearest (great circle); null for coordinates that are no numbers. */
   getNearestCity,
 };
+
+// The hook lives with the functions it uses: one module, one chunk, for the screens and the map.
+/** What a caller does at each step of the way to a position, after the store has heard it. */
+export type PositionSteps = {
+  /** The permission's answer, heard before the stored flag changes. */
+  onPermission?: (granted: boolean) => void;
+  /** Not granted: no position is asked for. */
+  onDenied?: () => void;
+  onFix?: (fix: GeoFix) => void;
+  /** A failed or timed-out position request. */
+  onFailure?: (failure: GeoFailure) => void;
+  /**
+   * The stored location shows as loading from the start, and a denied permission ends that with
+   * its error.
+   */
+  showLoading?: boolean;
+  /** A wait between the permission's answer and the position request. */
+  positionDelayMs?: number;
+  /** Without a permission answer by then the position fails as timed out; a later answer is ignored. */
+  permissionWaitMs?: number;
+};
+
+/**
+ * Permission, position, store: the location permission's status is stored, and when it is granted
+ * one position (or its failure) is stored. The store hears every answer, also after the caller is
+ * gone; the caller's steps run only while it is mounted.
+ */
+export function useDevicePosition(): (steps?: PositionSteps) => void {
+  const dispatch = useDispatch();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    (steps: PositionSteps = {}) => {
+      const step =
+        <T extends unknown[]>(callback?: (...args: T) => void) =>
+        (...args: T) => {
+          if (mounted.current) callback?.(...args);
+        };
+      if (steps.showLoading) dispatch(GlobalActions.getUserLocation());
+      let answered = false;
+      const waiting =
+        steps.permissionWaitMs === undefined
+          ? undefined
+          : setTimeout(() => {
+              answered = true;
+              dispatch(GlobalActions.setUserLocationError(GeoErrorCodes.TIMEOUT));
+            }, steps.permissionWaitMs);
+      const askPosition = () =>
+        requestCurrentPosition(
+          (fix) => {
+            dispatch(GlobalActions.setUserLocation(fix.coords.latitude, fix.coords.longitude, fix.timestamp));
+            step(steps.onFix)(fix);
+          },
+          (failure) => {
+            dispatch(GlobalActions.setUserLocationError(failure.code));
+            step(steps.onFailure)(failure);
+          },
+        );
+      void isLocationPermissionWhenInUseActive().then((status) => {
+        if (answered) return;
+        answered = true;
+        clearTimeout(waiting);
+        const granted = isPermissionGranted(status);
+        step(steps.onPermission)(granted);
+        dispatch(GlobalActions.setLocationPermission(granted));
+        if (!granted) {
+          if (steps.showLoading)
+            dispatch(GlobalActions.setUserLocationError(GeoErrorCodes.PERMISSION_DENIED));
+          step(steps.onDenied)();
+        } else if (steps.positionDelayMs === undefined) askPosition();
+        else setTimeout(askPosition, steps.positionDelayMs);
+      });
+    },
+    [dispatch],
+  );
+}

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { type Dispatch } from 'redux';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
-import { useDevicePosition } from 'App/lib/useDevicePosition';
+import { useDevicePosition } from 'App/lib/LocationUtils';
 import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
 import { BottomSheet } from 'App/platform/bottomSheet';
 import type { BottomSheetHandle } from 'App/platform/bottomSheet.types';

@@ -13,7 +13,7 @@ import { FestivalModal } from 'App/components/Discover/FestivalModal';
 import { DrawnLater } from 'App/components/DrawnLater';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
-import { useDevicePosition } from 'App/lib/useDevicePosition';
+import { useDevicePosition } from 'App/lib/LocationUtils';
 import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
 import { routeContext } from 'App/navigation/DeepLinks/RouteContext';
 import { showCityChoice } from 'App/navigation/openers/account';

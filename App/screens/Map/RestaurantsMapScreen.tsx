@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { alertPositionFetchingFailed } from 'App/components/Map/positionAlert';
 import { RestaurantsMap } from 'App/components/Map/RestaurantsMap';
 import { lookupText } from 'App/i18n/I18n';
-import { useDevicePosition } from 'App/lib/useDevicePosition';
+import { useDevicePosition } from 'App/lib/LocationUtils';
 import { type FilterType, showFilterOverlay } from 'App/navigation/openers/filters';
 import { Navigation } from 'App/platform/navigator';
 import RestaurantsActions from 'App/state/Restaurants';

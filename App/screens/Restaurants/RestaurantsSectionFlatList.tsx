@@ -26,7 +26,7 @@ import { SectionListFilterSlider } from 'App/components/SectionList/SectionListF
 import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { useDevicePosition } from 'App/lib/useDevicePosition';
+import { useDevicePosition } from 'App/lib/LocationUtils';
 import { showBottomFilter } from 'App/navigation/openers/bottomFilter';
 import { FILTER_TYPES } from 'App/navigation/openers/filters';
 import { pushAsModal } from 'App/navigation/openers/pushAsModal';

@@ -5,7 +5,7 @@ import { GeoErrorCodes, geolocationTesting } from 'App/platform/geolocation';
 import { permissionsTesting } from 'App/platform/permissions';
 import { GlobalSelectors } from 'App/state/Global';
 import { startTestStore } from 'App/testSupport/testStore';
-import { type PositionSteps, useDevicePosition } from './useDevicePosition';
+import { type PositionSteps, useDevicePosition } from './LocationUtils';
 
 type Store = Awaited<ReturnType<typeof startTestStore>>['store'];
 
