@@ -8,6 +8,7 @@ import {
   RESTAURANT_LIST_ITEM_PITCH,
   RestaurantListItem,
 } from 'App/components/RestaurantListItem';
+import { MapPill } from 'App/components/Restaurants/MapPill';
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
 import {
   FESTIVAL_BANNER_BLOCK,
@@ -29,7 +30,6 @@ import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { scale } from 'App/theme/Scaling';
 
 type Props = {
   componentId: string;
@@ -219,15 +219,7 @@ export function RestaurantsListScreen({ componentId, initialDistrict, initialCui
         onRefresh={onRefresh}
         testID="RestaurantsList"
       />
-      <Pressable
-        onPress={openMap}
-        style={styles.mapPill}
-        accessibilityRole="button"
-        testID="RestaurantsList-map"
-      >
-        <Text style={styles.mapText}>{lookupText('mapView')}</Text>
-        <Icon name="map" color={Colors.white} size={Fonts.size.small} />
-      </Pressable>
+      <MapPill onPress={openMap} testID="RestaurantsList-map" />
     </SafeAreaView>
   );
 }
@@ -300,23 +292,4 @@ const styles = StyleSheet.create({
     fontSize: TITLE_SIZE,
     color: Colors.black,
   },
-  mapPill: {
-    position: 'absolute',
-    bottom: Metrics.defaultMargin,
-    right: W / 2 - 60,
-    width: scale(120),
-    height: scale(30),
-    borderRadius: 20,
-    backgroundColor: Colors.cyan,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 4,
-  },
-  mapText: { color: Colors.white, fontSize: Fonts.size.medium, fontFamily: Fonts.type.base },
 });

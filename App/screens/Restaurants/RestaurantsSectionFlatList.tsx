@@ -20,6 +20,7 @@ import {
   RestaurantListItem,
 } from 'App/components/RestaurantListItem';
 import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
+import { MapPill } from 'App/components/Restaurants/MapPill';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { SectionListFestivalBanner } from 'App/components/SectionList/SectionListFestivalBanner';
 import { SectionListFilterSlider } from 'App/components/SectionList/SectionListFilterSlider';
@@ -410,17 +411,12 @@ export function RestaurantsSectionFlatList({
         style={styles.chips}
       />
       <View style={styles.listArea}>{listArea}</View>
-      <Pressable
+      <MapPill
         onPress={() => {
           dispatch(RestaurantsActions.setShowNew(false));
           push({ name: 'RestaurantsMapScreen' });
         }}
-        style={styles.mapPill}
-        accessibilityRole="button"
-      >
-        <Text style={styles.mapText}>{lookupText('mapView')}</Text>
-        <Icon name="map" color={Colors.white} size={Fonts.size.small} />
-      </Pressable>
+      />
     </SafeAreaView>
   );
 }
@@ -442,23 +438,4 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', padding: Metrics.defaultMargin },
   failureText: { ...Fonts.style.medium, color: Colors.darkText, textAlign: 'center' },
   loadAgain: { ...Fonts.style.medium, color: Colors.primaryColor, marginTop: Metrics.baseMargin },
-  mapPill: {
-    position: 'absolute',
-    bottom: Metrics.defaultMargin,
-    right: W / 2 - 60,
-    width: scale(120),
-    height: scale(30),
-    borderRadius: 20,
-    backgroundColor: Colors.cyan,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 4,
-  },
-  mapText: { color: Colors.white, fontSize: Fonts.size.medium, fontFamily: Fonts.type.base },
 });
