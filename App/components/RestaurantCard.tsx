@@ -10,9 +10,9 @@ import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
 import { AnimatableView } from './animations/AnimatableView';
 import { FadeInImage } from './FadeInImage';
-import { FlatTimeSelection } from './FlatTimeSelection';
 import { IconActionButton } from './IconActionButton';
 import { RatingStars } from './RatingStars';
+import { FlatTimeSelection } from './TimeSlots/FlatTimeSelection';
 
 /** The card's height with its time-slot strip. */
 export const CARD_SIZE = 340;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { recordListScrolls } from 'App/testSupport/listTesting';
-import { DrawTurnsContext } from './drawTurns';
+import { DrawTurnsContext } from './Lists/drawTurns';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from './RestaurantListItem';
 
 recordListScrolls();

@@ -11,11 +11,11 @@ import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { heightPercentage, widthPercentage } from 'App/theme/Scaling';
 import { AnimatableView } from './animations/AnimatableView';
-import { useDrawTurnHere } from './drawTurns';
 import { FadeInImage } from './FadeInImage';
-import { useHeld, useLatest } from './heldProps';
 import { Icon } from './icons/Icon';
-import { ListItemTimeSelection } from './ListItemTimeSelection';
+import { useDrawTurnHere } from './Lists/drawTurns';
+import { useHeld, useLatest } from './Lists/heldProps';
+import { ListItemTimeSelection } from './TimeSlots/ListItemTimeSelection';
 
 /** A restaurant of a list answer, as far as its card draws it. */
 type ListedRestaurant = {

@@ -3,10 +3,10 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { FlatTimeSelection } from 'App/components/FlatTimeSelection';
-import { ListItemTimeSelection } from 'App/components/ListItemTimeSelection';
 import { RestaurantCard } from 'App/components/RestaurantCard';
 import { RestaurantListItem } from 'App/components/RestaurantListItem';
+import { FlatTimeSelection } from 'App/components/TimeSlots/FlatTimeSelection';
+import { ListItemTimeSelection } from 'App/components/TimeSlots/ListItemTimeSelection';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { formatDistance } from 'App/lib/Distance';

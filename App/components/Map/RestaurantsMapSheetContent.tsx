@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { FlatTimeSelection } from 'App/components/FlatTimeSelection';
 import { RatingStars } from 'App/components/RatingStars';
 import {
   listedRestaurantProps,
@@ -10,6 +9,7 @@ import {
 } from 'App/components/RestaurantListItem';
 import { ListFilterSlider } from 'App/components/Restaurants/ListFilterSlider';
 import { RestaurantsListEmpty } from 'App/components/Restaurants/RestaurantsListEmpty';
+import { FlatTimeSelection } from 'App/components/TimeSlots/FlatTimeSelection';
 import { writtenIn } from 'App/i18n/I18n';
 import { formatDistance } from 'App/lib/Distance';
 import { averageRatingText, isRatingShown } from 'App/lib/RestaurantTexts';

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { DrawTurnsContext, type TurnDistance, wakeTurns } from 'App/components/drawTurns';
 import { Icon } from 'App/components/icons/Icon';
+import { DrawTurnsContext, type TurnDistance, wakeTurns } from 'App/components/Lists/drawTurns';
+import { WindowedRows } from 'App/components/Lists/WindowedRows';
 import {
   listedRestaurantProps,
   RESTAURANT_LIST_ITEM_PITCH,
@@ -15,7 +16,6 @@ import {
   RestaurantsListFestivalBanner,
 } from 'App/components/Restaurants/RestaurantsListFestivalBanner';
 import { RestaurantsListHeader } from 'App/components/Restaurants/RestaurantsListHeader';
-import { WindowedRows } from 'App/components/WindowedRows';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { FILTER_TYPES, showFilterOverlay } from 'App/navigation/openers/filters';

@@ -4,8 +4,8 @@ import { DateHelper } from 'App/lib/DateHelper';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-import { type ChipMeasures } from './SelectionItem';
-import { TileRipple } from './TileRipple';
+import { type ChipMeasures } from '../SelectionItem';
+import { TileRipple } from '../TileRipple';
 
 /** The slot drawn as selected; a missing one and null mean none. */
 export type SelectedSlot = TimeSlot | null | undefined;

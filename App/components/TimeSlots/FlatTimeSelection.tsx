@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Metrics } from 'App/theme/Metrics';
-import { chipLayout } from './SelectionItem';
+import { chipLayout } from '../SelectionItem';
 import { type StripKind, TimeSlotStrip, type TimeSlotStripProps, visibleTileCount } from './TimeSlotStrip';
 import { type TileLooks, TimeSlotSurface, timeSlotSurfaceMeasures } from './TimeSlotSurface';
 

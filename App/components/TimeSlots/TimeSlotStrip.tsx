@@ -25,11 +25,11 @@ import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { useHeld, useLatest } from './heldProps';
-import { IconActionButton } from './IconActionButton';
-import { Icon } from './icons/Icon';
-import { LoadingIndicator } from './LoadingIndicator';
-import { SelectionListStyles } from './SelectionList';
+import { IconActionButton } from '../IconActionButton';
+import { Icon } from '../icons/Icon';
+import { useHeld, useLatest } from '../Lists/heldProps';
+import { LoadingIndicator } from '../LoadingIndicator';
+import { SelectionListStyles } from '../SelectionList';
 import { type SelectedSlot, type TileLooks } from './TimeSlotSurface';
 
 /** What the owner gives a time-slot strip. */
