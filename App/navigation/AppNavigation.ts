@@ -1,10 +1,12 @@
 // How screens are loaded (every screen follows this):
 // - A screen's module is imported when the screen is first shown, never at start, except the first
-//   tab's, which the boot screen loads during its wait (`prepareScreen`). Its registry
-//   entry below names a loader, `() => import('App/screens/…').then((m) => m.TheScreen)`; the
-//   navigator calls it on first show and draws a loading view until it settles. Nothing else may
-//   import a screen module statically (that would pull it into the start chunk): screens open one
-//   another by registered name only.
+//   tab's, which the boot screen loads during its wait (`prepareScreen`, ./screenLoading.ts). Its
+//   registry entry below names a loader, `() => import('App/screens/…').then((m) => m.TheScreen)`;
+//   the navigator calls it on first show and draws a loading view until it settles. Nothing else
+//   may import a screen module statically (that would pull it into the start chunk): screens open
+//   one another by registered name only, through the openers in ./openers/, and a view that draws
+//   another screen inside it uses `EmbeddedScreen`. The lint holds it (eslint.config.js); the
+//   props each screen takes are in ./screenProps.ts.
 // - Only the selected tab's stack is mounted at start; the others mount on their first selection.
 // - The navigator's root holds the one safe-area provider; screens add none of their own.
 // - Screens get no component-kit provider: a kit component brings its theme (KitTheme) and draws

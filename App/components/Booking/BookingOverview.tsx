@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,18 +11,14 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import isEmail from 'validator/es/lib/isEmail';
-import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
+import { type FormTextInputHandle } from 'App/components/FormTextInput';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
-import { TextLink } from 'App/components/TextLink';
-import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
-import { DateHelper } from 'App/lib/DateHelper';
-import { FieldLimits } from 'App/lib/FieldLimits';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { showSignInModal } from 'App/navigation/openers/account';
+import { FILTER_TYPES, showFilterOverlay } from 'App/navigation/openers/filters';
 import { Alert } from 'App/platform/alert';
-import { linking } from 'App/platform/linking';
 import { Navigation } from 'App/platform/navigator';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { TokenSessionSelector } from 'App/state/Authentication';
@@ -33,14 +28,12 @@ import { type PartySize, RestaurantTimeSlotsSelectors } from 'App/state/Restaura
 import UserActions, { UserSelectors } from 'App/state/User';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
-import { widthPercentage } from 'App/theme/Scaling';
 import { BookingInfo } from './BookingInfo';
-import { CheckBox, type CheckBoxHandle } from './CheckBox';
-
-/** The filter overlay's party-size, day and slot panel. */
-const GUESTS_AND_DETAILS = 6;
+import { BookingOverviewSummary } from './BookingOverviewSummary';
+import { type CheckBoxHandle } from './CheckBox';
+import { GuestDetailsFields, type GuestFields } from './GuestDetailsFields';
+import { UserDetailsFields } from './UserDetailsFields';
 
 type Props = {
   componentId: string;
@@ -82,6 +75,14 @@ export function BookingOverview(props: Props) {
   const newsletterCheckBox = useRef<CheckBoxHandle>(null);
   const termsOfUseCheckBox = useRef<CheckBoxHandle>(null);
   const terms = useTermsInView();
+  const guestFields: GuestFields = {
+    firstName: firstNameInput,
+    lastName: lastNameInput,
+    email: emailInput,
+    phone: phoneInput,
+    newsletter: newsletterCheckBox,
+    termsOfUse: termsOfUseCheckBox,
+  };
 
   const slotChosen =
     dateSelection.length > 0 && dateSelected != null && timeSelection.length > 0 && timeSelected != null;
@@ -93,13 +94,9 @@ export function BookingOverview(props: Props) {
     );
 
   const onPressEdit = () =>
-    Navigation.showOverlay({
-      component: {
-        name: 'FilterOverlay',
-        passProps: { filterType: GUESTS_AND_DETAILS },
-        options: { layout: { backgroundColor: 'transparent' } },
-      },
-    }).catch((error: unknown) => console.warn('Showing the filter failed.', error));
+    showFilterOverlay(FILTER_TYPES.GUESTSANDDETAILS).catch((error: unknown) =>
+      console.warn('Showing the filter failed.', error),
+    );
 
   // Both outcomes only close the sign-in; the form then shows the signed-in user's booking.
   const signInSignUp = () => showSignInModal();
@@ -194,158 +191,34 @@ export function BookingOverview(props: Props) {
         contentContainerStyle={styles.content}
       >
         {restaurant && peopleSelected != null ? (
-          <View style={styles.summary}>
-            <View style={styles.summaryTexts}>
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {restaurant.name}
-              </Text>
-              <Text style={styles.discount}>
-                {timeSelected && dateSelected
-                  ? lookupText('discountWithText', { discount: timeSelected.discount })
-                  : lookupText('noTimeSlotSelected')}
-              </Text>
-              <View style={styles.summaryRow}>
-                <Image source={Images.guests} style={styles.summaryIcon} />
-                <Text style={styles.summaryText} testID="bookingPeople">
-                  {String(peopleSelected)}
-                </Text>
-                {timeSelected && dateSelected ? (
-                  <>
-                    <Image source={Images.calendar} style={[styles.summaryIcon, styles.calendar]} />
-                    <Text style={styles.summaryText}>
-                      {lookupText('atDate', {
-                        date: DateHelper.isoDateToHumanReadable(dateSelected, language).formattedDate,
-                        hours: DateHelper.toReadableTime(timeSelected.time),
-                      })}
-                    </Text>
-                  </>
-                ) : null}
-              </View>
-            </View>
-            <TouchableOpacity
-              onPress={onPressEdit}
-              accessibilityRole="button"
-              accessibilityLabel={lookupText('accessibility.edit')}
-              testID="bookingEdit"
-            >
-              <Image source={Images.edit} style={styles.editIcon} />
-            </TouchableOpacity>
-          </View>
+          <BookingOverviewSummary
+            restaurantName={restaurant.name}
+            people={peopleSelected}
+            timeSelected={timeSelected}
+            dateSelected={dateSelected}
+            language={language}
+            onPressEdit={onPressEdit}
+          />
         ) : null}
         {!isAuthenticated && slotChosen ? (
-          <>
-            <Text style={styles.heading}>{lookupText('personalDetails')}</Text>
-            <TouchableOpacity style={styles.loginButton} onPress={signInSignUp} accessibilityRole="button">
-              <Image source={Images.profile} style={styles.profileIcon} />
-              <Text style={styles.loginText}>{lookupText('LoginOrSignUp')}</Text>
-            </TouchableOpacity>
-            <View style={styles.pair}>
-              <FormTextInput
-                ref={firstNameInput}
-                maxLength={FieldLimits.name}
-                testID="firstNameInput"
-                label={lookupText('firstName')}
-                required={textInputRequired}
-                disabled={isLoadingBooking}
-                style={styles.half}
-              />
-              <FormTextInput
-                ref={lastNameInput}
-                maxLength={FieldLimits.name}
-                testID="lastNameInput"
-                label={lookupText('lastName')}
-                required={textInputRequired}
-                disabled={isLoadingBooking}
-                style={styles.half}
-              />
-            </View>
-            <FormTextInput
-              ref={emailInput}
-              maxLength={FieldLimits.email}
-              testID="emailInput"
-              label={lookupText('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              required={textInputRequired}
-              disabled={isLoadingBooking}
-            />
-            <FormTextInput
-              ref={phoneInput}
-              testID="phoneInput"
-              label={lookupText('phone')}
-              keyboardType="phone-pad"
-              maxLength={FieldLimits.guestPhone}
-              required={textInputRequired}
-              disabled={isLoadingBooking}
-            />
-            <CheckBox
-              ref={newsletterCheckBox}
-              label={lookupText('newsletter')}
-              disabled={isLoadingBooking}
-              switchColor={Colors.cyan}
-              style={styles.check}
-              testID="newsletterSwitch"
-            />
-            <Text style={styles.note}>
-              {lookupText('newsletterDescriptionOne')}
-              <TextLink
-                style={styles.underlined}
-                onPress={() =>
-                  void linking.openURL(`${AppConfig.PROD_WEB}i/newsletter`).catch(() => undefined)
-                }
-              >
-                {lookupText('newsletterDescriptionTwo')}
-              </TextLink>
-            </Text>
-            <View onLayout={terms.onTermsLayout}>
-              <CheckBox
-                ref={termsOfUseCheckBox}
-                label={lookupText('termsOfUse')}
-                disabled={isLoadingBooking}
-                required={termsOfUseRequired}
-                showPolicyInfo
-                onPress={props.openPolicyScreen}
-                switchColor={Colors.cyan}
-                style={styles.check}
-                testID="termsSwitch"
-              />
-            </View>
-          </>
+          <GuestDetailsFields
+            fields={guestFields}
+            textInputRequired={textInputRequired}
+            termsOfUseRequired={termsOfUseRequired}
+            disabled={isLoadingBooking}
+            onPressLogin={signInSignUp}
+            openPolicyScreen={props.openPolicyScreen}
+            onTermsLayout={terms.onTermsLayout}
+          />
         ) : null}
         {isAuthenticated && slotChosen ? (
-          <>
-            <View style={styles.pair}>
-              <FormTextInput
-                label={lookupText('firstName')}
-                text={user.firstName ?? ''}
-                disabled
-                style={styles.half}
-              />
-              <FormTextInput
-                label={lookupText('lastName')}
-                text={user.lastName ?? ''}
-                disabled
-                style={styles.half}
-              />
-            </View>
-            <FormTextInput
-              label={lookupText('email')}
-              text={user.email ?? ''}
-              keyboardType="email-address"
-              disabled
-            />
-            <FormTextInput
-              ref={phoneInput}
-              testID="phoneInput"
-              label={lookupText('phone')}
-              text={user.phone ?? ''}
-              keyboardType="phone-pad"
-              // Saved with the account before the booking is sent.
-              maxLength={FieldLimits.accountPhone}
-              disabled={profileHasPhone || isLoadingBooking}
-              required={textInputRequired}
-            />
-          </>
+          <UserDetailsFields
+            user={user}
+            phoneInput={phoneInput}
+            phoneLocked={profileHasPhone}
+            disabled={isLoadingBooking}
+            textInputRequired={textInputRequired}
+          />
         ) : null}
         {slotChosen ? (
           <View style={styles.info}>
@@ -422,43 +295,6 @@ const styles = StyleSheet.create({
   headerTitle: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.darkText },
   headerSpacer: { width: Fonts.size.bigIcon, height: Fonts.size.bigIcon },
   content: { paddingHorizontal: Metrics.defaultMargin, paddingBottom: Metrics.doubleBaseMargin },
-  summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.baseMargin },
-  summaryTexts: { flex: 1 },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6, color: Colors.darkText },
-  discount: {
-    marginTop: 2,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.medium,
-    color: Colors.primaryColor,
-  },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  summaryIcon: { width: widthPercentage(6), height: widthPercentage(6), marginRight: 6 },
-  calendar: { marginLeft: Metrics.doubleBaseMargin },
-  summaryText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, color: Colors.darkText },
-  editIcon: { width: widthPercentage(8), height: widthPercentage(8) },
-  heading: {
-    marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.large,
-    color: Colors.darkText,
-  },
-  loginButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: Metrics.baseMargin,
-    paddingVertical: 10,
-    borderRadius: 50,
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
-  },
-  profileIcon: { width: widthPercentage(7), height: widthPercentage(7), marginRight: 8 },
-  loginText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, color: Colors.primaryColor },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flex: 1, marginRight: 4 },
-  check: { marginTop: Metrics.baseMargin },
-  note: { marginTop: 4, fontFamily: Fonts.type.base, fontSize: Fonts.size.small, color: Colors.gray },
-  underlined: { textDecorationLine: 'underline' },
   info: { marginTop: Metrics.doubleBaseMargin },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.fineGray },
   confirm: { borderRadius: 50 },
