@@ -21,6 +21,7 @@ export const unreachedParts: readonly UnreachedPart[] = [
     why: 'the sectioned restaurant list; users reach RestaurantsListScreen',
   },
   { module: 'App/screens/Restaurants/SectionListParts.tsx', why: "the sectioned list's rows and headers" },
+  { module: 'App/screens/Restaurants/useSectionedListActions.ts', why: "the sectioned list's handlers" },
   {
     module: 'App/screens/Filter/BottomFilter.tsx',
     screen: 'BottomFilter',
