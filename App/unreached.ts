@@ -32,32 +32,16 @@ export const unreachedParts: readonly UnreachedPart[] = [
     module: 'App/navigation/openers/pushAsModal.ts',
     why: 'the push of a screen as a modal, by the sectioned list only',
   },
-  {
-    module: 'App/components/Filter/FilterCuisines.tsx',
-    exports: ['BottomFilterCuisines'],
-    why: 'the cuisine panel in the sheet',
-  },
-  {
-    module: 'App/components/Filter/FilterDistricts.tsx',
-    exports: ['BottomFilterDistricts'],
-    why: 'the district panel in the sheet',
-  },
-  {
-    module: 'App/components/Filter/FilterDetails.tsx',
-    exports: ['BottomFilterDetails'],
-    why: 'the details panel in the sheet',
-  },
-  {
-    module: 'App/components/Filter/FilterSorting.tsx',
-    exports: ['BottomFilterSorting'],
-    why: 'the sort panel in the sheet',
-  },
-  { module: 'App/components/SectionList/SectionListFestivalBanner.tsx', why: 'drawn by the sectioned list' },
-  { module: 'App/components/SectionList/SectionListFilterSlider.tsx', why: 'drawn by the sectioned list' },
-  {
-    module: 'App/components/SectionList/SectionListFilterSliderItem.tsx',
+  // Each filter panel's sheet frame; the overlay frame beside it is in use.
+  ...(['Cuisines', 'Districts', 'Details', 'Sorting'] as const).map((panel) => ({
+    module: `App/components/Filter/Filter${panel}.tsx`,
+    exports: [`BottomFilter${panel}`],
+    why: 'the panel in the sheet',
+  })),
+  ...['SectionListFestivalBanner', 'SectionListFilterSlider', 'SectionListFilterSliderItem'].map((name) => ({
+    module: `App/components/SectionList/${name}.tsx`,
     why: 'drawn by the sectioned list',
-  },
+  })),
   // The older account and booking screens.
   {
     module: 'App/screens/Account/SignInSignUpScreen.tsx',

@@ -142,6 +142,14 @@ export const PEOPLE_SELECTION_ITEM_WIDTH = surface.width + surface.padding + sur
 export const PEOPLE_SELECTED_ITEM_WIDTH =
   surfaceSelected.width + surfaceSelected.padding + surfaceSelected.margin - surfaceSelected.borderWidth - 1;
 
+/** The selected look that chips and slot tiles share: the secondary colour in a 1-unit primary border. */
+export const selectedChipLook = {
+  backgroundColor: Colors.secondaryColor,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: Colors.primaryColor,
+} as const satisfies ViewStyle;
+
 /** The chip looks shared by the selection lists and their chips. */
 export const SelectionSurfaceStyles = StyleSheet.create({
   surface: {
@@ -155,14 +163,12 @@ export const SelectionSurfaceStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   surfaceSelected: {
-    backgroundColor: Colors.secondaryColor,
+    ...selectedChipLook,
     width: surfaceSelected.width,
     height: surfaceSelected.height,
     margin: surfaceSelected.margin,
     padding: surfaceSelected.padding,
-    borderRadius: 4,
     borderWidth: surfaceSelected.borderWidth,
-    borderColor: Colors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -178,16 +184,13 @@ export const SelectionSurfaceStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   surfaceDateSelected: {
+    ...selectedChipLook,
     width: surfaceMeasures.surfaceDateSelected.width,
     height: surfaceMeasures.surfaceDateSelected.height,
     margin: surfaceMeasures.surfaceDateSelected.margin,
     padding: surfaceMeasures.surfaceDateSelected.padding,
-    borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.secondaryColor,
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
   },
   surfaceText: {
     color: Colors.darkText,

@@ -8,6 +8,7 @@ import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { heightPercentage, widthPercentage } from 'App/theme/Scaling';
+import { EditMark } from './EditMark';
 
 /** What the card shows of a restaurant: a detail record or a list entry. */
 export type BookingCardRestaurant = {
@@ -75,14 +76,7 @@ export const BookingCard = memo(function BookingCard({
             <Text style={styles.discount}>{lookupText('discountWithText', { discount })}</Text>
           </View>
           {onPressEditBooking ? (
-            <TouchableOpacity
-              onPress={onPressEditBooking}
-              accessibilityRole="button"
-              accessibilityLabel={lookupText('accessibility.edit')}
-              testID="bookingCardEdit"
-            >
-              <Image source={Images.edit} style={styles.editIcon} />
-            </TouchableOpacity>
+            <EditMark onPress={onPressEditBooking} style={styles.editIcon} testID="bookingCardEdit" />
           ) : (
             <View style={styles.editIcon} />
           )}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
@@ -8,6 +8,7 @@ import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
 import { widthPercentage } from 'App/theme/Scaling';
+import { EditMark } from './EditMark';
 
 type Props = {
   restaurantName: string;
@@ -56,14 +57,7 @@ export function BookingOverviewSummary({
           ) : null}
         </View>
       </View>
-      <TouchableOpacity
-        onPress={onPressEdit}
-        accessibilityRole="button"
-        accessibilityLabel={lookupText('accessibility.edit')}
-        testID="bookingEdit"
-      >
-        <Image source={Images.edit} style={styles.editIcon} />
-      </TouchableOpacity>
+      <EditMark onPress={onPressEdit} style={styles.editIcon} testID="bookingEdit" />
     </View>
   );
 }

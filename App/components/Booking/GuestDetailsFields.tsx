@@ -11,8 +11,8 @@ import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';
 import { Metrics } from 'App/theme/Metrics';
 import { widthPercentage } from 'App/theme/Scaling';
-import { bookingFieldStyles } from './bookingFieldStyles';
 import { CheckBox, type CheckBoxHandle } from './CheckBox';
+import { NameFieldPair } from './NameFieldPair';
 
 /** The guest's fields, which the form reads when the guest books. */
 export type GuestFields = {
@@ -52,26 +52,13 @@ export function GuestDetailsFields({
         <Image source={Images.profile} style={styles.profileIcon} />
         <Text style={styles.loginText}>{lookupText('LoginOrSignUp')}</Text>
       </TouchableOpacity>
-      <View style={bookingFieldStyles.pair}>
-        <FormTextInput
-          ref={fields.firstName}
-          maxLength={FieldLimits.name}
-          testID="firstNameInput"
-          label={lookupText('firstName')}
-          required={textInputRequired}
-          disabled={disabled}
-          style={bookingFieldStyles.half}
-        />
-        <FormTextInput
-          ref={fields.lastName}
-          maxLength={FieldLimits.name}
-          testID="lastNameInput"
-          label={lookupText('lastName')}
-          required={textInputRequired}
-          disabled={disabled}
-          style={bookingFieldStyles.half}
-        />
-      </View>
+      <NameFieldPair
+        firstName={{ ref: fields.firstName, testID: 'firstNameInput' }}
+        lastName={{ ref: fields.lastName, testID: 'lastNameInput' }}
+        maxLength={FieldLimits.name}
+        required={textInputRequired}
+        disabled={disabled}
+      />
       <FormTextInput
         ref={fields.email}
         maxLength={FieldLimits.email}

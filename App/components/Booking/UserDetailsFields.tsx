@@ -1,10 +1,9 @@
 import { type RefObject } from 'react';
-import { View } from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { type UserState } from 'App/state/User';
-import { bookingFieldStyles } from './bookingFieldStyles';
+import { NameFieldPair } from './NameFieldPair';
 
 type Props = {
   user: UserState;
@@ -19,20 +18,11 @@ type Props = {
 export function UserDetailsFields({ user, phoneInput, phoneLocked, disabled, textInputRequired }: Props) {
   return (
     <>
-      <View style={bookingFieldStyles.pair}>
-        <FormTextInput
-          label={lookupText('firstName')}
-          text={user.firstName ?? ''}
-          disabled
-          style={bookingFieldStyles.half}
-        />
-        <FormTextInput
-          label={lookupText('lastName')}
-          text={user.lastName ?? ''}
-          disabled
-          style={bookingFieldStyles.half}
-        />
-      </View>
+      <NameFieldPair
+        firstName={{ text: user.firstName ?? '' }}
+        lastName={{ text: user.lastName ?? '' }}
+        disabled
+      />
       <FormTextInput
         label={lookupText('email')}
         text={user.email ?? ''}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ComponentProps, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { PrimaryButton } from 'App/components/PrimaryButton';
@@ -29,6 +29,41 @@ function valuesOf(state: RootState) {
   };
 }
 
+type Choose = (action: (value: string) => { type: string }, value: SelectionValue) => void;
+
+/** One choice of the panel: its label, its values and chosen value in the store, and its action. */
+type Detail = {
+  label: () => string;
+  icon: string;
+  getSelection: (state: RootState) => readonly SelectionValue[];
+  getSelected: (state: RootState) => SelectionValue | null;
+  choose: (value: string) => { type: string };
+};
+
+const details = {
+  people: {
+    label: () => lookupText('people'),
+    icon: 'people-outline',
+    getSelection: PeopleSelectionSelectors.getPeopleSelection,
+    getSelected: PeopleSelectionSelectors.getPeopleSelected,
+    choose: PeopleSelectionActions.setPeopleSelected,
+  },
+  date: {
+    label: () => lookupText('date'),
+    icon: 'today',
+    getSelection: DateSelectionSelectors.getDateSelection,
+    getSelected: DateSelectionSelectors.getDateSelected,
+    choose: DateSelectionActions.setDateSelected,
+  },
+  dining: {
+    label: () => lookupText('time'),
+    icon: 'access-time',
+    getSelection: DiningSelectionSelectors.getDiningSelection,
+    getSelected: DiningSelectionSelectors.getDiningSelected,
+    choose: DiningSelectionActions.setDiningSelected,
+  },
+} satisfies Record<string, Detail>;
+
 /**
  * Day and start hour of the restaurant search, in the sheet with the party size before them; each
  * press goes to the store at once.
@@ -36,12 +71,6 @@ function valuesOf(state: RootState) {
 function DetailsPanel({ frame, onClose, toggleFetchRestaurants }: FramedPanelProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const peopleSelection = useSelector(PeopleSelectionSelectors.getPeopleSelection);
-  const peopleSelected = useSelector(PeopleSelectionSelectors.getPeopleSelected);
-  const dateSelection = useSelector(DateSelectionSelectors.getDateSelection);
-  const dateSelected = useSelector(DateSelectionSelectors.getDateSelected);
-  const diningSelection = useSelector(DiningSelectionSelectors.getDiningSelection, shallowEqual);
-  const diningSelected = useSelector(DiningSelectionSelectors.getDiningSelected);
   const language = useSelector(GlobalSelectors.getLanguage) ?? undefined;
   const [recorded] = useState(() => valuesOf(store.getState()));
   const nextTurn = useNextTurn();
@@ -53,16 +82,13 @@ function DetailsPanel({ frame, onClose, toggleFetchRestaurants }: FramedPanelPro
     );
   }, [store, recorded, toggleFetchRestaurants]);
 
-  const handle = useCallback(
-    (action: (value: string) => { type: string }) => (value: SelectionValue) => {
+  const choose = useCallback<Choose>(
+    (action, value) => {
       dispatch(action(String(value)));
       nextTurn(checkFetchRestaurants);
     },
     [dispatch, nextTurn, checkFetchRestaurants],
   );
-  const onPeople = useMemo(() => handle(PeopleSelectionActions.setPeopleSelected), [handle]);
-  const onDate = useMemo(() => handle(DateSelectionActions.setDateSelected), [handle]);
-  const onDining = useMemo(() => handle(DiningSelectionActions.setDiningSelected), [handle]);
 
   const formatDate = useCallback(
     (value: SelectionValue) => DateHelper.isoDateToHumanReadable(String(value), language).formattedDate,
@@ -80,35 +106,43 @@ function DetailsPanel({ frame, onClose, toggleFetchRestaurants }: FramedPanelPro
   return (
     <View style={look.panel} testID={`${framePrefix[frame]}Details`}>
       {frame === 'sheet' ? (
-        <SelectionList
-          label={lookupText('people')}
-          icon="people-outline"
-          selection={peopleSelection}
-          selected={peopleSelected}
-          onPress={onPeople}
-          {...sheetList(W / 5, true)}
-        />
+        <DetailChoice detail={details.people} onChoose={choose} look={sheetList(W / 5, true)} />
       ) : null}
-      <SelectionList
-        label={lookupText('date')}
-        icon="today"
-        selection={dateSelection}
-        selected={dateSelected}
-        onPress={onDate}
-        formatter={formatDate}
-        {...look.days}
-      />
-      <SelectionList
-        label={lookupText('time')}
-        icon="access-time"
-        selection={diningSelection}
-        selected={diningSelected}
-        onPress={onDining}
-        formatter={diningText}
-        {...look.hours}
-      />
+      <DetailChoice detail={details.date} onChoose={choose} formatter={formatDate} look={look.days} />
+      <DetailChoice detail={details.dining} onChoose={choose} formatter={diningText} look={look.hours} />
       <PrimaryButton text={lookupText('choose')} onPress={closeFilter} {...look.confirm} />
     </View>
+  );
+}
+
+type ListProps = ComponentProps<typeof SelectionList>;
+
+/** One labelled chip list of the panel, showing what the store holds for its detail. */
+function DetailChoice({
+  detail,
+  onChoose,
+  formatter,
+  look,
+}: {
+  detail: Detail;
+  onChoose: Choose;
+  formatter?: ListProps['formatter'];
+  look: Partial<ListProps>;
+}) {
+  // A list worked out again for each state compares by its entries.
+  const selection = useSelector(detail.getSelection, shallowEqual);
+  const selected = useSelector(detail.getSelected);
+  const onPress = useCallback((value: SelectionValue) => onChoose(detail.choose, value), [onChoose, detail]);
+  return (
+    <SelectionList
+      label={detail.label()}
+      icon={detail.icon}
+      selection={selection}
+      selected={selected}
+      onPress={onPress}
+      formatter={formatter}
+      {...look}
+    />
   );
 }
 

@@ -3,13 +3,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { widthPercentage } from 'App/theme/Scaling';
-import {
-  isSelectedSlot,
-  sameTile,
-  type SelectedSlot,
-  SlotTile,
-  TimeSlotSurfaceStyles,
-} from './TimeSlotSurface';
+import { selectedChipLook } from '../SelectionItem';
+import { sameTile, type SelectedSlot, SlotTile, TimeSlotSurfaceStyles } from './TimeSlotSurface';
 
 type Props = {
   slot: TimeSlot;
@@ -20,35 +15,8 @@ type Props = {
 };
 
 /** One white tile of a card's compact slot strip: the time of day and the discount. */
-export const ListItemTimeSlotSurface = memo(function ListItemTimeSlotSurface({
-  slot,
-  selected,
-  onPress,
-  style,
-  testID,
-}: Props) {
-  const chosen = isSelectedSlot(selected, slot);
-  return (
-    <SlotTile
-      slot={slot}
-      chosen={chosen}
-      onPress={onPress}
-      style={[
-        ListItemTimeSlotSurfaceStyles.surface,
-        chosen && ListItemTimeSlotSurfaceStyles.surfaceSelected,
-        style,
-      ]}
-      timeStyle={[
-        ListItemTimeSlotSurfaceStyles.surfaceTimeText,
-        chosen && ListItemTimeSlotSurfaceStyles.surfaceTimeTextSelected,
-      ]}
-      discountStyle={[
-        ListItemTimeSlotSurfaceStyles.surfaceTimeDiscount,
-        chosen && ListItemTimeSlotSurfaceStyles.surfaceTimeDiscountSelected,
-      ]}
-      testID={testID}
-    />
-  );
+export const ListItemTimeSlotSurface = memo(function ListItemTimeSlotSurface({ style, ...props }: Props) {
+  return <SlotTile {...props} sheet={ListItemTimeSlotSurfaceStyles} surfaceStyle={style} />;
 }, sameTile);
 
 /** Tile width, fixed once from the window. */
@@ -74,14 +42,11 @@ export const ListItemTimeSlotSurfaceStyles = StyleSheet.create({
     marginRight: LIST_ITEM_TILE_MARGIN,
   },
   surfaceSelected: {
-    backgroundColor: Colors.secondaryColor,
+    ...selectedChipLook,
     width: LIST_ITEM_TILE_WIDTH,
     height: LIST_ITEM_TILE_WIDTH / 1.1,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
   },
   surfaceTimeText: TimeSlotSurfaceStyles.surfaceTimeText,
   surfaceTimeTextSelected: TimeSlotSurfaceStyles.surfaceTimeTextSelected,

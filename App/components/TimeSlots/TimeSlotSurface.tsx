@@ -1,21 +1,17 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { DateHelper } from 'App/lib/DateHelper';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-import { type ChipMeasures } from '../SelectionItem';
+import { type ChipMeasures, type ChipStyles, selectedChipLook } from '../SelectionItem';
 import { TileRipple } from '../TileRipple';
 
 /** The slot drawn as selected; a missing one and null mean none. */
 export type SelectedSlot = TimeSlot | null | undefined;
 
-export type TileLooks = {
-  surfaceStyle?: StyleProp<ViewStyle>;
-  surfaceSelectedStyle?: StyleProp<ViewStyle>;
-  surfaceTextStyle?: StyleProp<TextStyle>;
-  surfaceTextSelectedStyle?: StyleProp<TextStyle>;
-};
+/** The owner's looks of a tile, laid over the sheet's as a chip's are. */
+export type TileLooks = ChipStyles;
 
 type Props = TileLooks & {
   slot: TimeSlot;
@@ -40,60 +36,59 @@ export function sameTile(previous: { slot: TimeSlot; selected?: SelectedSlot }, 
 }
 
 /** One tile of the time-slot strip: the time of day and, when the slot has one, its discount. */
-export const TimeSlotSurface = memo(function TimeSlotSurface({
+export const TimeSlotSurface = memo(function TimeSlotSurface(props: Props) {
+  return <SlotTile {...props} sheet={TimeSlotSurfaceStyles} />;
+}, sameTile);
+
+/** The entries of a tile kind's style sheet, plain and selected. */
+export type SlotTileSheet = {
+  surface: ViewStyle;
+  surfaceSelected: ViewStyle;
+  surfaceTimeText: TextStyle;
+  surfaceTimeTextSelected: TextStyle;
+  surfaceTimeDiscount: TextStyle;
+  surfaceTimeDiscountSelected: TextStyle;
+};
+
+/**
+ * A slot tile of either kind: the pressable and its texts in the entries of the kind's `sheet`, the
+ * selected ones added when chosen, the owner's looks laid over them.
+ */
+export function SlotTile({
   slot,
   selected,
   onPress,
+  sheet,
   surfaceStyle,
   surfaceSelectedStyle,
   surfaceTextStyle,
   surfaceTextSelectedStyle,
   testID,
-}: Props) {
+}: Props & { sheet: SlotTileSheet }) {
   const chosen = isSelectedSlot(selected, slot);
-  return (
-    <SlotTile
-      slot={slot}
-      chosen={chosen}
-      onPress={onPress}
-      style={[
-        TimeSlotSurfaceStyles.surface,
-        chosen && TimeSlotSurfaceStyles.surfaceSelected,
-        surfaceStyle,
-        chosen && surfaceSelectedStyle,
-      ]}
-      timeStyle={[
-        TimeSlotSurfaceStyles.surfaceTimeText,
-        chosen && TimeSlotSurfaceStyles.surfaceTimeTextSelected,
-        surfaceTextStyle,
-        chosen && surfaceTextSelectedStyle,
-      ]}
-      discountStyle={[
-        TimeSlotSurfaceStyles.surfaceTimeDiscount,
-        chosen && TimeSlotSurfaceStyles.surfaceTimeDiscountSelected,
-      ]}
-      testID={testID}
-    />
-  );
-}, sameTile);
-
-type SlotTileProps = {
-  slot: TimeSlot;
-  chosen: boolean;
-  onPress?: (slot: TimeSlot) => void;
-  style: StyleProp<ViewStyle>;
-  timeStyle: StyleProp<TextStyle>;
-  discountStyle: StyleProp<TextStyle>;
-  testID?: string;
-};
-
-/** The pressable and texts of a slot tile, in the looks its strip gives. */
-export function SlotTile({ slot, chosen, onPress, style, timeStyle, discountStyle, testID }: SlotTileProps) {
   const discount = discountText(slot);
   return (
-    <TileRipple selected={chosen} onPress={() => onPress?.(slot)} style={style} testID={testID}>
-      <Text style={timeStyle}>{DateHelper.toReadableTime(slot.time)}</Text>
-      {discount ? <Text style={discountStyle}>{discount}</Text> : null}
+    <TileRipple
+      selected={chosen}
+      onPress={() => onPress?.(slot)}
+      style={[sheet.surface, chosen && sheet.surfaceSelected, surfaceStyle, chosen && surfaceSelectedStyle]}
+      testID={testID}
+    >
+      <Text
+        style={[
+          sheet.surfaceTimeText,
+          chosen && sheet.surfaceTimeTextSelected,
+          surfaceTextStyle,
+          chosen && surfaceTextSelectedStyle,
+        ]}
+      >
+        {DateHelper.toReadableTime(slot.time)}
+      </Text>
+      {discount ? (
+        <Text style={[sheet.surfaceTimeDiscount, chosen && sheet.surfaceTimeDiscountSelected]}>
+          {discount}
+        </Text>
+      ) : null}
     </TileRipple>
   );
 }
@@ -119,14 +114,11 @@ export const TimeSlotSurfaceStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   surfaceSelected: {
-    backgroundColor: Colors.secondaryColor,
+    ...selectedChipLook,
     width: surfaceSelected.width,
     height: surfaceSelected.height,
     margin: surfaceSelected.margin,
     padding: surfaceSelected.padding,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
   },
   surfaceTimeText: {
     textAlign: 'center',
