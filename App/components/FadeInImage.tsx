@@ -11,7 +11,7 @@ import {
 import { PictureView } from 'App/platform/pictureView';
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';
-import { type PictureSource } from './CachedImage';
+import { type PictureSource, sourceUri } from './CachedImage';
 
 type Props = {
   source?: PictureSource | null;
@@ -32,8 +32,7 @@ type Props = {
 
 const FADE_MS = 500;
 
-const uriOf = (source: PictureSource | null | undefined) =>
-  source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? source.uri : undefined;
+const uriOf = sourceUri;
 
 /**
  * A picture that fades in once it has loaded, with a spinner until then; a missing or broken

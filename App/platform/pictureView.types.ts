@@ -7,6 +7,8 @@ export interface PictureViewProps {
   style?: StyleProp<ImageStyle>;
   /** How the picture fills the box: cropped to cover it (the default) or wholly inside it. */
   resizeMode?: 'cover' | 'contain';
+  /** Draws the picture's shape in this one colour (an icon in the colour of its state). */
+  tintColor?: string;
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
+import { CachedImage } from 'App/components/CachedImage';
 import { ListFilterSliderItem } from 'App/components/Restaurants/ListFilterSliderItem';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
@@ -88,7 +89,7 @@ export function DiscoverHeader({ styles: screenStyles, parentComponentId }: Prop
           accessibilityLabel={lookupText('allRestaurants')}
           testID="discoverArrow"
         >
-          <Image source={Images.arrowForwardWhite} style={styles.arrowGlyph} />
+          <CachedImage source={Images.arrowForwardWhite} style={styles.arrowGlyph} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { CachedImage } from 'App/components/CachedImage';
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Images } from 'App/theme/Images';
@@ -31,7 +32,7 @@ export function CuisineSelectionItem({ title, selected = false, isFirst, isLast,
       accessibilityRole="button"
       aria-pressed={selected}
     >
-      <Image
+      <CachedImage
         source={Images.cuisines[title] ?? Images.forkKnife}
         style={[styles.icon, faint]}
         resizeMode="contain"

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureView } from '../pictureView';
 import { type Options, type TabIcon } from './types';
 
 type Tab = NonNullable<Options['bottomTab']>;
@@ -33,12 +34,7 @@ export function BottomTabBar(props: Props) {
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
-            {icon !== undefined && (
-              <Image
-                source={imageSource(icon)}
-                style={[styles.icon, iconColor ? { tintColor: iconColor } : null]}
-              />
-            )}
+            {icon !== undefined && <TabIconView icon={icon} color={iconColor} />}
             {showText && tab.text ? (
               <Text
                 numberOfLines={1}
@@ -58,8 +54,13 @@ export function BottomTabBar(props: Props) {
   );
 }
 
-function imageSource(icon: TabIcon): ImageSourcePropType {
-  return typeof icon === 'string' ? { uri: icon } : icon;
+/** A tab's icon, in the colour of its state when it has one. */
+function TabIconView({ icon, color }: { icon: TabIcon; color: string | undefined }) {
+  if (typeof icon === 'string') icon = { uri: icon };
+  const uri = !Array.isArray(icon) && typeof icon === 'object' ? icon.uri : undefined;
+  if (uri) return <PictureView uri={uri} style={styles.icon} resizeMode="contain" tintColor={color} />;
+  // A bundled module number (native builds) is the kit's to resolve.
+  return <Image source={icon} style={[styles.icon, styles.kitIcon, color ? { tintColor: color } : null]} />;
 }
 
 const styles = StyleSheet.create({
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#dddddd',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  icon: { width: 24, height: 24 },
+  kitIcon: { resizeMode: 'contain' },
   text: { marginTop: 2, fontSize: 12 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Image, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { cssFadeIn } from 'App/components/animations/cssFadeIn';
+import { CachedImage } from 'App/components/CachedImage';
 import { DiscoverCuisineSlider } from 'App/components/Discover/DiscoverCuisineSlider';
 import { DiscoverDistrictSlider } from 'App/components/Discover/DiscoverDistrictSlider';
 import { DiscoverFestivalBanner } from 'App/components/Discover/DiscoverFestivalBanner';
@@ -109,7 +110,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
       <FestivalModal parentComponentId={componentId} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.topBar}>
-          <Image source={Images.logo} style={styles.logo} resizeMode="cover" />
+          <CachedImage source={Images.logo} style={styles.logo} resizeMode="cover" />
           <TouchableOpacity
             onPress={onPressSearch}
             style={styles.searchButton}
@@ -117,7 +118,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
             accessibilityLabel={lookupText('search')}
             testID="discoverSearch"
           >
-            <Image source={Images.searchBlack} style={glyphStyles.search} />
+            <CachedImage source={Images.searchBlack} style={glyphStyles.search} />
           </TouchableOpacity>
         </View>
         <DiscoverHeader styles={styles} parentComponentId={componentId} />
@@ -137,7 +138,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
             accessibilityRole="button"
             testID="discoverChangeCity"
           >
-            <Image source={Images.arrowBackDark} style={glyphStyles.arrowBack} />
+            <CachedImage source={Images.arrowBackDark} style={glyphStyles.arrowBack} />
             <Text style={styles.changeCityText}>{lookupText('cityBy')}</Text>
           </TouchableOpacity>
         </DrawnLater>
