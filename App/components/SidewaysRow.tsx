@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { afterPaint } from 'App/platform/paint';
+import { Metrics } from 'App/theme/Metrics';
 
 type Props<T> = {
   data: readonly T[];
@@ -10,6 +11,14 @@ type Props<T> = {
   firstDrawn: number;
   testID?: string;
 };
+
+/**
+ * How many items of `pitch` (width and side margins) a row shows at once on the screen, and one
+ * more that is half in view or comes in at the first move: what a row draws before its first frame.
+ */
+export function itemsInView(pitch: number): number {
+  return Math.ceil(Metrics.screenWidth / pitch) + 1;
+}
 
 /**
  * A row that scrolls sideways without a scroll indicator. A virtualized list would bring the UI

@@ -64,6 +64,9 @@ export const DiscoverSliderTile = memo(function DiscoverSliderTile({
 });
 
 const side = Metrics.screenWidth * 0.27;
+const sideMargin = Metrics.screenWidth * 0.02;
+/** A tile's width with its side margins: the step from one tile of a row to the next. */
+export const TILE_PITCH = side + 2 * sideMargin;
 // The tile's own veil, darker and warmer than the theme's window tint.
 const TILE_VEIL = 'rgba(27,28,28,0.4)';
 
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     marginTop: 20,
-    marginHorizontal: Metrics.screenWidth * 0.02,
+    marginHorizontal: sideMargin,
   },
   firstEle: { marginLeft: Metrics.defaultMargin },
   // Declared after the first tile's margin, so a single tile takes the last tile's margins.

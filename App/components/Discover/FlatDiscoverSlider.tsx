@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { LoadingIndicator } from 'App/components/LoadingIndicator';
-import { CuisineSelectionItem } from 'App/components/Restaurants/CuisineSelectionItem';
-import { SidewaysRow } from 'App/components/SidewaysRow';
+import { CUISINE_TILE, CuisineSelectionItem } from 'App/components/Restaurants/CuisineSelectionItem';
+import { itemsInView, SidewaysRow } from 'App/components/SidewaysRow';
 import { type PlaceKey } from 'App/config/PlaceOptions';
 import { lookupText } from 'App/i18n/I18n';
 import { type DiscoverEntryItem } from 'App/state/Discover';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { DiscoverSliderTile, type TilePicture } from './DiscoverSliderTile';
+import { DiscoverSliderTile, TILE_PITCH, type TilePicture } from './DiscoverSliderTile';
 
 /** The two kinds of Discover row; anything but "cuisine" draws as a district row. */
 export const FlatDiscoverSliderTypes = { cuisine: 'cuisine', district: 'district' } as const;
@@ -32,7 +32,11 @@ type Props = {
   testID?: string;
 };
 
-const ONE_SCREENS_WORTH = 16;
+// The tiles off the screen mount once the first frame is on screen.
+const ONE_SCREENS_WORTH = {
+  cuisine: itemsInView(CUISINE_TILE.width + 2 * CUISINE_TILE.margin),
+  district: itemsInView(TILE_PITCH),
+};
 
 /** A titled sideways row of cuisine chips or district tiles. */
 export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
@@ -73,7 +77,7 @@ export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
         <SidewaysRow
           data={data}
           keyOf={(_item, index) => String(index)}
-          firstDrawn={ONE_SCREENS_WORTH}
+          firstDrawn={isCuisine ? ONE_SCREENS_WORTH.cuisine : ONE_SCREENS_WORTH.district}
           renderItem={(item, index) => {
             if (isCuisine) {
               const key = typeof item === 'string' ? item : String(item.id);

@@ -1,14 +1,14 @@
 import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from 'App/components/LoadingIndicator';
-import { SidewaysRow } from 'App/components/SidewaysRow';
+import { itemsInView, SidewaysRow } from 'App/components/SidewaysRow';
 import { lookupText } from 'App/i18n/I18n';
 import { RestaurantGrouping } from 'App/lib/RestaurantGrouping';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
-import { RestaurantSliderCard } from './RestaurantSliderCard';
+import { RestaurantSliderCard, SLIDER_CARD_PITCH } from './RestaurantSliderCard';
 
 type Props = {
   title: string;
@@ -20,7 +20,8 @@ type Props = {
   testID?: string;
 };
 
-const ONE_SCREENS_WORTH = 16;
+// The cards off the screen mount once the first frame is on screen: the start-up answers draw sooner.
+const ONE_SCREENS_WORTH = itemsInView(SLIDER_CARD_PITCH);
 
 // Shown only after a failed load: the button kit comes with it, not with the first screen.
 const IconActionButton = lazy(() =>

@@ -105,6 +105,9 @@ export const DISCOVER_CARD = {
 } as const;
 
 const W = Metrics.screenWidth * 0.52;
+const sideMargin = 8;
+/** A card's width with its side margins: the step from one card of a row to the next. */
+export const SLIDER_CARD_PITCH = W + 2 * sideMargin;
 const badgeWidth = Metrics.screenWidth * 0.1066;
 const starSide = Metrics.screenWidth * 0.0213;
 
@@ -114,7 +117,7 @@ export const RestaurantSliderCardStyles = StyleSheet.create({
     width: W,
     height: 0.923 * W,
     ...DISCOVER_CARD,
-    marginHorizontal: 8,
+    marginHorizontal: sideMargin,
     marginVertical: 12,
     paddingBottom: 12,
   },

@@ -181,7 +181,9 @@ describe('the Discover sections', () => {
     const app = await showDiscover();
     app.store.dispatch({ type: 'SET_DATE_SELECTED', selected: '2030-01-02' });
     app.store.dispatch({ type: 'ADD_CUISINE', cuisine: 'italian' });
-    await settle(() => fireEvent.click(screen.getByText('Maxvorstadt')));
+    // A tile beyond the first screen's worth is drawn the frame after the row.
+    const tile = await screen.findByText('Maxvorstadt');
+    await settle(() => fireEvent.click(tile));
     const state = app.store.getState();
     expect(state.area.selected).toEqual(['Maxvorstadt']);
     expect(state.cuisine.selected).toEqual([]);
