@@ -2,7 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { i18nTesting } from 'App/i18n/I18n';
-import { loadRecordChecks } from 'App/services/RecordChecks';
+import { recordChecksTesting } from 'App/services/RecordChecks';
 import { runClockFrom, testInstant } from './scripts/testClock.mjs';
 
 // Every test file runs in Vienna time, whatever the machine says.
@@ -23,4 +23,4 @@ afterEach(() => {
 i18nTesting.haveGermanTable(GermanTranslations);
 
 // The app loads the record checks with its first request; tests make records from fake answers too.
-await loadRecordChecks();
+await recordChecksTesting.loadAll();

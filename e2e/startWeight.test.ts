@@ -6,13 +6,16 @@ import { usePhone } from './support';
 
 const assets = path.resolve(import.meta.dirname, '..', 'dist', 'assets');
 
-// Libraries that neither the start nor the first screen needs, each by a text its code carries
+// Libraries and modules that neither the start nor the first screen needs, each by a text its code carries
 // whatever the minifier renames.
 const keptOutOfTheStart = [
   { library: "react-native-web's virtualized lists", marker: 'VirtualizedList: missing keys for items' },
   { library: "react-native-web's animation library", marker: 'Native animated module is not available' },
   { library: 'the button kit (react-native-paper)', marker: 'onSurfaceVariant:' },
   { library: 'the vector kit (react-native-svg)', marker: 'RNSVGSoundModule' },
+  { library: 'the e-mail check (validator)', marker: 'googlemail.com' },
+  { library: "the booking's effect handlers", marker: 'The booking has no slot or party size.' },
+  { library: "the later answers' record checks", marker: '#/properties/locationAddress' },
 ];
 
 describe('what the start loads', () => {
@@ -24,7 +27,7 @@ describe('what the start loads', () => {
     await withAppHooks(phone);
   });
 
-  it('fetches no list, animation, button or vector kit before Discover shows its restaurants', async () => {
+  it('fetches no list, animation, button, vector kit or later handler before Discover shows its restaurants', async () => {
     const { page } = phone;
     await completeIntro(page, phone.baseUrl);
     // The scripts fetched by the time the first top restaurant's card is laid out.

@@ -22,7 +22,7 @@
  *   swaps its dependencies with `appStoreTesting.useDeps` (App/navigation/AppStore.ts).
  */
 import { type Action } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, take, takeLatest } from 'redux-saga/effects';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { errorForFailedRequest } from 'App/services/ErrorMapping';
 import AuthenticationActions, { AuthenticationTypes } from 'App/state/Authentication';
@@ -43,7 +43,6 @@ import { StartupTypes } from 'App/state/Startup';
 import TopRestaurantsActions, { TopRestaurantsTypes } from 'App/state/TopRestaurants';
 import UserActions, { UserTypes } from 'App/state/User';
 import { dispatchError, dispatchEvent } from './AnalyticsEffects';
-import { bookAsGuest, bookAsUser } from './BookingPlacementEffects';
 import { type EffectDeps, type EffectHandler } from './EffectDeps';
 import {
   addFavouriteRestaurants,
@@ -52,14 +51,11 @@ import {
 } from './FavouriteRestaurantsEffects';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
+import { laterHandlers, loadLaterHandlers } from './LaterHandlers';
 import { login } from './LoginEffects';
 import { logout } from './LogoutEffects';
 import { cancelBooking, editBooking, getBookings, rateBooking } from './MyBookingsEffects';
-import { checkNpsFeedback, sendNpsFeedback } from './NpsEffects';
-import { resetPassword } from './PasswordResetEffects';
 import { setFilterAndArea } from './PlaceEffects';
-import { editUser } from './ProfileEffects';
-import { appendRatings, getRatings, getRestaurant, getTimeSlots } from './RestaurantDetailEffects';
 import {
   getRestaurants,
   getRestaurantsMaps,
@@ -67,7 +63,6 @@ import {
   queryRestaurants,
   reportQuery,
 } from './RestaurantsEffects';
-import { signUp, subscribeToNewsletter } from './SignUpEffects';
 import { startup } from './StartupEffects';
 
 /** The failure action that turns off the busy flag a handler's trigger turned on. */
@@ -155,46 +150,57 @@ export const effectTable: ReadonlyArray<EffectRow> = [
   [
     RestaurantTimeSlotsTypes.FETCH_RESTAURANT,
     'getRestaurant',
-    getRestaurant,
+    laterHandlers.getRestaurant,
     RestaurantTimeSlotsActions.failureRestaurant,
   ],
   [
     RestaurantTimeSlotsTypes.FETCH_TIME_SLOTS,
     'getTimeSlots',
-    getTimeSlots,
+    laterHandlers.getTimeSlots,
     RestaurantTimeSlotsActions.failureTimeSlots,
   ],
   [
     RestaurantTimeSlotsTypes.FETCH_RATINGS,
     'getRatings',
-    getRatings,
+    laterHandlers.getRatings,
     RestaurantTimeSlotsActions.failureRatings,
   ],
   [
     RestaurantTimeSlotsTypes.APPEND_RATINGS,
     'appendRatings',
-    appendRatings,
+    laterHandlers.appendRatings,
     RestaurantTimeSlotsActions.failureRatings,
   ],
-  [BookingTypes.BOOK_AS_GUEST, 'bookAsGuest', bookAsGuest, bookingFailed],
-  [BookingTypes.BOOK_AS_USER, 'bookAsUser', bookAsUser, bookingFailed],
+  [BookingTypes.BOOK_AS_GUEST, 'bookAsGuest', laterHandlers.bookAsGuest, bookingFailed],
+  [BookingTypes.BOOK_AS_USER, 'bookAsUser', laterHandlers.bookAsUser, bookingFailed],
   [AuthenticationTypes.AUTHENTICATE, 'login', login, AuthenticationActions.failureAuthentication],
   [AuthenticationTypes.INVALIDATE, 'logout', logout],
-  [SignUpTypes.SIGN_UP, 'signUp', signUp, SignUpActions.failureSignUp],
-  [SignUpTypes.SIGN_UP_NEWSLETTER, 'subscribeToNewsletter', subscribeToNewsletter],
+  [SignUpTypes.SIGN_UP, 'signUp', laterHandlers.signUp, SignUpActions.failureSignUp],
+  [SignUpTypes.SIGN_UP_NEWSLETTER, 'subscribeToNewsletter', laterHandlers.subscribeToNewsletter],
   [
     PasswordResetTypes.RESET_PASSWORD,
     'resetPassword',
-    resetPassword,
+    laterHandlers.resetPassword,
     PasswordResetActions.failurePasswordReset,
   ],
-  [UserTypes.EDIT_USER, 'editUser', editUser, UserActions.failureEditUser],
-  [NPSTypes.CHECK_NPS_FEEDBACK, 'checkNpsFeedback', checkNpsFeedback],
-  [NPSTypes.SEND_NPS_FEEDBACK, 'sendNpsFeedback', sendNpsFeedback, npsNotSent],
+  [UserTypes.EDIT_USER, 'editUser', laterHandlers.editUser, UserActions.failureEditUser],
+  [NPSTypes.CHECK_NPS_FEEDBACK, 'checkNpsFeedback', laterHandlers.checkNpsFeedback],
+  [NPSTypes.SEND_NPS_FEEDBACK, 'sendNpsFeedback', laterHandlers.sendNpsFeedback, npsNotSent],
 ];
+
+/**
+ * The later screens' handlers load once the first screen has its restaurants and has drawn them:
+ * loaded sooner, they would hold that screen back.
+ */
+function* loadLaterHandlersAfterTheFirstScreen({ idle }: EffectDeps) {
+  yield take([TopRestaurantsTypes.SET_TOP_RESTAURANTS, TopRestaurantsTypes.FAILURE_TOP_RESTAURANTS]);
+  yield call(idle);
+  yield call(loadLaterHandlers);
+}
 
 /** Binds the rows of `table` (all of `effectTable` by default), each handler getting `deps`. */
 export function* rootEffects(deps: EffectDeps, table = effectTable) {
+  yield fork(loadLaterHandlersAfterTheFirstScreen, deps);
   yield all(
     table.map(([type, name, handler, clearFlag]) =>
       takeLatest(type, guarded(name, handler, clearFlag), deps),

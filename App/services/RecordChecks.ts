@@ -1,25 +1,44 @@
-import type * as CompiledChecks from 'App/services/recordChecks.generated';
+import { startRecordChecks } from 'App/services/recordCheckGroups';
+import type * as StartChecks from 'App/services/recordChecks.generated';
+import type * as LaterChecks from 'App/services/recordChecks.generated.later';
 import { type RecordCheck } from 'App/services/SchemaChecker';
 
 // The compiled checks load with the HTTP stack (HttpClient), not with the app's start: only an
-// answer needs them, and no answer arrives before its request has loaded them.
-type CheckName = keyof typeof CompiledChecks;
+// answer needs them, and no answer arrives before its request has loaded them. Those of the
+// start's answers come first; the others once a module that makes one of their checks is in,
+// which is before that module's first request.
+type CheckName = keyof typeof StartChecks | keyof typeof LaterChecks;
+type Group = 'start' | 'later';
 
-let compiled: typeof CompiledChecks | null = null;
-let loading: Promise<void> | null = null;
+const loaders: Record<Group, () => Promise<Partial<Record<CheckName, RecordCheck>>>> = {
+  start: () => import('App/services/recordChecks.generated'),
+  later: () => import('App/services/recordChecks.generated.later'),
+};
+const compiled: Partial<Record<CheckName, RecordCheck>> = {};
+const loading = new Map<Group, Promise<void>>();
+const wanted = new Set<Group>(['start']);
 
-/** Loads the compiled record checks once; a failed load is tried again by the next call. */
-export function loadRecordChecks(): Promise<void> {
-  loading ??= import('App/services/recordChecks.generated').then(
-    (checks) => {
-      compiled = checks;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+/** Loads a group of checks once; a failed load is tried again by the next call. */
+function loadGroup(group: Group): Promise<void> {
+  let load = loading.get(group);
+  if (!load) {
+    load = loaders[group]().then(
+      (checks) => {
+        Object.assign(compiled, checks);
+      },
+      (error: unknown) => {
+        loading.delete(group);
+        throw error;
+      },
+    );
+    loading.set(group, load);
+  }
+  return load;
+}
+
+/** Loads the compiled checks of every record checked so far, each group once. */
+export async function loadRecordChecks(): Promise<void> {
+  await Promise.all([...wanted].map(loadGroup));
 }
 
 /**
@@ -27,8 +46,14 @@ export function loadRecordChecks(): Promise<void> {
  * checked before that does not pass: a record is never taken unchecked.
  */
 export function recordCheck(name: CheckName): RecordCheck {
+  const group: Group = startRecordChecks.has(name) ? 'start' : 'later';
+  if (!wanted.has(group)) {
+    wanted.add(group);
+    // Begun now, so that it is in by the time the answer of the first request arrives.
+    loadGroup(group).catch(() => undefined);
+  }
   const check = ((data: unknown) => {
-    const target = compiled?.[name];
+    const target = compiled[name];
     if (!target) {
       check.errors = [
         { instancePath: '', schemaPath: '', keyword: 'loaded', params: {}, message: 'checks not loaded' },
@@ -42,3 +67,11 @@ export function recordCheck(name: CheckName): RecordCheck {
   check.errors = null;
   return check;
 }
+
+/** For tests only: every group of checks loaded, as if each had been asked for. */
+export const recordChecksTesting = {
+  async loadAll(): Promise<void> {
+    wanted.add('later');
+    await loadRecordChecks();
+  },
+};

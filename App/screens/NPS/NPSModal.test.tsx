@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
 import { type ApiClient } from 'App/services/Api';
 import BookingsHistoryActions from 'App/state/BookingsHistory';
@@ -41,7 +41,7 @@ describe('NPSModal', () => {
     // The reason's comment takes no more than the back end keeps.
     expect((screen.getByTestId('npsComment') as HTMLTextAreaElement).maxLength).toBe(2000);
     await settle(() => fireEvent.click(screen.getByTestId('npsSubmit')));
-    await wait(10);
+    await vi.waitFor(() => expect(surveyShown()).toBe(false));
     expect(client.sendNpsFeedback).toHaveBeenCalledWith(
       'gast@example.com',
       8,
@@ -59,7 +59,8 @@ describe('NPSModal', () => {
     await openSurvey(answer);
     fireEvent.click(screen.getByTestId('npsScore-10'));
     await settle(() => fireEvent.click(screen.getByTestId('npsNext')));
-    await wait(10);
+    // The send's end: the thanks page, or the survey closed.
+    await vi.waitFor(() => expect(screen.queryByText('Thanks!') !== null || !surveyShown()).toBe(true));
     expect(screen.queryByText('Thanks!') !== null).toBe(thanks);
     expect(surveyShown()).toBe(thanks);
   });

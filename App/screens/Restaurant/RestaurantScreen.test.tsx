@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
 import { navigatorTesting } from 'App/platform/navigator';
 import { shareTesting } from 'App/platform/share';
@@ -59,8 +59,7 @@ describe('RestaurantScreen', () => {
 
   it('shows the record with its price range and address, and reports it once with no discount yet', async () => {
     const { actions } = await open();
-    await wait(10);
-    expect(screen.getByText('20 - 46 EUR')).toBeTruthy();
+    expect(await screen.findByText('20 - 46 EUR')).toBeTruthy();
     expect(screen.getByText('Graben 1 · Innere Stadt, Wien')).toBeTruthy();
     expect(events(actions, 'view_item')).toEqual([
       expect.objectContaining({
@@ -76,16 +75,14 @@ describe('RestaurantScreen', () => {
     await open({
       slots: async () => okResponse({ availableDays: { '2027-01-04T00:00:00': [slot(discount)] } }),
     });
-    await wait(10);
-    expect(screen.getByTestId('restaurantBookingButton').textContent).toBe(button);
+    await vi.waitFor(() => expect(screen.getByTestId('restaurantBookingButton').textContent).toBe(button));
     expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('an answer without days reads "Booked out", and the booking modal still opens by itself', async () => {
     await open({ slots: async () => okResponse({ availableDays: {} }) }, true);
-    await wait(100);
+    await vi.waitFor(() => expect(modalShown()).toBe(true));
     expect(screen.getByTestId('restaurantBookingButton').textContent).toBe('Booked out');
-    expect(modalShown()).toBe(true);
   });
 
   it('opened from a pressed slot, waits for the slots, then opens the booking modal once', async () => {
@@ -94,8 +91,7 @@ describe('RestaurantScreen', () => {
     await wait(120);
     expect(modalShown()).toBe(false);
     await settle(() => answer(okResponse({ availableDays: { '2027-01-04T00:00:00': [slot(30)] } })));
-    await wait(120);
-    expect(modalShown()).toBe(true);
+    await vi.waitFor(() => expect(modalShown()).toBe(true));
     expect(events(actions, 'onPressBookNow')).toHaveLength(1);
   });
 
@@ -115,15 +111,14 @@ describe('RestaurantScreen', () => {
     [500, 'An unknown error occurred.'],
   ])('a detail answer %i shows "Offline" and %s', async (status, text) => {
     const { actions } = await open({ detail: async () => failedResponse(status) });
-    await wait(10);
-    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(await screen.findByText('Offline')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(events(actions, 'view_item')).toHaveLength(0);
   });
 
   it('shares the restaurant page in German and reports a dismissed sheet', async () => {
     const { actions } = await open();
-    await wait(10);
+    await screen.findByText('20 - 46 EUR');
     await settle(() => fireEvent.click(screen.getByTestId('restaurantShare')));
     expect(shareTesting.current()?.content).toMatchObject({ title: record.name });
     expect(shareTesting.current()?.content.message).toMatch(/de-at\/wien\/d\/zum-hirschen$/);
@@ -143,7 +138,7 @@ describe('RestaurantScreen', () => {
 
   it('a sheet that cannot open is reported as an error, with no event', async () => {
     const { actions } = await open();
-    await wait(10);
+    await screen.findByText('20 - 46 EUR');
     shareTesting.failNext(new Error('no sheet'));
     await settle(() => fireEvent.click(screen.getByTestId('restaurantShare')));
     await wait(10);
