@@ -16,6 +16,7 @@ const keptOutOfTheStart = [
   { library: 'the e-mail check (validator)', marker: 'googlemail.com' },
   { library: "the booking's effect handlers", marker: 'The booking has no slot or party size.' },
   { library: "the later answers' record checks", marker: '#/properties/locationAddress' },
+  { library: 'the web link routes', marker: 'account/profile-settings' },
 ];
 
 describe('what the start loads', () => {

@@ -11,7 +11,7 @@ import {
   type QueryApplier,
   selectLinkedCity,
   showDiscoverTab,
-} from './DeepLinks';
+} from './linkOpeners';
 import { clockTime, diningStartHour, dottedDay, today } from './linkValues';
 import { parseQueryString, singleValue } from './parseQueryString';
 import { type RouteContext } from './RouteContext';

@@ -16,7 +16,7 @@ import {
   type QueryApplier,
   selectLinkedCity,
   showDiscoverTab,
-} from './DeepLinks';
+} from './linkOpeners';
 import { diningStartHour, isoDay, today } from './linkValues';
 import { allValues, parseQueryString, singleValue } from './parseQueryString';
 import { type RouteContext } from './RouteContext';

@@ -6,8 +6,7 @@ import { urlRoutesTesting } from 'App/platform/urlRoutes';
 import { type RootState } from 'App/state/RootReducer';
 import { startTestStore } from 'App/testSupport/testStore';
 import { createRandom, type Random } from '../../../server/seed/random';
-import { addDeepLinking, handleIncomingUrl, removeDeepLinking } from './DeepLinks';
-import { routeContext } from './RouteContext';
+import { addDeepLinking, deepLinksTesting, handleIncomingUrl, removeDeepLinking } from './DeepLinks';
 
 const AT = AppConfig.AT_SITE_DOMAIN;
 const COM = AppConfig.COM_SITE_DOMAIN;
@@ -141,8 +140,10 @@ describe('the link service under generated links', () => {
     }
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    deepLinksTesting.reset();
+    const getState = () => app.store.getState() as RootState;
     addDeepLinking(
-      routeContext('bottomTab0', app.store.dispatch, () => app.store.getState() as RootState),
+      { componentId: 'bottomTab0', dispatch: app.store.dispatch, getState },
       () => {},
       () => Promise.resolve(),
     );

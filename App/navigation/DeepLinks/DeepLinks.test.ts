@@ -7,8 +7,7 @@ import { urlRoutes, urlRoutesTesting } from 'App/platform/urlRoutes';
 import BookingActions from 'App/state/Booking';
 import { type RootState } from 'App/state/RootReducer';
 import { startTestStore } from 'App/testSupport/testStore';
-import { addDeepLinking, removeDeepLinking } from './DeepLinks';
-import { routeContext } from './RouteContext';
+import { addDeepLinking, deepLinksTesting, removeDeepLinking } from './DeepLinks';
 
 const AT = AppConfig.AT_SITE_DOMAIN;
 const COM = AppConfig.COM_SITE_DOMAIN;
@@ -25,7 +24,8 @@ function traced(action: { type: string; [field: string]: unknown }): string {
   return [name, ...fields].join(' ');
 }
 
-async function linkedApp() {
+/** The app with its web links set up; `routesIn` (the default) waits for the routes, which come with the first link. */
+async function linkedApp({ routesIn = true } = {}) {
   const app = await startTestStore({ only: ['setFilterAndArea'] });
   const trace: string[] = [];
   const navigation: string[] = [];
@@ -50,11 +50,9 @@ async function linkedApp() {
     return 'modal';
   });
   const setScreenState = vi.fn();
-  addDeepLinking(
-    routeContext('bottomTab0', dispatch, () => app.store.getState() as RootState),
-    setScreenState,
-    () => Promise.resolve(),
-  );
+  const getState = () => app.store.getState() as RootState;
+  addDeepLinking({ componentId: 'bottomTab0', dispatch, getState }, setScreenState, () => Promise.resolve());
+  if (routesIn) await deepLinksTesting.routesLoaded();
   vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
   vi.setSystemTime(NOW);
   return {
@@ -87,6 +85,7 @@ const LIST_RESETS = [
 ];
 
 beforeEach(() => {
+  deepLinksTesting.reset();
   urlRoutesTesting.reset();
   linkingTesting.reset();
   deepLinkServiceTesting.reset();
@@ -419,15 +418,15 @@ describe('the link service', () => {
   });
 
   it('handles the link that started the app once and marks the start', async () => {
-    urlRoutesTesting.reset();
     linkingTesting.setInitialUrl('https://example.org/elsewhere');
-    const app = await linkedApp();
+    const app = await linkedApp({ routesIn: false });
     await vi.runAllTimersAsync();
     expect(app.setScreenState).toHaveBeenCalledWith({ openedFromDeepLink: true });
     expect(linkingTesting.opened()).toEqual(['https://example.org/elsewhere']);
     // A second set-up does nothing: no listener, no second look at the start link.
+    const getState = () => app.store.getState() as RootState;
     addDeepLinking(
-      routeContext('bottomTab0', app.store.dispatch, app.store.getState),
+      { componentId: 'bottomTab0', dispatch: app.store.dispatch, getState },
       app.setScreenState,
       () => Promise.resolve(),
     );
@@ -436,14 +435,39 @@ describe('the link service', () => {
     expect(linkingTesting.listenerCount()).toBe(1);
   });
 
+  it('routes the links that come before the routes are in once they are, in the order they came', async () => {
+    const app = await linkedApp({ routesIn: false });
+    linkingTesting.openIncomingUrl(`https://${AT}/graz`);
+    linkingTesting.openIncomingUrl(`https://${AT}/linz`);
+    await deepLinksTesting.routesLoaded();
+    await vi.runAllTimersAsync();
+    expect(app.trace.filter((step) => step.startsWith('setPlace'))).toEqual([
+      'setPlace graz',
+      'setPlace linz',
+    ]);
+    expect(linkingTesting.opened()).toEqual([]);
+  });
+
+  it('routes the link that started the app once the routes are in', async () => {
+    linkingTesting.setInitialUrl(`https://${AT}/graz`);
+    const app = await linkedApp({ routesIn: false });
+    await vi.runAllTimersAsync();
+    await deepLinksTesting.routesLoaded();
+    await vi.runAllTimersAsync();
+    expect(app.state().global.place).toBe('graz');
+    expect(app.setScreenState).toHaveBeenCalledWith({ openedFromDeepLink: true });
+  });
+
   it('routes clicked links of the link service by their canonical address, and stops at unmount', async () => {
     const app = await linkedApp();
     deepLinkServiceTesting.openLink({ '+clicked_branch_link': false, $canonical_url: `https://${AT}/graz` });
     deepLinkServiceTesting.openLink({ '+clicked_branch_link': true });
     deepLinkServiceTesting.openLink(null, 'failed');
     deepLinkServiceTesting.openLink({ '+clicked_branch_link': true, $canonical_url: 'https://example.org/' });
+    await vi.runAllTimersAsync();
     expect(app.trace).toEqual([]);
     deepLinkServiceTesting.openLink({ '+clicked_branch_link': true, $canonical_url: `https://${AT}/linz` });
+    await vi.runAllTimersAsync();
     expect(app.state().global.place).toBe('linz');
     expect(linkingTesting.opened()).toEqual([]);
 

@@ -43,6 +43,13 @@ export interface RouteContext {
   setSort(sortType: RestaurantsSortType): void;
 }
 
+/** The screen the links open from: its stack, and the store it dispatches to and reads. */
+export interface LinkedScreen {
+  componentId: string;
+  dispatch: Dispatch;
+  getState: () => RootState;
+}
+
 /** The route context of the Discover screen: its stack and the store. */
 export function routeContext(
   componentId: string,

@@ -16,7 +16,6 @@ import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { useDevicePosition } from 'App/lib/LocationUtils';
 import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
-import { routeContext } from 'App/navigation/DeepLinks/RouteContext';
 import { showCityChoice } from 'App/navigation/openers/account';
 import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
 import { appState } from 'App/platform/appState';
@@ -51,7 +50,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
   const locate = useDevicePosition();
 
   useEffect(() => {
-    addDeepLinking(routeContext(componentId, dispatch, store.getState), (patch: DiscoverScreenState) => {
+    addDeepLinking({ componentId, dispatch, getState: store.getState }, (patch: DiscoverScreenState) => {
       if (patch.openedFromDeepLink !== undefined) openedFromDeepLink.current = patch.openedFromDeepLink;
     });
     const opened = push.addEventListener('opened', (result: PushOpenResult) => {
