@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deepLinksTesting } from 'App/navigation/DeepLinks/DeepLinks';
 import { appStateTesting } from 'App/platform/appState';
 import { geolocationTesting } from 'App/platform/geolocation';
 import { linkingTesting } from 'App/platform/linking';
@@ -46,6 +47,7 @@ const events = (actions: Recorded[]) =>
     .map((action) => [action.eventName, action.eventParams]);
 
 beforeEach(() => {
+  deepLinksTesting.reset();
   urlRoutesTesting.reset();
   linkingTesting.reset();
   linkingTesting.setInitialUrl(null);
