@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { laidOut, recordListScrolls } from 'App/testSupport/listTesting';
 import { FlatTimeSelection } from './FlatTimeSelection';
-import { arrowStep, visibleTileCount } from './TimeSlotStrip';
+import { visibleTileCount } from './TimeSlotStrip';
+import { arrowStep } from './useTimeSlotStrip';
 
 const scrolls = recordListScrolls();
 

@@ -10,7 +10,8 @@ import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { type RootState } from 'App/state/RootReducer';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { Metrics } from 'App/theme/Metrics';
-import { RestaurantsListScreen, rowLayout, turnDistance } from './RestaurantsListScreen';
+import { rowLayout, turnDistance } from './restaurantsListLayout';
+import { RestaurantsListScreen } from './RestaurantsListScreen';
 
 const E = Math.round(Metrics.screenHeight * 0.06);
 
