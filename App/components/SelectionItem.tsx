@@ -142,6 +142,11 @@ export const PEOPLE_SELECTION_ITEM_WIDTH = surface.width + surface.padding + sur
 export const PEOPLE_SELECTED_ITEM_WIDTH =
   surfaceSelected.width + surfaceSelected.padding + surfaceSelected.margin - surfaceSelected.borderWidth - 1;
 
+/** A chip's box from its measures: the lists lay chips out from the same numbers. */
+export function chipBox({ width, height, margin, padding }: ChipMeasures['surface']) {
+  return { width, height, margin, padding };
+}
+
 /** The selected look that chips and slot tiles share: the secondary colour in a 1-unit primary border. */
 export const selectedChipLook = {
   backgroundColor: Colors.secondaryColor,
@@ -154,41 +159,29 @@ export const selectedChipLook = {
 export const SelectionSurfaceStyles = StyleSheet.create({
   surface: {
     backgroundColor: Colors.backgroundGray,
-    width: surface.width,
-    height: surface.height,
-    margin: surface.margin,
-    padding: surface.padding,
+    ...chipBox(surface),
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   surfaceSelected: {
     ...selectedChipLook,
-    width: surfaceSelected.width,
-    height: surfaceSelected.height,
-    margin: surfaceSelected.margin,
-    padding: surfaceSelected.padding,
+    ...chipBox(surfaceSelected),
     borderWidth: surfaceSelected.borderWidth,
     alignItems: 'center',
     justifyContent: 'center',
   },
   surfaceDate: {
     backgroundColor: Colors.backgroundGray,
-    width: surfaceMeasures.surfaceDate.width,
+    ...chipBox(surfaceMeasures.surfaceDate),
     minWidth: 80,
-    height: surfaceMeasures.surfaceDate.height,
-    margin: surfaceMeasures.surfaceDate.margin,
-    padding: surfaceMeasures.surfaceDate.padding,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   surfaceDateSelected: {
     ...selectedChipLook,
-    width: surfaceMeasures.surfaceDateSelected.width,
-    height: surfaceMeasures.surfaceDateSelected.height,
-    margin: surfaceMeasures.surfaceDateSelected.margin,
-    padding: surfaceMeasures.surfaceDateSelected.padding,
+    ...chipBox(surfaceMeasures.surfaceDateSelected),
     alignItems: 'center',
     justifyContent: 'center',
   },

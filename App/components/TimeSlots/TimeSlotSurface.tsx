@@ -4,7 +4,7 @@ import { DateHelper } from 'App/lib/DateHelper';
 import type { TimeSlot } from 'App/services/timeSlots.dto';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
-import { type ChipMeasures, type ChipStyles, selectedChipLook } from '../SelectionItem';
+import { chipBox, type ChipMeasures, type ChipStyles, selectedChipLook } from '../SelectionItem';
 import { TileRipple } from '../TileRipple';
 
 /** The slot drawn as selected; a missing one and null mean none. */
@@ -101,24 +101,25 @@ export const timeSlotSurfaceMeasures: ChipMeasures = {
 
 const { surface, surfaceSelected } = timeSlotSurfaceMeasures;
 
+const discountLook: TextStyle = {
+  textAlign: 'center',
+  color: Colors.primaryColor,
+  fontSize: Fonts.size.midi,
+  fontFamily: Fonts.type.bold,
+};
+
 /** The looks of a time-slot tile, plain and selected. */
 export const TimeSlotSurfaceStyles = StyleSheet.create({
   surface: {
     backgroundColor: Colors.backgroundGray,
-    width: surface.width,
-    height: surface.height,
-    margin: surface.margin,
-    padding: surface.padding,
+    ...chipBox(surface),
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   surfaceSelected: {
     ...selectedChipLook,
-    width: surfaceSelected.width,
-    height: surfaceSelected.height,
-    margin: surfaceSelected.margin,
-    padding: surfaceSelected.padding,
+    ...chipBox(surfaceSelected),
   },
   surfaceTimeText: {
     textAlign: 'center',
@@ -132,16 +133,7 @@ export const TimeSlotSurfaceStyles = StyleSheet.create({
     fontSize: Fonts.size.small,
     fontFamily: Fonts.type.base,
   },
-  surfaceTimeDiscount: {
-    textAlign: 'center',
-    color: Colors.primaryColor,
-    fontSize: Fonts.size.midi,
-    fontFamily: Fonts.type.bold,
-  },
-  surfaceTimeDiscountSelected: {
-    textAlign: 'center',
-    color: Colors.primaryColor,
-    fontSize: Fonts.size.midi,
-    fontFamily: Fonts.type.bold,
-  },
+  // The discount reads the same on a selected tile.
+  surfaceTimeDiscount: discountLook,
+  surfaceTimeDiscountSelected: discountLook,
 });
