@@ -3,6 +3,7 @@ import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
 import { type Subscription } from 'App/platform/subscription.types';
+import { loadRecordChecks } from 'App/services/RecordChecks';
 import { defaultNavigationOptions } from './NavigationOptions';
 import { LayoutIds } from './openers/tabs';
 import { prepareScreen } from './screenLoading';
@@ -73,9 +74,14 @@ export function prefetchTabBar(): void {
   }
 }
 
-/** Runs the first tab's module ahead of `startApp`, so that the tab draws with the bar's frame. */
+/**
+ * Runs the first tab's module ahead of `startApp`, so that the tab draws with the bar's frame, and
+ * loads the record checks that its start-up answers go through, so that each answer is taken as
+ * it arrives. A failed load of the checks is left to the first request, which loads them again.
+ */
 export function prepareFirstTab(): void {
   prepareScreen(tabs[0].name);
+  loadRecordChecks().catch(() => undefined);
 }
 
 /** The boot stack; on every app-launched event. */

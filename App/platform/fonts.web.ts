@@ -35,3 +35,11 @@ export const loadFonts = (() => {
   style.textContent = fontFaceRules;
   document.head.appendChild(style);
 }) satisfies FontsApi['loadFonts'];
+
+// The latin files: every text of the app's own needs them; the latin-ext ones only some names.
+const FIRST_NEEDED = ["16px 'Rubik-Regular'", "16px 'Rubik-Medium'"];
+
+export const prefetchFonts = (() => {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const font of FIRST_NEEDED) document.fonts.load(font).catch(() => undefined);
+}) satisfies FontsApi['prefetchFonts'];

@@ -5,8 +5,9 @@ import { type RecordCheck } from 'App/services/SchemaChecker';
 
 // The compiled checks load with the HTTP stack (HttpClient), not with the app's start: only an
 // answer needs them, and no answer arrives before its request has loaded them. Those of the
-// start's answers come first; the others once a module that makes one of their checks is in,
-// which is before that module's first request.
+// start's answers come first (the boot screen's wait loads them ahead of the start-up requests,
+// prepareFirstTab); the others once a module that makes one of their checks is in, which is
+// before that module's first request.
 type CheckName = keyof typeof StartChecks | keyof typeof LaterChecks;
 type Group = 'start' | 'later';
 

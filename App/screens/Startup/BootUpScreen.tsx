@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { AppConfig } from 'App/config/AppConfig';
 import { prefetchTabBar, prepareFirstTab, preStartApp, startApp } from 'App/navigation/AppLayouts';
+import { prefetchFonts } from 'App/platform/fonts';
 import { otaUpdates } from 'App/platform/otaUpdates';
 import { push } from 'App/platform/push';
 import { GlobalSelectors } from 'App/state/Global';
@@ -17,9 +18,10 @@ function BootUp() {
 
   useEffect(() => {
     push.init(AppConfig.oneSignal);
-    // The wait is idle time: the tab bar's pictures load meanwhile, and the first tab's module
-    // runs when the tabs come next.
+    // The wait is idle time: the tab bar's pictures and the fonts load meanwhile, and the first
+    // tab's module runs when the tabs come next.
     prefetchTabBar();
+    prefetchFonts();
     if (GlobalSelectors.getGlobalObject(store.getState()).introduction) prepareFirstTab();
     // Drawn only after the restore, so the flag read here is the stored one.
     const timer = setTimeout(() => {
