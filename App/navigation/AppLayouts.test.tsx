@@ -53,21 +53,30 @@ describe('the root layouts', () => {
       expect(dispatch).not.toHaveBeenCalled();
     });
 
-    it('once the intro is done dispatches the start-up, then shows the tabs', async () => {
+    it('once the intro is done dispatches the start-up, then shows the tabs it drew during its wait', async () => {
       store.dispatch(GlobalActions.setIntroduction(true));
       const steps: string[] = [];
       vi.spyOn(store, 'dispatch').mockImplementation((action) => {
         steps.push(action.type);
         return action;
       });
+      const kind = (layout: Parameters<typeof Navigation.setRoot>[0]) =>
+        'bottomTabs' in layout.root ? 'tabs' : 'stack';
       const setRoot = Navigation.setRoot;
-      vi.spyOn(Navigation, 'setRoot').mockImplementation((layout) => {
-        steps.push(`root ${'bottomTabs' in layout.root ? 'tabs' : 'stack'}`);
+      const shown = vi.spyOn(Navigation, 'setRoot').mockImplementation((layout) => {
+        steps.push(`root ${kind(layout)}`);
         return setRoot(layout);
+      });
+      const prepareRoot = Navigation.prepareRoot;
+      const prepared = vi.spyOn(Navigation, 'prepareRoot').mockImplementation((layout) => {
+        steps.push(`prepared ${kind(layout)}`);
+        prepareRoot(layout);
       });
       await settled(() => initApp());
       await waitFor(() => expect(navigatorTesting.tree().root?.type).toBe('bottomTabs'));
-      expect(steps).toEqual(['root stack', 'STARTUP', 'root tabs']);
+      expect(steps).toEqual(['root stack', 'prepared tabs', 'STARTUP', 'root tabs']);
+      // An equal layout: the root change takes over the tabs drawn ahead.
+      expect(shown.mock.calls[1][0]).toEqual(prepared.mock.calls[0][0]);
     });
 
     it('is wrapped by the code updates: looked for on every resume, installed on the next', () => {

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { type LayoutBottomTabs, Navigation } from 'App/platform/navigator';
+import { afterPaint } from 'App/platform/paint';
 import { type Subscription } from 'App/platform/subscription.types';
 import { loadRecordChecks } from 'App/services/RecordChecks';
 import { defaultNavigationOptions } from './NavigationOptions';
@@ -75,13 +76,16 @@ export function prefetchTabBar(): void {
 }
 
 /**
- * Runs the first tab's module ahead of `startApp`, so that the tab draws with the bar's frame, and
- * loads the record checks that its start-up answers go through, so that each answer is taken as
- * it arrives. A failed load of the checks is left to the first request, which loads them again.
+ * Gets the tabs ready ahead of `startApp`: runs the first tab's module and draws the tabs out of
+ * sight, so that `startApp` only shows them, and loads the record checks that the start-up answers
+ * go through, so that each answer is taken as it arrives. A failed load of the checks is left to
+ * the first request, which loads them again.
  */
 export function prepareFirstTab(): void {
   prepareScreen(tabs[0].name);
   loadRecordChecks().catch(() => undefined);
+  // Once the boot screen is on screen: its own frame goes first.
+  void afterPaint().then(() => Navigation.prepareRoot({ root: { bottomTabs: bottomTabsLayout() } }));
 }
 
 /** The boot stack; on every app-launched event. */

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Activity, useEffect, useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlatformHost } from '../PlatformHost';
@@ -6,7 +6,7 @@ import { BottomTabsView } from './BottomTabsView';
 import { type NavigatorCore } from './core';
 import { coverBy, coverOf } from './covering';
 import { ModalLayer } from './ModalLayer';
-import { type ScreenRecord, type StackRecord } from './records';
+import { type ScreenRecord, type StackRecord, type TabsRecord } from './records';
 import { ScreenLayer } from './ScreenLayer';
 import { StackView } from './StackView';
 
@@ -30,11 +30,23 @@ export function NavigatorView(props: Props) {
   const overOverlays = coverOf(core.overlays.map(overlayCover));
   const root = core.root;
   const rootCover = coverOf([overOverlays, ...modals.map(modalCover)]);
+  // A root prepared ahead is drawn out of sight (not laid out, no effects) in the place it keeps
+  // when the root change shows it, so that the change only reveals it.
+  const roots = core.prepared ? [root, core.prepared.root] : [root];
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics} style={styles.window}>
-      {root?.kind === 'bottomTabs' && <BottomTabsView core={core} tabs={root} cover={rootCover} />}
-      {root?.kind === 'stack' && <StackView core={core} stack={root} cover={rootCover} />}
+      {roots.map((layer) =>
+        layer ? (
+          <Activity key={rootKey(layer)} mode={layer === root ? 'visible' : 'hidden'}>
+            {layer.kind === 'bottomTabs' ? (
+              <BottomTabsView core={core} tabs={layer} cover={rootCover} />
+            ) : (
+              <StackView core={core} stack={layer} cover={rootCover} />
+            )}
+          </Activity>
+        ) : null,
+      )}
       {modals.map((modal, index) => (
         <ModalLayer
           key={modal.seq}
@@ -56,6 +68,19 @@ export function NavigatorView(props: Props) {
       <PlatformHost />
     </SafeAreaProvider>
   );
+}
+
+// Each root keeps its own place in the drawing for as long as it lives, prepared or shown.
+const rootKeys = new WeakMap<StackRecord | TabsRecord, number>();
+let rootCount = 0;
+function rootKey(layer: StackRecord | TabsRecord): number {
+  let key = rootKeys.get(layer);
+  if (key === undefined) {
+    rootCount += 1;
+    key = rootCount;
+    rootKeys.set(layer, key);
+  }
+  return key;
 }
 
 /** An overlay is a dialog unless touches beside its content reach the screens beneath. */

@@ -55,6 +55,13 @@ export class NavigatorCore implements Layers {
   /** Dismissed modals still moving out. */
   leavingModals: StackRecord[] = [];
   overlays: ScreenRecord[] = [];
+  /**
+   * A root drawn out of sight ahead of the root change that shows it (`prepareRoot`), with the
+   * layout it was built from. Nothing of it is shown or appears, and its screens run no effects.
+   */
+  prepared: { layout: string; root: StackRecord | TabsRecord } | null = null;
+  /** The layout the root was set from. */
+  private rootLayout: string | null = null;
 
   private hub = new NavigatorEventHub();
   private build = new RecordBuilder({
@@ -209,7 +216,12 @@ export class NavigatorCore implements Layers {
 
   /** Gives every mounted screen still without its component the component, once it is there. */
   private resolveMounted(): void {
-    for (const stack of mountedStacks(this)) {
+    const prepared = this.prepared ? [this.prepared.root] : [];
+    const stacks = [
+      ...mountedStacks(this),
+      ...prepared.flatMap((root) => mountedStacks({ root, modals: [], leavingModals: [], overlays: [] })),
+    ];
+    for (const stack of stacks) {
       for (const record of stack.children) this.resolve(record);
     }
     for (const overlay of this.overlays) this.resolve(overlay);
@@ -252,12 +264,33 @@ export class NavigatorCore implements Layers {
 
   // Layout changes
 
+  /**
+   * Builds and draws `layout` out of sight, so that a later `setRoot` with an equal layout only
+   * has to show it. A layout that cannot be built is left to that `setRoot` to reject.
+   */
+  prepareRoot(layout: LayoutRoot<AnyLayoutComponent>): void {
+    const key = layoutKey(layout);
+    // Prepared already, or shown already: nothing to draw ahead.
+    if (this.prepared?.layout === key || this.rootLayout === key) return;
+    try {
+      this.prepared = { layout: key, root: this.build.root(layout.root, new Set<string>()) };
+    } catch {
+      this.prepared = null;
+    }
+    this.changed();
+  }
+
   setRoot(layout: LayoutRoot<AnyLayoutComponent>): Promise<string> {
+    // A root drawn ahead for this layout is taken over as it stands; any other is dropped.
+    const key = layoutKey(layout);
+    const prepared = this.prepared?.layout === key ? this.prepared.root : null;
+    this.prepared = null;
     try {
       const ids = new Set<string>();
-      const root = this.build.root(layout.root, ids);
+      const root = prepared ?? this.build.root(layout.root, ids);
       // Everything goes at once; the old screens' disappear events go out with the next commit.
       this.root = root;
+      this.rootLayout = key;
       this.modals = [];
       this.leavingModals = [];
       this.overlays = [];
@@ -423,6 +456,8 @@ export class NavigatorCore implements Layers {
     this.modals = [];
     this.leavingModals = [];
     this.overlays = [];
+    this.prepared = null;
+    this.rootLayout = null;
     this.hub.reset();
     this.inView = [];
     this.waiting = [];
@@ -431,4 +466,9 @@ export class NavigatorCore implements Layers {
     for (const resolve of waiting) resolve();
     this.changed();
   }
+}
+
+/** Layouts are plain data (names, ids, options, pass props): equal layouts have equal texts. */
+function layoutKey(layout: LayoutRoot<AnyLayoutComponent>): string {
+  return JSON.stringify(layout.root);
 }

@@ -546,6 +546,44 @@ describe('setRoot', () => {
     await showTabs();
     expect(visibleIds()).toEqual(['bottomTab0']);
   });
+
+  describe('a root prepared ahead', () => {
+    const main = () => ({
+      root: {
+        stack: { id: 'main', children: [component('home', 'Probe', { passProps: { label: 'ready' } })] },
+      },
+    });
+    const outOfSight = (element: HTMLElement) => element.closest('[style*="display: none"]') !== null;
+
+    it('is drawn out of sight without appearing or running effects, and setRoot of an equal layout shows that drawing', async () => {
+      await showStack('boot');
+      await nav(() => Navigation.prepareRoot(main()));
+      const drawn = screen.getByText('home: ready');
+      expect(outOfSight(drawn)).toBe(true);
+      expect(mounted).not.toContain('home');
+      expect(visibleIds()).toEqual(['boot']);
+      expect(takeEvents()).toEqual([]);
+
+      expect(await nav(() => Navigation.setRoot(main()))).toBe('main');
+      expect(screen.getByText('home: ready')).toBe(drawn);
+      expect(outOfSight(drawn)).toBe(false);
+      expect(mounted).toContain('home');
+      expect(unmounted).toEqual(['boot']);
+      expect(takeEvents()).toEqual(['disappear boot', 'appear home']);
+    });
+
+    it('is dropped by a root change to another layout, and never drawn twice for the root in view', async () => {
+      await showStack('boot');
+      await nav(() => Navigation.prepareRoot(main()));
+      await showStack('other');
+      expect(screen.queryByText('home: ready')).toBeNull();
+      expect(visibleIds()).toEqual(['other']);
+      expect(mounted).not.toContain('home');
+
+      await nav(() => Navigation.prepareRoot({ root: { stack: { children: [component('other')] } } }));
+      expect(screen.getAllByText('other')).toHaveLength(1);
+    });
+  });
 });
 
 describe('events', () => {

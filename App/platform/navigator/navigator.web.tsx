@@ -24,6 +24,7 @@ export const Navigation: NavigationApi = {
   registerComponent: (name, producer) => core.registerComponent(name, producer),
   setDefaultOptions: (options) => core.setDefaultOptions(options),
   mergeOptions: (componentId, options) => core.mergeOptions(componentId, options),
+  prepareRoot: (layout) => core.prepareRoot(layout),
   setRoot: (layout) => core.setRoot(layout),
   push: (componentId, layout) => core.push(componentId, layout),
   pop: (componentId) => core.pop(componentId),

@@ -218,6 +218,12 @@ export interface NavigationApi<S extends object = AppScreens> {
    * into the bottom tabs, or into a screen in them, selects that tab.
    */
   mergeOptions(componentId: string, options: Options): void;
+  /**
+   * Draws a root out of sight ahead of the `setRoot` that will show it, so that the change itself
+   * only shows what is drawn already. Nothing of it is shown and its screens neither appear nor run
+   * their effects until a `setRoot` with an equal layout takes it over; another root change drops it.
+   */
+  prepareRoot(layout: LayoutRoot<LayoutComponent<S>>): void;
   /** Replaces everything (modals and overlays included) with a new root; resolves with its id. */
   setRoot(layout: LayoutRoot<LayoutComponent<S>>): Promise<string>;
   /** Pushes a screen onto the stack that holds `componentId`; resolves with the new screen's id. */

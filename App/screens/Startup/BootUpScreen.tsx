@@ -18,8 +18,8 @@ function BootUp() {
 
   useEffect(() => {
     push.init(AppConfig.oneSignal);
-    // The wait is idle time: the tab bar's pictures and the fonts load meanwhile, and the first
-    // tab's module runs when the tabs come next.
+    // The wait is idle time: the tab bar's pictures and the fonts load meanwhile and, when the
+    // tabs come next, the first tab's module runs and the tabs are drawn out of sight.
     prefetchTabBar();
     prefetchFonts();
     if (GlobalSelectors.getGlobalObject(store.getState()).introduction) prepareFirstTab();
