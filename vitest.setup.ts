@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
-import { i18nTesting } from 'App/i18n/I18n';
+import { allTextsReady, i18nTesting } from 'App/i18n/I18n';
 import { recordChecksTesting } from 'App/services/RecordChecks';
 import { runClockFrom, testInstant } from './scripts/testClock.mjs';
 
@@ -21,6 +21,8 @@ afterEach(() => {
 // The app loads the German texts apart, on a German device only; tests have them at once, so that
 // a test switches the device language without waiting.
 i18nTesting.haveGermanTable(GermanTranslations);
+// The app draws its later screens once the whole English table is in; tests draw them at once.
+await allTextsReady();
 
 // The app loads the record checks with its first request; tests make records from fake answers too.
 await recordChecksTesting.loadAll();

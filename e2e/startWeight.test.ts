@@ -17,6 +17,7 @@ const keptOutOfTheStart = [
   { library: "the booking's effect handlers", marker: 'The booking has no slot or party size.' },
   { library: "the later answers' record checks", marker: '#/properties/locationAddress' },
   { library: 'the web link routes', marker: 'account/profile-settings' },
+  { library: "the later screens' English texts", marker: 'Would you recommend this restaurant to a friend?' },
 ];
 
 describe('what the start loads', () => {

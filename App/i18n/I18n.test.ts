@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
-import { I18nSetup, i18nTesting, lookupText, textLanguage } from 'App/i18n/I18n';
+import { allTextsReady, I18nSetup, i18nTesting, lookupText, textLanguage } from 'App/i18n/I18n';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';
 
 async function poseAs(locale: string | undefined) {
@@ -61,6 +61,32 @@ describe('textsReady', () => {
     await ready;
     expect(lookupText('discover')).toBe('Entdecken');
   });
+});
+
+describe('allTextsReady', () => {
+  afterEach(() => allTextsReady());
+
+  it.each([
+    ['en-US', 'Go Back'],
+    ['fr-FR', 'Go Back'],
+    ['xx-YY', 'Go Back'],
+    ['de-AT', 'Zurück'],
+  ])(
+    'on a %s device the start has its own texts, and a later one once the whole table is in',
+    async (locale, back) => {
+      i18nTesting.startTextsOnly();
+      await poseAs(locale);
+      expect(lookupText('discover')).toBe(locale === 'de-AT' ? 'Entdecken' : 'Discover');
+      if (locale !== 'de-AT') expect(lookupText('back')).toBe('back');
+      expect(lookupText('rating.recommendRestaurant')).toBe('rating.recommendRestaurant');
+      await allTextsReady();
+      expect(lookupText('back')).toBe(back);
+      expect(lookupText('rating.recommendRestaurant')).toBe(
+        'Would you recommend this restaurant to a friend?',
+      );
+      expect(lookupText('discover')).toBe(locale === 'de-AT' ? 'Entdecken' : 'Discover');
+    },
+  );
 });
 
 describe('lookupText', () => {

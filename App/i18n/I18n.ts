@@ -1,6 +1,6 @@
 import rosetta, { type Rosetta } from 'rosetta';
 import { deviceLocale } from 'App/platform/deviceLocale';
-import { EnglishTranslations } from './EnglishTranslations';
+import { EnglishStartTexts } from './EnglishStartTexts';
 import { type TextTable } from './TextTable';
 
 /** Values for the placeholders of a text, by placeholder name. */
@@ -19,6 +19,12 @@ let translations: Rosetta<TextTable> | null = null;
 // every other device starts without it.
 let tablesLoaded: Promise<void> = Promise.resolve();
 let germanTable: TextTable | null = null;
+// The English texts of the start (the boot screen, the tabs, Discover) until the whole table is
+// in: it loads with the first screen after those (`allTextsReady`).
+let english: TextTable = EnglishStartTexts;
+let wholeEnglish: Promise<void> | null = null;
+// The code the English texts are registered under besides "en", for a device of such a language.
+let englishCode: string | null = null;
 
 // Own entries only: a plain path walk would also answer "today.0" or "constructor.name".
 function holdsText(table: TextTable | undefined, key: string): boolean {
@@ -33,7 +39,9 @@ function holdsText(table: TextTable | undefined, key: string): boolean {
 }
 
 function setUp(locale: string | undefined): Rosetta<TextTable> {
-  const texts = rosetta<TextTable>({ en: EnglishTranslations });
+  // A copy: the text library merges later tables into the one it holds.
+  const texts = rosetta<TextTable>({ en: { ...english } });
+  englishCode = null;
   const code = locale ? locale.slice(0, 2) : 'en';
   if (code === 'de') {
     texts.locale('de');
@@ -51,8 +59,9 @@ function setUp(locale: string | undefined): Rosetta<TextTable> {
     }
   } else if (ENGLISH_CODES.has(code)) {
     const registered = code === 'fi' && locale?.slice(0, 3) === 'fil' ? 'fil' : code;
-    texts.set(registered, EnglishTranslations);
+    texts.set(registered, english);
     texts.locale(registered);
+    englishCode = registered;
   } else {
     // No table under this code: every lookup falls back to English.
     texts.locale(code);
@@ -77,6 +86,27 @@ export function textsReady(): Promise<void> {
 }
 
 /**
+ * Settles once the whole English table is in (the German one, on a German device, is whole from
+ * the start). Every screen but those of the start waits for it before it draws. A failed load
+ * fails this call; the next one tries again.
+ */
+export function allTextsReady(): Promise<void> {
+  wholeEnglish ??= import('./EnglishTranslations').then(
+    ({ EnglishTranslations }) => {
+      english = EnglishTranslations;
+      const texts = (translations ??= setUp(deviceLocale()));
+      texts.set('en', EnglishTranslations);
+      if (englishCode) texts.set(englishCode, EnglishTranslations);
+    },
+    (error: unknown) => {
+      wholeEnglish = null;
+      throw error;
+    },
+  );
+  return wholeEnglish;
+}
+
+/**
  * The text of `key` in the device's table (English where that table lacks the key), with every
  * `{{name}}` filled from `values` in one pass (a missing value shows as nothing). A key that no
  * table holds as a text comes back as given, since callers also pass texts that are already meant
@@ -87,7 +117,7 @@ export function lookupText(key: string, values?: TextValues): string {
   const active = texts.locale();
   const language = holdsText(texts.table(active) || undefined, key)
     ? active
-    : holdsText(EnglishTranslations, key)
+    : holdsText(texts.table('en') || undefined, key)
       ? 'en'
       : null;
   if (!language) {
@@ -116,6 +146,12 @@ export const i18nTesting = {
     translations = null;
     tablesLoaded = Promise.resolve();
     return textsReady();
+  },
+  /** Back to the English texts of the start alone, as before `allTextsReady` first settled. */
+  startTextsOnly(): void {
+    english = EnglishStartTexts;
+    wholeEnglish = null;
+    translations = null;
   },
   /** The German table as if loaded already (a German set-up then has it at once), or null: load it. */
   haveGermanTable(table: TextTable | null): void {

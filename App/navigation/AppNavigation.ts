@@ -131,9 +131,19 @@ export const screenRegistry = [
   ['SettingsScreen', () => import('App/screens/Account/SettingsScreen').then((m) => m.SettingsScreen)],
 ] as const satisfies ReadonlyArray<readonly [name: ScreenName, load: ScreenLoader]>;
 
+/**
+ * The screens of the start: the boot screen, the first tab and the loading view. They draw with the
+ * start's texts (App/i18n/EnglishStartTexts.ts); every other screen waits for the whole table.
+ */
+export const startScreens: readonly ScreenName[] = [
+  'BootUpScreen',
+  'DiscoverScreen',
+  'ScreenLoadingIndicator',
+];
+
 /** Gives the navigator every screen of the registry; each module loads when its screen is first shown. */
 export function registerScreens(navigation: NavigationApi = Navigation): void {
-  setScreenLoaders(screenRegistry);
+  setScreenLoaders(screenRegistry, startScreens);
   for (const [name] of screenRegistry) {
     navigation.registerComponent(name, () => loadScreen(name));
   }

@@ -7,7 +7,7 @@ import { RestaurantCard } from 'App/components/RestaurantCard';
 import { RestaurantListItem } from 'App/components/RestaurantListItem';
 import { FlatTimeSelection } from 'App/components/TimeSlots/FlatTimeSelection';
 import { ListItemTimeSelection } from 'App/components/TimeSlots/ListItemTimeSelection';
-import { lookupText } from 'App/i18n/I18n';
+import { allTextsReady, lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { formatDistance } from 'App/lib/Distance';
 import { loadFonts } from 'App/platform/fonts';
@@ -239,4 +239,7 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('ComponentsHarness', () => Harness);
-AppRegistry.runApplication('ComponentsHarness', { rootTag: document.getElementById('root')! });
+// The components draw as in the app's later screens: with the whole text table in.
+void allTextsReady().then(() =>
+  AppRegistry.runApplication('ComponentsHarness', { rootTag: document.getElementById('root')! }),
+);
