@@ -25,18 +25,33 @@ export function loadedApart<M>(load: () => Promise<M>) {
   return { handler, loaded };
 }
 
-// The handlers of screens that come later than the first one: the account, a restaurant's page,
-// booking, the survey after a booking. The sign-in is not one of them: it watches for a sign-out
-// from the moment its action comes.
+// The handlers of screens that come later than the first one: the restaurant lists and the map,
+// the account, a restaurant's page, booking, changes to a booking, the survey after a booking.
+// The sign-in is not one of them: it watches for a sign-out from the moment its action comes.
 const profile = loadedApart(() => import('./ProfileEffects'));
 const signUp = loadedApart(() => import('./SignUpEffects'));
 const passwordReset = loadedApart(() => import('./PasswordResetEffects'));
+const restaurantLists = loadedApart(() => import('./RestaurantListEffects'));
 const restaurantDetail = loadedApart(() => import('./RestaurantDetailEffects'));
 const bookingPlacement = loadedApart(() => import('./BookingPlacementEffects'));
+const bookingChanges = loadedApart(() => import('./BookingChangeEffects'));
 const nps = loadedApart(() => import('./NpsEffects'));
-const modules = [profile, signUp, passwordReset, restaurantDetail, bookingPlacement, nps];
+const modules = [
+  profile,
+  signUp,
+  passwordReset,
+  restaurantLists,
+  restaurantDetail,
+  bookingPlacement,
+  bookingChanges,
+  nps,
+];
 
 export const laterHandlers = {
+  getRestaurants: restaurantLists.handler((m) => m.getRestaurants),
+  getRestaurantsMaps: restaurantLists.handler((m) => m.getRestaurantsMaps),
+  queryRestaurants: restaurantLists.handler((m) => m.queryRestaurants),
+  reportQuery: restaurantLists.handler((m) => m.reportQuery),
   editUser: profile.handler((m) => m.editUser),
   signUp: signUp.handler((m) => m.signUp),
   subscribeToNewsletter: signUp.handler((m) => m.subscribeToNewsletter),
@@ -47,6 +62,9 @@ export const laterHandlers = {
   appendRatings: restaurantDetail.handler((m) => m.appendRatings),
   bookAsGuest: bookingPlacement.handler((m) => m.bookAsGuest),
   bookAsUser: bookingPlacement.handler((m) => m.bookAsUser),
+  cancelBooking: bookingChanges.handler((m) => m.cancelBooking),
+  editBooking: bookingChanges.handler((m) => m.editBooking),
+  rateBooking: bookingChanges.handler((m) => m.rateBooking),
   checkNpsFeedback: nps.handler((m) => m.checkNpsFeedback),
   sendNpsFeedback: nps.handler((m) => m.sendNpsFeedback),
 };

@@ -199,7 +199,9 @@ describe('getRestaurants failures', () => {
     });
     const { store } = await startTestStore({ deps: { api }, only: ['getRestaurants'] });
     store.dispatch(RestaurantsActions.fetchRestaurants());
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     store.dispatch(RestaurantsActions.fetchRestaurants());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1](okResponse([restaurant('new')]));
     answers[0](okResponse([restaurant('old')]));
     await vi.waitFor(() => expect(store.getState().restaurants.fetching).toBe(false));
@@ -249,6 +251,7 @@ describe('search', () => {
     const api = fakeFactory<ApiClient>({ reportSearch: async () => okResponse(null) });
     const { store } = await startTestStore({ deps: { api }, only: ['reportQuery'] });
     store.dispatch(RestaurantsQueryActions.reportQuery('pizza'));
+    await vi.waitFor(() => expect(api.client.reportSearch).toHaveBeenCalledTimes(1));
     store.dispatch(UserActions.setUser('Ana', 'Berg', 'ana@example.com', null, false));
     store.dispatch(RestaurantsQueryActions.reportQuery('sushi'));
     await vi.waitFor(() => expect(api.client.reportSearch).toHaveBeenCalledTimes(2));

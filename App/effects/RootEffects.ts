@@ -54,15 +54,9 @@ import { checkForceUpdate } from './ForceUpdateEffects';
 import { laterHandlers, loadLaterHandlers } from './LaterHandlers';
 import { login } from './LoginEffects';
 import { logout } from './LogoutEffects';
-import { cancelBooking, editBooking, getBookings, rateBooking } from './MyBookingsEffects';
+import { getBookings } from './MyBookingsEffects';
 import { setFilterAndArea } from './PlaceEffects';
-import {
-  getRestaurants,
-  getRestaurantsMaps,
-  getTopRestaurants,
-  queryRestaurants,
-  reportQuery,
-} from './RestaurantsEffects';
+import { getTopRestaurants } from './RestaurantsEffects';
 import { startup } from './StartupEffects';
 
 /** The failure action that turns off the busy flag a handler's trigger turned on. */
@@ -104,22 +98,22 @@ export const effectTable: ReadonlyArray<EffectRow> = [
   [
     RestaurantsTypes.FETCH_RESTAURANTS,
     'getRestaurants',
-    getRestaurants,
+    laterHandlers.getRestaurants,
     RestaurantsActions.failureRestaurants,
   ],
   [
     RestaurantsMapsTypes.FETCH_RESTAURANTS_MAPS,
     'getRestaurantsMaps',
-    getRestaurantsMaps,
+    laterHandlers.getRestaurantsMaps,
     RestaurantsMapsActions.failureRestaurantsMaps,
   ],
   [
     RestaurantsQueryTypes.FETCH_QUERY_RESTAURANTS,
     'queryRestaurants',
-    queryRestaurants,
+    laterHandlers.queryRestaurants,
     RestaurantsQueryActions.failureQueryRestaurants,
   ],
-  [RestaurantsQueryTypes.REPORT_QUERY, 'reportQuery', reportQuery],
+  [RestaurantsQueryTypes.REPORT_QUERY, 'reportQuery', laterHandlers.reportQuery],
   [
     TopRestaurantsTypes.FETCH_TOP_RESTAURANTS,
     'getTopRestaurants',
@@ -127,9 +121,14 @@ export const effectTable: ReadonlyArray<EffectRow> = [
     TopRestaurantsActions.failureTopRestaurants,
   ],
   [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings, BookingsActions.failureBookings],
-  [BookingsTypes.CANCEL_BOOKING, 'cancelBooking', cancelBooking, BookingsActions.failureCancelBooking],
-  [BookingsTypes.RATE_BOOKING, 'rateBooking', rateBooking, BookingsActions.failureRateBooking],
-  [BookingsTypes.EDIT_BOOKING, 'editBooking', editBooking, BookingsActions.failureEditBooking],
+  [
+    BookingsTypes.CANCEL_BOOKING,
+    'cancelBooking',
+    laterHandlers.cancelBooking,
+    BookingsActions.failureCancelBooking,
+  ],
+  [BookingsTypes.RATE_BOOKING, 'rateBooking', laterHandlers.rateBooking, BookingsActions.failureRateBooking],
+  [BookingsTypes.EDIT_BOOKING, 'editBooking', laterHandlers.editBooking, BookingsActions.failureEditBooking],
   [GlobalTypes.SET_PLACE, 'setFilterAndArea', setFilterAndArea],
   [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent],
   [

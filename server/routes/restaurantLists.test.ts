@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ListChoices, restaurantFilter } from 'App/effects/RestaurantsEffects';
+import { type ListChoices, restaurantFilter } from 'App/effects/RestaurantListEffects';
 import { restaurantQuery } from 'App/services/Api';
 import { serializeQuery } from 'App/services/HttpClient';
 import { FIXED_NOW, startServer, type TestServer } from '../testSupport';
