@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTesting } from 'App/platform/alert';
 import { Navigation, navigatorTesting } from 'App/platform/navigator';
 import { type ApiClient } from 'App/services/Api';
@@ -9,7 +9,7 @@ import { type TimeSlot } from 'App/services/timeSlots.dto';
 import AuthenticationActions from 'App/state/Authentication';
 import BookingsActions from 'App/state/Bookings';
 import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
-import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
+import { settle, startScreens } from 'App/testSupport/screenTestHarness';
 import { fakeFactory } from 'App/testSupport/testStore';
 import { EditBookingOverlay } from './EditBookingOverlay';
 
@@ -53,7 +53,7 @@ describe('EditBookingOverlay', () => {
     const { client, actions } = await open(4);
     fireEvent.click(screen.getByText('4'));
     await settle(() => fireEvent.click(screen.getByTestId('editApply')));
-    await wait(10);
+    await vi.waitFor(() => expect(alertTesting.visible()).toBeTruthy());
     expect(client.changeBooking).toHaveBeenCalledWith('user-token', 7, 4);
     expect(overlayShown()).toBe(false);
     expect(alertTesting.visible()?.message).toBe('Your booking has been successfully changed to 4 people.');
@@ -65,8 +65,9 @@ describe('EditBookingOverlay', () => {
     const { actions } = await open(4, failedResponse(409));
     fireEvent.click(screen.getByText('3'));
     await settle(() => fireEvent.click(screen.getByTestId('editApply')));
-    await wait(10);
-    expect(alertTesting.visible()).toMatchObject({ title: 'Failure', buttons: ['OK'] });
+    await vi.waitFor(() =>
+      expect(alertTesting.visible()).toMatchObject({ title: 'Failure', buttons: ['OK'] }),
+    );
     alertTesting.press('OK');
     expect(types(actions)).not.toContain('FETCH_BOOKINGS');
   });
@@ -82,7 +83,7 @@ describe('EditBookingOverlay', () => {
     await settle(() => Navigation.showOverlay({ component: { name: 'EditBookingOverlay' } }));
     await settle(() => fireEvent.click(screen.getByTestId('editCancelBooking')));
     alertTesting.press('Yes');
-    await wait(10);
+    await vi.waitFor(() => expect(alertTesting.visible()?.title).toBe('Ups, an error occurred!'));
     expect(alertTesting.visible()).toMatchObject({
       title: 'Ups, an error occurred!',
       message: 'An unknown error occurred.',
