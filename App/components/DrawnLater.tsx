@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { afterPaint, whenIdle } from 'App/platform/paint';
 
@@ -20,7 +20,8 @@ export function DrawnLater({ height, children }: Props) {
     void afterPaint()
       .then(whenIdle)
       .then(() => {
-        if (mounted) setDrawn(true);
+        // A transition: drawn in slices, after what the first screen shows.
+        if (mounted) startTransition(() => setDrawn(true));
       });
     return () => {
       mounted = false;

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { afterPaint } from 'App/platform/paint';
 import { Metrics } from 'App/theme/Metrics';
@@ -31,8 +31,10 @@ export function SidewaysRow<T>({ data, keyOf, renderItem, firstDrawn, testID }: 
   useEffect(() => {
     if (!waiting) return undefined;
     let mounted = true;
+    // A transition: the rest draws in slices, after what the screen shows (a picture that has
+    // come in fades in first).
     void afterPaint().then(() => {
-      if (mounted) setAllDrawn(true);
+      if (mounted) startTransition(() => setAllDrawn(true));
     });
     return () => {
       mounted = false;
