@@ -18,6 +18,7 @@ const keptOutOfTheStart = [
   { library: "the later answers' record checks", marker: '#/properties/locationAddress' },
   { library: 'the web link routes', marker: 'account/profile-settings' },
   { library: "the later screens' English texts", marker: 'Would you recommend this restaurant to a friend?' },
+  { library: "the desktop's phone frame", marker: 'desktop' },
 ];
 
 describe('what the start loads', () => {

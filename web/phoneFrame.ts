@@ -1,14 +1,3 @@
-declare global {
-  interface Window {
-    __showPhoneFrame?: boolean;
-  }
-}
-
-/** Set by the page before any script loads: a wide window that is not itself the phone frame. */
-export function wantsPhoneFrame(): boolean {
-  return window.__showPhoneFrame === true;
-}
-
 // The frame's outer size: the phone's window and the bezel around it.
 const bezel = 14;
 const frameWidth = 375 + 2 * bezel;
