@@ -23,7 +23,6 @@ export const EnglishTranslations: TextTable = {
   festivalRestaurant: '- 50 % · Festival',
   // A share message in English must not carry the German word.
   on: 'on',
-  share: 'Share',
   newKovarmelBooking: 'New kovarmel booking',
   sharedRestaurantMoreInfo: 'Here you can find more information about the restaurant',
   activateLocationServices: 'Activate Locations',
@@ -100,7 +99,6 @@ export const EnglishTranslations: TextTable = {
   forgotPasswordTitle: 'Forgot your password? - No problem',
   passwordResetSuccessDesc: 'Your password reset was successful. Please check your e-mails.',
   yourProfile: 'Your Profile ',
-  done: 'done',
   save: 'Save',
   saveChanges: 'Save changes',
   saveChangesText: 'Do you want to save your changes?',
@@ -154,7 +152,6 @@ export const EnglishTranslations: TextTable = {
   add: 'Add',
   successCalendar: 'Reservation has been added to the calendar!',
   noCalendarAccessRight: 'Unfortunately we do not have access to your calendar.',
-  cancel: 'Cancel',
   removeFavReally: 'Do you really want to remove the restaurant from your favorites?',
   noFavoritesAvailable: 'No favorite restaurants',
   loadingFavourite: 'Loading favourite restaurants',
@@ -495,25 +492,5 @@ export const EnglishTranslations: TextTable = {
     failureOnLastReq: 'List may be incorrect',
     failureOnLastReqDescription:
       'The last try to synchronise your favourite restaurants with the server failed, please try again!',
-  },
-
-  // Names that assistive technology reads for controls that show no text of their own
-  accessibility: {
-    editBooking: 'Change booking',
-    restaurant: 'Restaurant',
-    survey: 'Survey',
-    gallery: 'Pictures',
-    stars: '{{stars}} stars',
-    earlier: 'Earlier times',
-    later: 'Later times',
-    edit: 'Edit',
-    favourite: 'Favourite',
-    logout: 'Log out',
-    myLocation: 'My location',
-    navigateUp: 'Navigate up',
-    checkField: 'Please check this entry.',
-    required: 'Required',
-    showPassword: 'Show password',
-    name: 'Name',
   },
 };

@@ -11,7 +11,10 @@ function resolveImport(from: string, specifier: string): string | null {
   if (specifier.startsWith('App/')) base = path.join(repo, specifier);
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return null;
-  for (const candidate of [base, ...extensions.map((extension) => base + extension)]) {
+  const candidates = [base, ...extensions.map((extension) => base + extension)];
+  // A folder that is the module (App/platform/navigator/) has an index.
+  candidates.push(...extensions.map((extension) => path.join(base, `index${extension}`)));
+  for (const candidate of candidates) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
   return null;
