@@ -126,3 +126,14 @@ export async function chooseListDayAndHour(page: Page, day: string, hour: string
   await overlay.getByText('Choose').click();
   await expect.poll(() => overlay.count()).toBe(0);
 }
+
+/** Fills the open booking form as a guest, accepts the terms and confirms; resolves once the booking is confirmed. */
+export async function bookAsGuest(page: Page, email = 'eva@example.com') {
+  await page.getByTestId('firstNameInput').fill('Eva');
+  await page.getByTestId('lastNameInput').fill('Berg');
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('phoneInput').fill('+43 1 234');
+  await page.getByTestId('termsSwitch').click();
+  await page.getByTestId('confirmBooking').click();
+  await expect.poll(() => page.getByText('You booked your next meal with discount!').isVisible()).toBe(true);
+}

@@ -40,6 +40,20 @@ describe('handlers loaded apart from the start', () => {
     await vi.waitFor(() => expect(answered(actions)).toEqual([{ type: 'ANSWERED', id: 1 }]));
   });
 
+  it('start within the dispatch of their action once their module is in, every run sent', async () => {
+    const lazy = controlledModule();
+    const { store, actions } = await startTestStore({ table: [['PING', 'answer', lazy.handler]] });
+    const loaded = lazy.loaded();
+    lazy.loads[0].resolve({ answer });
+    await loaded;
+    store.dispatch({ type: 'PING', id: 1 });
+    store.dispatch({ type: 'PING', id: 2 });
+    expect(answered(actions)).toEqual([
+      { type: 'ANSWERED', id: 1 },
+      { type: 'ANSWERED', id: 2 },
+    ]);
+  });
+
   it('load their module once, and of two actions while it loads only the newer is handled', async () => {
     const lazy = controlledModule();
     const { store, actions } = await startTestStore({ table: [['PING', 'answer', lazy.handler]] });

@@ -1,28 +1,52 @@
 import { call } from 'redux-saga/effects';
 import { type EffectDeps, type EffectHandler } from './EffectDeps';
 
+/** A module of effect handlers that loads apart from the start; the screens that put its actions bring it. */
+export interface LaterHandlerModule {
+  /** Settles once the module is in; a failed load is forgotten, so the next call tries again. */
+  loaded(): Promise<unknown>;
+  /** Whether it is in, so that its handlers start within their action's dispatch. */
+  isIn(): boolean;
+}
+
+/** A handler taken from a module loaded apart, naming that module (the registry's test reads it). */
+export type LaterHandler = EffectHandler & { readonly from: LaterHandlerModule };
+
 /**
- * A module of effect handlers that loads apart from the app's start: at the first action of one of
- * its handlers, or when `loadLaterHandlers` asks for it. An action that comes while it loads waits
- * for it and is then handled, as latest-wins as any other.
+ * A module of effect handlers that loads apart from the app's start: when a screen that puts its
+ * actions loads (App/navigation/screenLoading.ts), or when `loadLaterHandlers` asks for it. Once
+ * it is in, its handlers start at once, within their action's dispatch; an action that came
+ * before (no screen of the registry puts one) waits for the module and is then handled.
  */
 export function loadedApart<M>(load: () => Promise<M>) {
+  let module: M | null = null;
   let loading: Promise<M> | null = null;
   const loaded = (): Promise<M> => {
-    loading ??= load().catch((error: unknown) => {
-      // The next action tries again (the network may be back by then).
-      loading = null;
-      throw error;
-    });
+    if (module) return Promise.resolve(module);
+    loading ??= load().then(
+      (arrived) => {
+        module = arrived;
+        return arrived;
+      },
+      (error: unknown) => {
+        // The next load tries again (the network may be back by then).
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  /** The handler that `pick` takes from the module, run once the module is in. */
-  const handler = (pick: (module: M) => EffectHandler): EffectHandler =>
-    function* handlerLoadedApart(deps: EffectDeps, action: never) {
-      const module: M = yield call(loaded);
-      yield call(pick(module), deps, action);
-    };
-  return { handler, loaded };
+  const apart: LaterHandlerModule = { loaded, isIn: () => module !== null };
+  /** The handler that `pick` takes from the module. */
+  const handler = (pick: (module: M) => EffectHandler): LaterHandler =>
+    Object.assign(
+      function* handlerLoadedApart(deps: EffectDeps, action: never) {
+        const from: M = module ?? (yield call(loaded));
+        yield call(pick(from), deps, action);
+      },
+      { from: apart },
+    );
+  return Object.assign(apart, { handler });
 }
 
 // The handlers of screens that come later than the first one: the restaurant lists and the map,
@@ -36,7 +60,9 @@ const restaurantDetail = loadedApart(() => import('./RestaurantDetailEffects'));
 const bookingPlacement = loadedApart(() => import('./BookingPlacementEffects'));
 const bookingChanges = loadedApart(() => import('./BookingChangeEffects'));
 const nps = loadedApart(() => import('./NpsEffects'));
-const modules = [
+
+/** The modules of later handlers, by name: a screen's registry entry names those it brings. */
+export const laterHandlerModules = {
   profile,
   signUp,
   passwordReset,
@@ -45,7 +71,7 @@ const modules = [
   bookingPlacement,
   bookingChanges,
   nps,
-];
+} satisfies Record<string, LaterHandlerModule>;
 
 export const laterHandlers = {
   getRestaurants: restaurantLists.handler((m) => m.getRestaurants),
@@ -69,7 +95,7 @@ export const laterHandlers = {
   sendNpsFeedback: nps.handler((m) => m.sendNpsFeedback),
 };
 
-/** Loads every module of later handlers; settles when all are in or failed (their actions then try again). */
+/** Loads every module of later handlers; settles when all are in or failed (their screens then try again). */
 export async function loadLaterHandlers(): Promise<void> {
-  await Promise.allSettled(modules.map((module) => module.loaded()));
+  await Promise.allSettled(Object.values(laterHandlerModules).map((module) => module.loaded()));
 }

@@ -16,6 +16,12 @@
  *   when the action turns a busy flag on, the failure action that turns it off again.
  *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each;
  *   a throw that escapes the handler puts that failure, so no step can leave the flag on.
+ * - Every handler starts within the dispatch of its action. A handler of a later screen lives in a
+ *   module that loads apart (`laterHandlers`, LaterHandlers.ts), and that module is in before
+ *   anything can put one of its actions: the registry entry of each screen that puts one names the
+ *   module (App/navigation/AppNavigation.ts), and the screen's load brings it, so the screen shows
+ *   only once it is in. What the start's screens put, and what the start's handlers put, is handled
+ *   by a handler bound here directly. A test of the registry holds this (screenLoading.test.ts).
  * - Tests start the real store with `startTestStore({ deps })` (App/testSupport/testStore.ts):
  *   the clients are offline fakes unless the test passes its own (`fakeFactory`) or the real
  *   clients pointed at a test server; no test spies on a module. A test of the app's own store

@@ -7,6 +7,8 @@
 //   one another by registered name only, through the openers in ./openers/, and a view that draws
 //   another screen inside it uses `EmbeddedScreen`. The lint holds it (eslint.config.js); the
 //   props each screen takes are in ./screenProps.ts.
+// - A screen's entry also names the later handler modules of the actions it puts
+//   (`[handlers.restaurantDetail]`): its load brings them, so it shows only once they are in.
 // - Only the selected tab's stack is mounted at start; the others mount on their first selection.
 // - The navigator's root holds the one safe-area provider; screens add none of their own.
 // - Screens get no component-kit provider: a kit component brings its theme (KitTheme) and draws
@@ -27,13 +29,15 @@
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';
+import { laterHandlerModules as handlers } from 'App/effects/LaterHandlers';
 import { Navigation, type NavigationApi, type ScreenName } from 'App/platform/navigator';
-import { loadScreen, type ScreenLoader, setScreenLoaders } from './screenLoading';
+import { loadScreen, type ScreenEntry, setScreenLoaders } from './screenLoading';
 // The props each registered screen is shown with, by name: types only, nothing is loaded.
 import type {} from './screenProps';
 
 /**
- * Every registered screen, in registration order, each with the loader of its module. The props
+ * Every registered screen, in registration order, each with the loader of its module and the
+ * modules of the later handlers of the actions it puts (see App/effects/RootEffects.ts). The props
  * each is shown with are in ./screenProps.ts, under the same names.
  */
 export const screenRegistry = [
@@ -45,32 +49,46 @@ export const screenRegistry = [
   ['TermsOfUseScreen', () => import('App/screens/Legal/TermsOfUseScreen').then((m) => m.TermsOfUseScreen)],
   ['ImprintScreen', () => import('App/screens/Legal/ImprintScreen').then((m) => m.ImprintScreen)],
   ['DiscoverScreen', () => import('App/screens/Discover/DiscoverScreen').then((m) => m.DiscoverScreen)],
-  ['ProfileScreen', () => import('App/screens/Account/ProfileScreen').then((m) => m.ProfileScreen)],
+  [
+    'ProfileScreen',
+    () => import('App/screens/Account/ProfileScreen').then((m) => m.ProfileScreen),
+    [handlers.profile],
+  ],
   ['LoginScreen', () => import('App/screens/Account/LoginScreen').then((m) => m.LoginScreen)],
-  ['SignUpScreen', () => import('App/screens/Account/SignUpScreen').then((m) => m.SignUpScreen)],
+  [
+    'SignUpScreen',
+    () => import('App/screens/Account/SignUpScreen').then((m) => m.SignUpScreen),
+    [handlers.signUp],
+  ],
   [
     'MyBookingsScreen',
     () => import('App/screens/MyBookings/MyBookingsScreen').then((m) => m.MyBookingsScreen),
+    [handlers.bookingChanges],
   ],
   [
     'RestaurantScreen',
     () => import('App/screens/Restaurant/RestaurantScreen').then((m) => m.RestaurantScreen),
+    [handlers.restaurantDetail],
   ],
   [
     'RateBookingScreen',
     () => import('App/screens/MyBookings/RateBookingScreen').then((m) => m.RateBookingScreen),
+    [handlers.bookingChanges],
   ],
   [
     'EditBookingScreen',
     () => import('App/screens/MyBookings/EditBookingScreen').then((m) => m.EditBookingScreen),
+    [handlers.bookingChanges],
   ],
   [
     'FlatRatingsListViewScreen',
     () => import('App/screens/Restaurant/FlatRatingsListViewScreen').then((m) => m.FlatRatingsListViewScreen),
+    [handlers.restaurantDetail],
   ],
   [
     'BookingModalScreen',
     () => import('App/screens/Booking/BookingModalScreen').then((m) => m.BookingModalScreen),
+    [handlers.restaurantDetail, handlers.bookingPlacement, handlers.profile, handlers.nps],
   ],
   [
     'FavouriteRestaurantsScreen',
@@ -81,24 +99,28 @@ export const screenRegistry = [
   [
     'SearchModalScreen',
     () => import('App/screens/Search/SearchModalScreen').then((m) => m.SearchModalScreen),
+    [handlers.restaurantLists],
   ],
   [
     'RestaurantsSectionFlatList',
     () =>
       import('App/screens/Restaurants/RestaurantsSectionFlatList').then((m) => m.RestaurantsSectionFlatList),
+    [handlers.restaurantLists],
   ],
   [
     'RestaurantsMapScreen',
     () => import('App/screens/Map/RestaurantsMapScreen').then((m) => m.RestaurantsMapScreen),
+    [handlers.restaurantLists],
   ],
   ['BootUpScreen', () => import('App/screens/Startup/BootUpScreen').then((m) => m.BootUpScreen)],
   ['FlatIntroScreen', () => import('App/screens/Intro/FlatIntroScreen').then((m) => m.FlatIntroScreen)],
   [
     'ForgotPasswordScreen',
     () => import('App/screens/Account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    [handlers.passwordReset],
   ],
   ['BottomFilter', () => import('App/screens/Filter/BottomFilter').then((m) => m.BottomFilter)],
-  ['NPSModal', () => import('App/screens/NPS/NPSModal').then((m) => m.NPSModal)],
+  ['NPSModal', () => import('App/screens/NPS/NPSModal').then((m) => m.NPSModal), [handlers.nps]],
   [
     'ForceUpdateModal',
     () => import('App/screens/ForceUpdate/ForceUpdateModal').then((m) => m.ForceUpdateModal),
@@ -114,6 +136,7 @@ export const screenRegistry = [
   [
     'SignInSignUpComponent',
     () => import('App/screens/Account/SignInSignUpComponent').then((m) => m.SignInSignUpComponent),
+    [handlers.signUp, handlers.passwordReset],
   ],
   [
     'ScreenLoadingIndicator',
@@ -122,14 +145,20 @@ export const screenRegistry = [
   [
     'RestaurantsListScreen',
     () => import('App/screens/Restaurants/RestaurantsListScreen').then((m) => m.RestaurantsListScreen),
+    [handlers.restaurantLists],
   ],
-  ['FilterOverlay', () => import('App/screens/Filter/FilterOverlay').then((m) => m.FilterOverlay)],
+  [
+    'FilterOverlay',
+    () => import('App/screens/Filter/FilterOverlay').then((m) => m.FilterOverlay),
+    [handlers.restaurantDetail],
+  ],
   [
     'EditBookingOverlay',
     () => import('App/screens/MyBookings/EditBookingOverlay').then((m) => m.EditBookingOverlay),
+    [handlers.bookingChanges],
   ],
   ['SettingsScreen', () => import('App/screens/Account/SettingsScreen').then((m) => m.SettingsScreen)],
-] as const satisfies ReadonlyArray<readonly [name: ScreenName, load: ScreenLoader]>;
+] as const satisfies ReadonlyArray<ScreenEntry<ScreenName>>;
 
 /**
  * The screens of the start: the boot screen, the first tab and the loading view. They draw with the

@@ -1,3 +1,4 @@
+import { type LaterHandlerModule } from 'App/effects/LaterHandlers';
 import { allTextsReady } from 'App/i18n/I18n';
 import { type ScreenComponent } from 'App/platform/navigator';
 import { wrapScreen } from './wrapScreen';
@@ -6,33 +7,51 @@ import { wrapScreen } from './wrapScreen';
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /**
- * The registry hands over its loaders here (App/navigation/AppNavigation.ts), and the names of the
+ * A screen's registry entry: its name, the loader of its module, and the modules of the handlers
+ * of the actions it puts that load apart from the start (App/effects/LaterHandlers.ts).
+ */
+export type ScreenEntry<Name extends string = string> = readonly [
+  name: Name,
+  load: ScreenLoader,
+  handlers?: readonly LaterHandlerModule[],
+];
+
+/**
+ * The registry hands over its entries here (App/navigation/AppNavigation.ts), and the names of the
  * start's screens, which draw with the start's texts alone.
  */
-export function setScreenLoaders(
-  entries: Iterable<readonly [name: string, load: ScreenLoader]>,
-  startScreens: Iterable<string> = [],
-): void {
-  loaders = new Map(entries);
+export function setScreenLoaders(entries: Iterable<ScreenEntry>, startScreens: Iterable<string> = []): void {
+  registry = new Map([...entries].map(([name, load, handlers = []]) => [name, { load, handlers }]));
   drawnWithStartTexts = new Set(startScreens);
 }
 
-let loaders = new Map<string, ScreenLoader>();
+let registry = new Map<string, { load: ScreenLoader; handlers: readonly LaterHandlerModule[] }>();
 let drawnWithStartTexts = new Set<string>();
 const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
 
 /**
- * The wrapped screen of a registered name, its module loaded once; a screen after the start's
- * also waits for the whole text table, which loads beside it. A failed load is forgotten, so the
- * next show tries again.
+ * Everything a registered screen needs before it may show, loaded side by side: its module, the
+ * whole text table (but for the start's screens) and the handler modules its entry names, so that
+ * every action it puts finds its handler in. The one road a screen's code comes by, also when it
+ * is fetched ahead of its first show.
+ */
+export function bringScreen(name: string): Promise<ScreenComponent> {
+  const entry = registry.get(name);
+  if (!entry) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
+  const texts = drawnWithStartTexts.has(name) ? undefined : allTextsReady();
+  return Promise.all([entry.load(), texts, ...entry.handlers.map((module) => module.loaded())]).then(
+    ([screen]) => screen,
+  );
+}
+
+/**
+ * The wrapped screen of a registered name (`bringScreen`), loaded once. A failed load is
+ * forgotten, so the next show tries again.
  */
 export function loadScreen(name: string): Promise<ScreenComponent> {
   const known = wrappedScreens.get(name);
   if (known) return known;
-  const load = loaders.get(name);
-  if (!load) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
-  const texts = drawnWithStartTexts.has(name) ? undefined : allTextsReady();
-  const wrapped = Promise.all([load(), texts]).then(([screen]) => wrapScreen(screen));
+  const wrapped = bringScreen(name).then(wrapScreen);
   wrappedScreens.set(name, wrapped);
   wrapped.catch(() => wrappedScreens.delete(name));
   return wrapped;

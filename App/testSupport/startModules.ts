@@ -88,3 +88,17 @@ export function usedTopLevelKeys(table: TextTable, files: readonly string[]): Se
   }
   return used;
 }
+
+/**
+ * The names of `creators` that `files` call, outside the state modules that define them and the
+ * effect handlers (a screen imports neither, but the store's composition root reaches both).
+ */
+export function calledCreators(creators: readonly string[], files: readonly string[]): Set<string> {
+  const called = new Set<string>();
+  for (const file of files) {
+    if (/^App\/(state|effects)\//.test(file)) continue;
+    const code = readFileSync(path.join(repo, file), 'utf8');
+    for (const creator of creators) if (new RegExp(`\\b${creator}\\(`).test(code)) called.add(creator);
+  }
+  return called;
+}
