@@ -2,6 +2,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { generateRecordChecks } from './scripts/generateRecordChecks.mjs';
+import { precompress } from './scripts/precompress.mjs';
 import { reactNativeWebImports } from './scripts/reactNativeWebImports.mjs';
 import { startChunks } from './scripts/startChunks.mjs';
 import { webAnimatedDriver } from './scripts/webAnimatedDriver.mjs';
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
       'App/screens/Startup/BootUpScreen.tsx',
       'App/screens/Discover/DiscoverScreen.tsx',
     ]),
+    precompress(),
   ],
   resolve: {
     extensions,

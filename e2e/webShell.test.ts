@@ -1,6 +1,6 @@
 import os from 'node:os';
 import path from 'node:path';
-import { type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { type FrameLocator, type Locator, type Page, type Response } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, withAppHooks } from './appDriver';
 import { phoneViewport, usePhone } from './support';
@@ -73,6 +73,26 @@ describe('the web shell', () => {
       expect(label.fontSize).toBe(onPhone.fontSize);
       expect(label.box.height).toBeCloseTo(onPhone.box.height * scale, 0);
       await page.screenshot({ path: shot(`${window.width}x${window.height}`) });
+    }
+  });
+
+  it('gets the app compressed, its hashed files to keep for good and the page to check again', async () => {
+    const { page } = phone;
+    await completeIntro(page, phone.baseUrl);
+    const answers: Response[] = [];
+    page.on('response', (answer) => answers.push(answer));
+    await page.reload();
+    await tabsIn(page);
+    const ofApp = answers.filter((answer) => new URL(answer.url()).pathname.match(/^\/(assets\/.+\.js)?$/));
+    expect(ofApp.length).toBeGreaterThan(2);
+    for (const answer of ofApp) {
+      const headers = await answer.allHeaders();
+      const hashed = new URL(answer.url()).pathname.startsWith('/assets/');
+      expect(headers['content-encoding'], answer.url()).toBe('br');
+      expect(headers.vary, answer.url()).toBe('accept-encoding');
+      expect(headers['cache-control'], answer.url()).toBe(
+        hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
     }
   });
 

@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { tabScreenSelector } from './benchIntro.mjs';
+import { writeCompressedCopies } from './precompress.mjs';
 
 /** The page's title once every mark is drawn. */
 export const marksDoneTitle = 'bench: marks drawn';
@@ -45,12 +46,13 @@ export const floorMarks = [
  * mark's `frame` is when the frame that first draws it begins, `drawn` when that frame has been
  * painted (a task queued from the frame's animation callback runs after its paint); `changed` is
  * when the change that frame draws was seen. Milliseconds since navigation start. Page errors are
- * kept with the marks.
+ * kept with the marks. With `since` (an event type), the marks are looked for only after the next
+ * such event, whose time is kept as `since`; the record is kept under `key`.
  */
-function recordMarks(marks, doneTitle) {
+function recordMarks(marks, doneTitle, { since, key = '__benchMarks' } = {}) {
   if (window.top !== window) return;
   const record = { marks: {}, errors: [] };
-  window.__benchMarks = record;
+  window[key] = record;
   window.addEventListener('error', (event) => record.errors.push(String(event.message)));
   window.addEventListener('unhandledrejection', (event) =>
     record.errors.push(String(event.reason?.message ?? event.reason)),
@@ -111,6 +113,7 @@ function recordMarks(marks, doneTitle) {
     if (open.length === 0 && painting === 0) document.title = doneTitle;
   };
   const look = () => {
+    if (since && record.since === undefined) return;
     const frame = performance.now();
     const changed = lookAsked;
     lookAsked = null;
@@ -144,18 +147,52 @@ function recordMarks(marks, doneTitle) {
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   // A picture's load changes no DOM by itself.
   document.addEventListener('load', askForLook, true);
+  if (since) {
+    const started = (event) => {
+      record.since = event.timeStamp;
+      window.removeEventListener(since, started, true);
+      askForLook();
+    };
+    window.addEventListener(since, started, true);
+  }
 }
 
-/** Puts the mark recorder first into the `index.html` of the built page in `dir`. */
-export function addMarkRecorder(dir, marks) {
+/**
+ * Puts the mark recorder first into the `index.html` of the built page in `dir`, and into the
+ * compressed copies that the back end sends in its place where the build wrote them.
+ */
+export async function addMarkRecorder(dir, marks) {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8').replace(/<script data-bench-marks>[\s\S]*?<\/script>/, '');
   const script = `<script data-bench-marks>(${recordMarks.toString()})(${JSON.stringify(marks)}, ${JSON.stringify(
     marksDoneTitle,
   )});</script>`;
   if (!/<head>/.test(html)) throw new Error(`${file} has no <head> to put the mark recorder in.`);
-  fs.writeFileSync(file, html.replace('<head>', `<head>${script}`));
+  const marked = html.replace('<head>', `<head>${script}`);
+  fs.writeFileSync(file, marked);
+  if (['.br', '.gz'].some((extension) => fs.existsSync(file + extension))) {
+    await writeCompressedCopies(file, Buffer.from(marked));
+  }
 }
+
+/**
+ * The expression that starts a recorder of `marks` in a page that is already running: it looks
+ * for them once the next `since` event comes (a tap: `pointerup`), and sets the title `doneTitle`
+ * when all are drawn. Its record is read with `readTapExpression`.
+ */
+export const watchAfterExpression = (marks, since, doneTitle) =>
+  `(${recordMarks.toString()})(${JSON.stringify(marks)}, ${JSON.stringify(doneTitle)}, ${JSON.stringify({
+    since,
+    key: '__benchTap',
+  })})`;
+
+/** Milliseconds from the event to the drawing of each mark of the last `watchAfterExpression`. */
+export const readTapExpression = `(() => {
+  const record = window.__benchTap;
+  return Object.fromEntries(
+    Object.entries(record.marks).map(([name, times]) => [name, times.drawn - record.since]),
+  );
+})()`;
 
 /** What the page recorded, and the scripts it fetched before the mark `until` was drawn. */
 export const readMarksExpression = (until) => `(() => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { serveAppFiles } from './appFiles';
 import { basicCredentialsMatch } from './auth';
 import { refuse, setUpRequestHandling } from './http';
 import { identityApi } from './routes/identity';
@@ -134,7 +134,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const serveApp = fs.existsSync(path.join(appDir, 'index.html'));
   if (serveApp) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', index: ['index.html'] });
+    await serveAppFiles(app, appDir);
   }
   app.setNotFoundHandler((request, reply) => {
     const isService = SERVICE_PREFIXES.some((prefix) => underPrefix(request.url, prefix));
