@@ -1,9 +1,13 @@
 // Start-up benchmark: the built app against a floor page of the same toolchain, in Chromium with the
-// CPU slowed fourfold at phone size. A measurement, not a test: it prints figures and judges nothing.
-// Each round loads every page once, cold, in a shuffled order, with a pause between loads; each
-// figure is the median of the per-round ratios to the floor page. The loads are driven over a bare
-// DevTools connection (scripts/benchBrowser.mjs) and each page records its own marks
-// (scripts/benchMarks.mjs). The ratios that a script reads are the last lines.
+// CPU slowed fourfold at phone size, both served by the back end as it serves the app. A
+// measurement, not a test: it prints figures and judges nothing. Each round, in a shuffled order
+// with a pause between loads, loads every page once cold on loopback, and once cold and again
+// (a repeat visit, same profile) on a phone's network (scripts/benchNetwork.mjs); and in one more
+// cold start taps the first restaurant and its "Book now", first and again (scripts/benchTaps.mjs).
+// Each figure is the median of the per-round ratios: to the floor page in the same round, or of a
+// first open to a reopen. The loads are driven over a bare DevTools connection
+// (scripts/benchBrowser.mjs) and each page records its own marks (scripts/benchMarks.mjs). The
+// ratios that a script reads are the last lines.
 //   npm run bench [-- --rounds 21] [-- --compare DIR]
 // --compare DIR also loads the app built in DIR (for instance `npx vite build --outDir DIR` on
 // another commit) in every round, and prints this app's figures over that one's, paired per round.
@@ -17,6 +21,8 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { evaluate, launchBareBrowser, openBarePage, titleSet } from './benchBrowser.mjs';
 import { addMarkRecorder, appMarks, floorMarks, marksDoneTitle, readMarksExpression } from './benchMarks.mjs';
 import { listScroll, listScrollLines } from './benchListScroll.mjs';
+import { phoneNetwork } from './benchNetwork.mjs';
+import { firstTaps, lookMs } from './benchTaps.mjs';
 
 const repo = path.resolve(import.meta.dirname, '..');
 // Under node_modules: git and ESLint pass over it, and a build here never disturbs dist/, which
@@ -28,6 +34,8 @@ const compareOut = path.join(outRoot, 'compare');
 
 const viewport = { width: 375, height: 667 };
 const cpuSlowdown = 4;
+// A phone's good mobile connection.
+const phoneLink = { downBitsPerSecond: 1_600_000, upBitsPerSecond: 750_000, roundTripMs: 150 };
 const drawTimeout = 60_000;
 const hookTimeout = 20_000;
 const closedNetworkArgs = [
@@ -158,22 +166,58 @@ async function completeIntro(browser, browserContextId, url) {
 
 const metrics = () => ({ width: viewport.width, height: viewport.height, deviceScaleFactor: 1 });
 
-/** One cold load of `target` in a fresh browser context, read once its marks are drawn. */
-async function measureOnce(browser, target) {
+/** A page of `browserContextId` at phone size, its CPU slowed, navigating to `url`. */
+async function openMeasuredPage(browser, browserContextId, url) {
+  const page = await openBarePage(browser, browserContextId);
+  const { sessionId } = page;
+  await browser.send('Emulation.setDeviceMetricsOverride', { ...metrics(), mobile: false }, sessionId);
+  await browser.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Vienna' }, sessionId);
+  await browser.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
+  await browser.send('Page.navigate', { url }, sessionId);
+  return page;
+}
+
+/**
+ * Loads `target` in a fresh browser context `target.visits` times (1 unless set), each in a new
+ * page once the last one closed; the first load is cold. Resolves to the samples, each read once
+ * its marks are drawn. A target with a `network` is loaded over it, throttled.
+ */
+async function measureLoads(browser, target) {
   const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
   try {
     if (target.prepare) await target.prepare(browser, browserContextId, target.url);
-    const { targetId, sessionId } = await openBarePage(browser, browserContextId);
-    await browser.send('Emulation.setDeviceMetricsOverride', { ...metrics(), mobile: false }, sessionId);
-    await browser.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Vienna' }, sessionId);
-    await browser.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
-    await browser.send('Page.navigate', { url: target.url }, sessionId);
-    const allDrawn = await titleSet(browser, targetId, marksDoneTitle, drawTimeout);
-    // Only now does anything look into the page.
-    const sample = await evaluate(browser, sessionId, readMarksExpression(target.jsUntil));
-    if (!allDrawn) sample.errors.push(`not every mark drawn within ${drawTimeout / 1000} s`);
-    if (sample.cached > 0) sample.errors.push(`${sample.cached} files came from the cache`);
-    return sample;
+    target.network?.throttle(true);
+    const samples = [];
+    for (let visit = 0; visit < (target.visits ?? 1); visit += 1) {
+      if (visit > 0) await pause();
+      const { targetId, sessionId } = await openMeasuredPage(browser, browserContextId, target.url);
+      const allDrawn = await titleSet(browser, targetId, marksDoneTitle, drawTimeout);
+      // Only now does anything look into the page.
+      const sample = await evaluate(browser, sessionId, readMarksExpression(target.jsUntil));
+      await browser.send('Target.closeTarget', { targetId });
+      if (!allDrawn) sample.errors.push(`not every mark drawn within ${drawTimeout / 1000} s`);
+      if (visit === 0 && sample.cached > 0) sample.errors.push(`${sample.cached} files came from the cache`);
+      samples.push(sample);
+    }
+    return samples;
+  } finally {
+    target.network?.throttle(false);
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+/** A cold start of the app on loopback, then its first taps (scripts/benchTaps.mjs). */
+async function measureTaps(browser, target) {
+  const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
+  try {
+    await completeIntro(browser, browserContextId, target.url);
+    const page = await openMeasuredPage(browser, browserContextId, target.url);
+    if (!(await titleSet(browser, page.targetId, marksDoneTitle, drawTimeout))) {
+      return { errors: [`not every mark drawn within ${drawTimeout / 1000} s`] };
+    }
+    return { ...(await firstTaps(browser, page, target.firstName)), errors: [] };
+  } catch (error) {
+    return { errors: [error.message] };
   } finally {
     await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
@@ -273,6 +317,14 @@ async function main() {
   const appUrl = await serve(appOut);
   const floorUrl = await serve(floorOut);
   const compareUrl = compareDir ? await serve(compareOut) : undefined;
+  const networks = [];
+  const overPhoneLink = async (url) => {
+    const network = await phoneNetwork(Number(new URL(url).port), phoneLink);
+    networks.push(network);
+    return network;
+  };
+  const appNetwork = await overPhoneLink(appUrl);
+  const floorNetwork = await overPhoneLink(floorUrl);
 
   const browser = await launchBareBrowser(executablePath, bareBrowserArgs);
   try {
@@ -282,29 +334,57 @@ async function main() {
     await browser.send('Target.disposeBrowserContext', { browserContextId });
     const firstName = await firstTopRestaurant(appUrl, place);
     const marks = appMarks(firstName);
-    addMarkRecorder(appOut, marks);
-    addMarkRecorder(floorOut, floorMarks);
-    if (compareDir) addMarkRecorder(compareOut, marks);
+    await addMarkRecorder(appOut, marks);
+    await addMarkRecorder(floorOut, floorMarks);
+    if (compareDir) await addMarkRecorder(compareOut, marks);
 
     const appTarget = (name, url) => ({ name, url, prepare: completeIntro, jsUntil: 'content', samples: [] });
     const app = appTarget('app', appUrl);
     const compared = compareUrl ? appTarget('compared', compareUrl) : undefined;
     const floor = { name: 'floor', url: floorUrl, jsUntil: 'floor', samples: [] };
-    const targets = [app, ...(compared ? [compared] : []), floor];
+    // Over the phone's network, each a cold load and a repeat visit. The intro is done unthrottled.
+    const app3g = { ...appTarget('app 3G', appNetwork.url), network: appNetwork, visits: 2, repeats: [] };
+    const floor3g = {
+      ...floor,
+      name: 'floor 3G',
+      url: floorNetwork.url,
+      network: floorNetwork,
+      visits: 2,
+      samples: [],
+      repeats: [],
+    };
+    const taps = { name: 'taps', url: appUrl, firstName, taps: [] };
+    const loads = [app, ...(compared ? [compared] : []), floor, app3g, floor3g];
 
     console.log(
       `\n${rounds} rounds, CPU slowed ${cpuSlowdown}×, ${viewport.width} × ${viewport.height}, cold cache, ` +
-        `over a bare DevTools connection; content: "${firstName}" (${place})`,
+        `over a bare DevTools connection; content: "${firstName}" (${place}); the phone's network: ` +
+        `${phoneLink.downBitsPerSecond / 1e6} Mbit/s down, ${phoneLink.upBitsPerSecond / 1e3} kbit/s up, ` +
+        `${phoneLink.roundTripMs} ms round trip; each tap ${lookMs} ms after its screen is drawn`,
     );
     for (let round = 0; round < rounds; round += 1) {
       const line = [];
-      for (const target of shuffled(targets)) {
+      for (const target of shuffled([...loads, taps])) {
         await pause();
-        const sample = await measureOnce(browser, target);
+        if (target === taps) {
+          const result = await measureTaps(browser, target);
+          taps.taps.push(result);
+          line.push(
+            `taps ${ms(result.restaurantFirst)} / ${ms(result.restaurantAgain)}, ` +
+              `${ms(result.bookingFirst)} / ${ms(result.bookingAgain)}`,
+          );
+          for (const error of result.errors) console.log(`  page error (taps): ${error}`);
+          continue;
+        }
+        const [sample, repeat] = await measureLoads(browser, target);
         target.samples.push(sample);
-        const names = target === floor ? floorMarks : marks;
-        line.push(`${target.name} ${names.map((mark) => ms(sample.marks[mark.name]?.drawn)).join(' / ')}`);
-        for (const error of sample.errors) console.log(`  page error (${target.name}): ${error}`);
+        if (target.repeats) target.repeats.push(repeat);
+        const names = target.jsUntil === 'floor' ? floorMarks : marks;
+        const drawn = (each) => names.map((mark) => ms(each.marks[mark.name]?.drawn)).join(' / ');
+        line.push(`${target.name} ${drawn(sample)}${repeat ? `, again ${drawn(repeat)}` : ''}`);
+        for (const error of [sample, repeat].flatMap((each) => each?.errors ?? [])) {
+          console.log(`  page error (${target.name}): ${error}`);
+        }
       }
       console.log(`round ${String(round + 1).padStart(2)}: ${line.join(', ')}`);
     }
@@ -315,6 +395,16 @@ async function main() {
     const paired = (target, name) =>
       spread(target.samples.map((sample, round) => drawnAt(sample, name) / floorDrawn[round]));
     const times = (target, name) => spread(target.samples.map((sample) => drawnAt(sample, name)));
+    // The same over the phone's network, cold or on the repeat visit.
+    const pairedOn = (samples, floorSamples, name) =>
+      spread(samples.map((sample, round) => drawnAt(sample, name) / drawnAt(floorSamples[round], 'floor')));
+    const content3g = pairedOn(app3g.samples, floor3g.samples, 'content');
+    const repeatVisit = pairedOn(app3g.repeats, floor3g.repeats, 'content');
+    const tapRatio = (first, again) => spread(taps.taps.map((result) => result[first] / result[again]));
+    const firstRestaurant = tapRatio('restaurantFirst', 'restaurantAgain');
+    const firstBooking = tapRatio('bookingFirst', 'bookingAgain');
+    const tapTimes = (name) => spread(taps.taps.map((result) => result[name]));
+    const drawnTimes = (samples, name) => spread(samples.map((sample) => drawnAt(sample, name)));
 
     console.log('');
     printTable([
@@ -332,6 +422,35 @@ async function main() {
           spread(app.samples.map((sample) => sample.fcp)).median,
           spread(floor.samples.map((sample) => sample.fcp)).median,
         ),
+      ],
+    ]);
+
+    console.log('');
+    printTable([
+      [`median (quartiles) of ${rounds} rounds`, 'app', 'floor / reopen', 'paired ratio'],
+      [
+        'phone network, cold: content, floor',
+        msSpread(drawnTimes(app3g.samples, 'content')),
+        msSpread(drawnTimes(floor3g.samples, 'floor')),
+        ratioSpread(content3g),
+      ],
+      [
+        'phone network, repeat visit',
+        msSpread(drawnTimes(app3g.repeats, 'content')),
+        msSpread(drawnTimes(floor3g.repeats, 'floor')),
+        ratioSpread(repeatVisit),
+      ],
+      [
+        "tap on the first card to the restaurant's name",
+        msSpread(tapTimes('restaurantFirst')),
+        msSpread(tapTimes('restaurantAgain')),
+        ratioSpread(firstRestaurant),
+      ],
+      [
+        '"Book now" to the booking form',
+        msSpread(tapTimes('bookingFirst')),
+        msSpread(tapTimes('bookingAgain')),
+        ratioSpread(firstBooking),
       ],
     ]);
 
@@ -387,7 +506,9 @@ async function main() {
       `\nEach mark: from navigation start to the paint of the frame that first draws it; the floor page ` +
         "draws one screen of text in the app's font. Content is the Discover screen with the first top " +
         "restaurant's name; pictures, every top restaurant's picture in view loaded. JS loaded before " +
-        "content: index.html's files and every chunk fetched before the content frame.",
+        "content: index.html's files and every chunk fetched before the content frame. A tap: from " +
+        'the release to the paint of the frame that first draws the screen it opens; first open over ' +
+        'a reopen of the same screen in the same page.',
     );
 
     const playwrightBrowser = await chromium.launch({ executablePath, args: closedNetworkArgs });
@@ -410,8 +531,13 @@ async function main() {
     }
     console.log(`content ratio ${fixed(paired(app, 'content').median)}`);
     console.log(`js-before-content ratio ${fixed(appLoaded.js.gzip / floorLoaded.js.gzip)}`);
+    console.log(`content-3g ratio ${fixed(content3g.median)}`);
+    console.log(`repeat-visit ratio ${fixed(repeatVisit.median)}`);
+    console.log(`first-restaurant ratio ${fixed(firstRestaurant.median)}`);
+    console.log(`first-booking ratio ${fixed(firstBooking.median)}`);
   } finally {
     await browser.close();
+    for (const network of networks) await network.close();
     for (const server of servers) await server.close();
   }
 }
