@@ -91,6 +91,25 @@ describe('FormTextInput', () => {
       expect(field.getAttribute('aria-description')).toBe('Please check this entry.');
     });
 
+    it.each([
+      [
+        'its own problem',
+        { required: true, problem: 'Enter an e-mail address.' },
+        'Enter an e-mail address.',
+      ],
+      ['a problem without the look', { problem: 'Enter an e-mail address.' }, 'Enter an e-mail address.'],
+      ['the look alone, when the form says the content is fine', { required: true, problem: null }, null],
+    ])('is announced as invalid by %s', (_case, props, description) => {
+      renderField(props);
+      expect(input().getAttribute('aria-invalid')).toBe(description ? 'true' : null);
+      expect(input().getAttribute('aria-description')).toBe(description);
+    });
+
+    it('tells the browser the kind of content it takes', () => {
+      renderField({ autoComplete: 'email' });
+      expect(input().getAttribute('autocomplete')).toBe('email');
+    });
+
     it('takes no input while disabled', () => {
       renderField({ disabled: true });
       expect(input().readOnly || input().disabled).toBe(true);

@@ -43,6 +43,14 @@ type Props = {
   textContentType?: TextInputProps['textContentType'];
   /** The material error look, for a field whose content is not valid. */
   required?: boolean;
+  /**
+   * What is wrong with the content, for assistive technology: the field is then announced as
+   * invalid with it. Null when only the look is marked (a form that marks all its fields for one
+   * failure); left out, a marked field is announced as invalid with a general hint.
+   */
+  problem?: string | null;
+  /** The kind of content, for the browser's and the password manager's suggestions. */
+  autoComplete?: TextInputProps['autoComplete'];
   disabled?: boolean;
   underlineColor?: string;
   style?: StyleProp<TextStyle>;
@@ -98,6 +106,8 @@ export function FormTextInput({
   secureTextEntry = false,
   textContentType,
   required = false,
+  problem,
+  autoComplete,
   disabled = false,
   underlineColor = Colors.primaryColor,
   style,
@@ -140,6 +150,7 @@ export function FormTextInput({
     submitBehavior = blurOnSubmit ? 'blurAndSubmit' : 'submit';
   }
 
+  const description = problem === undefined && required ? lookupText('accessibility.checkField') : problem;
   const isPassword = textContentType === 'password';
   const [holderStyle, fieldStyle] = isPassword ? splitHolderStyle(style) : [undefined, style];
   const field = (
@@ -150,13 +161,14 @@ export function FormTextInput({
         label={label}
         // The kit's floating label is drawn apart from the input: the input carries the name itself.
         accessibilityLabel={label || undefined}
-        aria-invalid={required || undefined}
-        accessibilityHint={required ? lookupText('accessibility.checkField') : undefined}
+        aria-invalid={description ? true : undefined}
+        accessibilityHint={description ?? undefined}
         placeholder={placeholder}
         value={shown}
         onChangeText={handleChange}
         mode={mode}
         keyboardType={keyboardType}
+        autoComplete={autoComplete}
         autoCapitalize={autoCapitalize}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing ?? undefined}

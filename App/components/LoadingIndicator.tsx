@@ -4,6 +4,8 @@ import { Fonts } from 'App/theme/Fonts';
 
 type Props = {
   color?: ColorValue;
+  /** What a screen reader hears; null inside a control that says it is busy itself. */
+  label?: string | null;
   testID?: string;
 };
 
@@ -11,9 +13,14 @@ const DOTS = [0, 1, 2];
 const CYCLE_MS = 1200;
 
 /** Three dots that pulse one after the other while something loads. */
-export function LoadingIndicator({ color = Colors.white, testID }: Props) {
+export function LoadingIndicator({ color = Colors.white, label, testID }: Props) {
   return (
-    <View style={styles.row} testID={testID} role="progressbar">
+    <View
+      style={styles.row}
+      testID={testID}
+      role={label === null ? 'none' : 'progressbar'}
+      aria-label={label ?? undefined}
+    >
       {DOTS.map((index) => (
         <View
           key={index}

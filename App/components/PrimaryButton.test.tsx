@@ -27,9 +27,19 @@ describe('PrimaryButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows three dots and no label while loading', () => {
-    render(<PrimaryButton text="Go" loading testID="button" />);
+  it('shows three dots instead of its label while loading, and keeps its name and focus as it turns busy', () => {
+    const { rerender } = render(<PrimaryButton text="Go" testID="button" />);
+    const button = screen.getByTestId('button');
+    button.focus();
+    rerender(<PrimaryButton text="Go" loading testID="button" />);
     expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.getByRole('progressbar').children).toHaveLength(3);
+    expect(button.children[0].children).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Go' })).toBe(button);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(document.activeElement).toBe(button);
+    rerender(<PrimaryButton text="Go" testID="button" />);
+    expect(button.getAttribute('aria-busy')).not.toBe('true');
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
   });
 });

@@ -24,7 +24,11 @@ type Props = {
   testID?: string;
 };
 
-/** The app's filled accent button; shows three dots instead of its label while loading. */
+/**
+ * The app's filled accent button; shows three dots instead of its label while loading. A busy
+ * button keeps its name and its focus, and says it is busy: the outcome that follows is read from
+ * where the user pressed.
+ */
 export function PrimaryButton({
   text,
   children,
@@ -35,18 +39,23 @@ export function PrimaryButton({
   textStyle,
   testID,
 }: Props) {
+  const label = text || children || '';
   return (
     <TouchableOpacity
       style={[styles.button, style]}
-      onPress={onPress}
-      disabled={loading || disabled}
+      // A disabled button gives up the focus: while busy it only ignores presses.
+      onPress={loading ? undefined : onPress}
+      disabled={disabled || undefined}
+      aria-disabled={loading || disabled}
+      aria-busy={loading}
+      aria-label={loading ? label : undefined}
       accessibilityRole="button"
       testID={testID}
     >
       {loading ? (
-        <LoadingIndicator color={Colors.white} />
+        <LoadingIndicator color={Colors.white} label={null} />
       ) : (
-        <Text style={[styles.label, textStyle]}>{text || children || ''}</Text>
+        <Text style={[styles.label, textStyle]}>{label}</Text>
       )}
     </TouchableOpacity>
   );
