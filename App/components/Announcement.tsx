@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { UnseenText } from './UnseenText';
 
 type Props = {
   /** What is read out; nothing while null. */
@@ -15,19 +15,8 @@ type Props = {
 export function Announcement({ text, count = 0 }: Props) {
   if (!text) return null;
   return (
-    <Text key={count} role="alert" style={styles.unseen}>
+    <UnseenText key={count} role="alert">
       {text}
-    </Text>
+    </UnseenText>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-});

@@ -10,11 +10,14 @@ type Props = {
   /** Takes the focus as it appears: the title of an outcome, read out where it is drawn. */
   focusOnShow?: boolean;
   numberOfLines?: number;
+  /** The `nativeID` of the text that says more, read after the title. */
+  describedBy?: string;
   testID?: string;
 };
 
 /** A screen's or a view's title, announced as a heading; its look is the caller's. */
-export function Heading({ children, style, level = 1, focusOnShow = false, numberOfLines, testID }: Props) {
+export function Heading(props: Props) {
+  const { children, style, level = 1, focusOnShow = false, numberOfLines, describedBy, testID } = props;
   const self = useRef<Text>(null);
   useFocusOnShow(self, focusOnShow);
   return (
@@ -22,6 +25,7 @@ export function Heading({ children, style, level = 1, focusOnShow = false, numbe
       ref={self}
       role="heading"
       aria-level={level}
+      aria-describedby={describedBy}
       style={style}
       numberOfLines={numberOfLines}
       testID={testID}

@@ -212,6 +212,7 @@ export const EnglishTranslations: TextTable = {
   favCuisine: 'Favourite cuisine',
   discoverCuisine: 'Discover cuisines',
   sortAndFilter: 'Sort & filter',
+  guestsDateAndTime: 'Guests, date and time',
   filterBy: 'Filter by',
   showAllRestaurants: 'Show all restaurants',
   allRestaurantsNeu: 'All new restaurants',
@@ -492,5 +493,16 @@ export const EnglishTranslations: TextTable = {
     failureOnLastReq: 'List may be incorrect',
     failureOnLastReqDescription:
       'The last try to synchronise your favourite restaurants with the server failed, please try again!',
+  },
+
+  // What assistive technology reads of a refused form, field by field
+  refusal: {
+    notSent: 'Not sent: please correct the marked entries.',
+    firstName: 'Enter your first name.',
+    lastName: 'Enter your last name.',
+    phone: 'Enter your phone number.',
+    email: 'Enter an e-mail address such as name@example.com.',
+    password: 'Enter your password.',
+    terms: 'Accept the terms of use to go on.',
   },
 };

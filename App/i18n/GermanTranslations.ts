@@ -291,6 +291,7 @@ export const GermanTranslations: TextTable = {
   favCuisine: 'Lieblingsküche',
   discoverCuisine: 'Küchen entdecken',
   sortAndFilter: 'Sortieren & filtern',
+  guestsDateAndTime: 'Gäste, Datum und Uhrzeit',
   filterBy: 'Filtern nach',
   showAllRestaurants: 'Alle Restaurants anzeigen',
   allRestaurants: 'Alle Restaurants',
@@ -637,5 +638,16 @@ export const GermanTranslations: TextTable = {
     required: 'Pflichtfeld',
     showPassword: 'Passwort anzeigen',
     name: 'Name',
+  },
+
+  // What assistive technology reads of a refused form, field by field
+  refusal: {
+    notSent: 'Nicht gesendet: Bitte korrigiere die markierten Eingaben.',
+    firstName: 'Gib deinen Vornamen ein.',
+    lastName: 'Gib deinen Nachnamen ein.',
+    phone: 'Gib deine Telefonnummer ein.',
+    email: 'Gib eine E-Mail-Adresse wie name@beispiel.de ein.',
+    password: 'Gib dein Passwort ein.',
+    terms: 'Akzeptiere die Nutzungsbedingungen, um fortzufahren.',
   },
 };

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { Heading } from 'App/components/Heading';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
@@ -20,8 +21,13 @@ export const BookingFailure = memo(function BookingFailure({ back }: Props) {
   return (
     <View style={styles.view} testID="bookingFailure">
       <Image source={Images.alert} style={styles.picture} />
-      <Text style={styles.title}>{lookupText('errorOccurred')}</Text>
-      <Text style={styles.text}>{lookupText('selectDifferentTimeSlot')}</Text>
+      {/* Replaces the form and its pressed button: read out, with what to do, where the focus lands. */}
+      <Heading style={styles.title} focusOnShow describedBy={HINT_ID}>
+        {lookupText('errorOccurred')}
+      </Heading>
+      <Text style={styles.text} nativeID={HINT_ID}>
+        {lookupText('selectDifferentTimeSlot')}
+      </Text>
       <PrimaryButton
         text={lookupText('back')}
         onPress={back}
@@ -31,6 +37,8 @@ export const BookingFailure = memo(function BookingFailure({ back }: Props) {
     </View>
   );
 });
+
+const HINT_ID = 'bookingFailureHint';
 
 const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,15 +5,16 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import isEmail from 'validator/es/lib/isEmail';
 import { type FormTextInputHandle } from 'App/components/FormTextInput';
+import { Heading } from 'App/components/Heading';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
+import { type FieldCheck, useRefusal } from 'App/components/useRefusal';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { showSignInModal } from 'App/navigation/openers/account';
@@ -37,6 +38,8 @@ import { UserDetailsFields } from './UserDetailsFields';
 
 type Props = {
   componentId: string;
+  /** The title takes the focus as the form appears: it replaces a view the user was in. */
+  focusTitle?: boolean;
   isLoadingBooking: boolean;
   dateSelection: string[];
   timeSelection: TimeSlot[];
@@ -54,6 +57,11 @@ type Props = {
 };
 
 const isEmpty = (text: string | null | undefined) => text == null || text.length === 0;
+
+type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'terms';
+
+/** What is wrong with a detail, or null; each field is checked on its own. */
+const problemOf = (field: Field, failed: boolean) => (failed ? lookupText(`refusal.${field}`) : null);
 
 /** The booking form: what is about to be booked, the guest's details or the user's, and the confirm button. */
 export function BookingOverview(props: Props) {
@@ -75,6 +83,7 @@ export function BookingOverview(props: Props) {
   const newsletterCheckBox = useRef<CheckBoxHandle>(null);
   const termsOfUseCheckBox = useRef<CheckBoxHandle>(null);
   const terms = useTermsInView();
+  const refusal = useRefusal<Field>();
   const guestFields: GuestFields = {
     firstName: firstNameInput,
     lastName: lastNameInput,
@@ -109,13 +118,15 @@ export function BookingOverview(props: Props) {
     const phone = phoneInput.current?.getText() ?? '';
     const termsAccepted = termsOfUseCheckBox.current?.isChecked() ?? false;
     const newsletter = newsletterCheckBox.current?.isChecked() ?? false;
-    const valid =
-      !isEmpty(firstName) &&
-      !isEmpty(lastName) &&
-      !isEmpty(phone) &&
-      isEmail(email) &&
-      !isEmpty(email) &&
-      termsAccepted;
+    // The look marks every field for any failure; a screen reader hears only the failing ones.
+    const checks: FieldCheck<Field>[] = [
+      ['firstName', problemOf('firstName', isEmpty(firstName)), firstNameInput],
+      ['lastName', problemOf('lastName', isEmpty(lastName)), lastNameInput],
+      ['email', problemOf('email', !isEmail(email) || isEmpty(email)), emailInput],
+      ['phone', problemOf('phone', isEmpty(phone)), phoneInput],
+      ['terms', problemOf('terms', !termsAccepted), termsOfUseCheckBox],
+    ];
+    const valid = !refusal.refuse(checks);
     setTextInputRequired(!valid);
     setTermsOfUseRequired(!valid);
     if (!valid) {
@@ -139,12 +150,14 @@ export function BookingOverview(props: Props) {
     const slot = timeSelected;
     const people = peopleSelected;
     const phone = profileHasPhone ? (user.phone ?? '') : (phoneInput.current?.getText() ?? '');
-    const valid =
-      !isEmpty(user.firstName) &&
-      !isEmpty(user.lastName) &&
-      !isEmpty(phone) &&
-      isEmail(user.email ?? '') &&
-      !isEmpty(user.email);
+    // The profile's names and e-mail cannot be typed here: only the phone takes the focus.
+    const checks: FieldCheck<Field>[] = [
+      ['firstName', problemOf('firstName', isEmpty(user.firstName)), NO_HANDLE],
+      ['lastName', problemOf('lastName', isEmpty(user.lastName)), NO_HANDLE],
+      ['email', problemOf('email', !isEmail(user.email ?? '') || isEmpty(user.email)), NO_HANDLE],
+      ['phone', problemOf('phone', isEmpty(phone)), phoneInput],
+    ];
+    const valid = !refusal.refuse(checks);
     setTextInputRequired(!valid);
     if (!valid) return;
     if (profileHasPhone) {
@@ -179,7 +192,9 @@ export function BookingOverview(props: Props) {
         >
           <Icon name={platformIconName('arrow-back')} size={Fonts.size.bigIcon} />
         </TouchableOpacity>
-        <Text style={styles.headerTitle}>{lookupText('yourBooking')}</Text>
+        <Heading style={styles.headerTitle} focusOnShow={props.focusTitle}>
+          {lookupText('yourBooking')}
+        </Heading>
         <View style={styles.headerSpacer} />
       </View>
       <ScrollView
@@ -205,6 +220,7 @@ export function BookingOverview(props: Props) {
             fields={guestFields}
             textInputRequired={textInputRequired}
             termsOfUseRequired={termsOfUseRequired}
+            problem={refusal.problem}
             disabled={isLoadingBooking}
             onPressLogin={signInSignUp}
             openPolicyScreen={props.openPolicyScreen}
@@ -218,6 +234,7 @@ export function BookingOverview(props: Props) {
             phoneLocked={profileHasPhone}
             disabled={isLoadingBooking}
             textInputRequired={textInputRequired}
+            problem={refusal.problem}
           />
         ) : null}
         {slotChosen ? (
@@ -226,11 +243,13 @@ export function BookingOverview(props: Props) {
           </View>
         ) : null}
       </ScrollView>
+      {refusal.announcement}
       <View style={styles.separator} />
       <PrimaryButton
         text={lookupText('confirmAndBook')}
         loading={isLoadingBooking}
-        disabled={confirmDisabled}
+        // Busy, it ignores presses but keeps the focus; the look is the disabled one all the same.
+        disabled={!slotChosen}
         onPress={onConfirm}
         style={[styles.confirm, confirmDisabled && styles.confirmDisabled]}
         testID="confirmBooking"
@@ -280,6 +299,7 @@ function useTermsInView() {
   };
 }
 
+const NO_HANDLE = { current: null };
 const REVEAL_MARGIN = 8;
 const REVEAL_WAIT_MS = 100;
 

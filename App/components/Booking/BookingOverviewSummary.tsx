@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { UnseenText } from 'App/components/UnseenText';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
@@ -41,9 +42,11 @@ export function BookingOverviewSummary({
         </Text>
         <View style={styles.summaryRow}>
           <Image source={Images.guests} style={styles.summaryIcon} />
-          <Text style={styles.summaryText} testID="bookingPeople">
+          {/* The icon says what the number counts; a screen reader hears it in words. */}
+          <Text style={styles.summaryText} testID="bookingPeople" aria-hidden>
             {String(people)}
           </Text>
+          <UnseenText>{lookupText('numGuests', { guests: people })}</UnseenText>
           {timeSelected && dateSelected ? (
             <>
               <Image source={Images.calendar} style={[styles.summaryIcon, styles.calendar]} />

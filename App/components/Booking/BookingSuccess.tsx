@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Heading } from 'App/components/Heading';
 import { lookupText } from 'App/i18n/I18n';
 import { countryForCity } from 'App/lib/CityTable';
 import { localizedText } from 'App/lib/LocalizedText';
@@ -90,7 +91,10 @@ export function BookingSuccess({ close }: Props) {
       >
         <Image source={Images.closeButtonBlack} style={styles.closeIcon} />
       </TouchableOpacity>
-      <Text style={styles.title}>{lookupText('booking.success')}</Text>
+      {/* Replaces the form and its pressed button: read out where the focus lands. */}
+      <Heading style={styles.title} focusOnShow>
+        {lookupText('booking.success')}
+      </Heading>
       {/* The open restaurant can be reset underneath (a web link): the card needs all of it. */}
       {restaurant && timeSelected && dateSelected ? (
         <View style={styles.card}>

@@ -1,4 +1,4 @@
-import { memo, type Ref, useImperativeHandle, useState } from 'react';
+import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type ColorValue,
   type StyleProp,
@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { TextLink } from 'App/components/TextLink';
 import { lookupText } from 'App/i18n/I18n';
+import { screenReader } from 'App/platform/screenReader';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 
-export type CheckBoxHandle = { isChecked: () => boolean };
+export type CheckBoxHandle = { isChecked: () => boolean; focus: () => void };
 
 type Props = {
   label?: string;
@@ -43,7 +44,14 @@ export const CheckBox = memo(function CheckBox({
   testID,
 }: Props) {
   const [isSwitchOn, setSwitchOn] = useState(false);
-  useImperativeHandle(ref, () => ({ isChecked: () => isSwitchOn }), [isSwitchOn]);
+  const control = useRef<Switch>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ isChecked: () => isSwitchOn, focus: () => void screenReader.focus(control.current) }),
+    [isSwitchOn],
+  );
+  // The hint stays under the row as drawn, but a switch that is on is no longer missing.
+  const missing = required && !isSwitchOn;
   const color = switchColor ?? Colors.primaryColor;
   return (
     <View style={style}>
@@ -57,6 +65,7 @@ export const CheckBox = memo(function CheckBox({
           ) : null}
         </Text>
         <Switch
+          ref={control}
           style={styles.switch}
           value={isSwitchOn}
           onValueChange={() => {
@@ -68,7 +77,7 @@ export const CheckBox = memo(function CheckBox({
           thumbColor={Colors.white}
           testID={testID}
           // The switch's own input takes only a name: the required hint under the row joins it.
-          accessibilityLabel={required ? `${label} ${lookupText('accessibility.required')}` : label}
+          accessibilityLabel={missing ? `${label} ${lookupText('accessibility.required')}` : label}
         />
       </View>
       {required ? <Text style={styles.required}>{lookupText('requiredFields')}</Text> : null}

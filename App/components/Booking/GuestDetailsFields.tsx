@@ -1,6 +1,7 @@
 import { type RefObject } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
+import { Heading } from 'App/components/Heading';
 import { TextLink } from 'App/components/TextLink';
 import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
@@ -28,6 +29,8 @@ type Props = {
   fields: GuestFields;
   textInputRequired: boolean;
   termsOfUseRequired: boolean;
+  /** What is wrong with a field after a refused booking, for assistive technology. */
+  problem: (field: 'firstName' | 'lastName' | 'email' | 'phone') => string | null;
   disabled: boolean;
   onPressLogin: () => void;
   openPolicyScreen: () => void;
@@ -40,6 +43,7 @@ export function GuestDetailsFields({
   fields,
   textInputRequired,
   termsOfUseRequired,
+  problem,
   disabled,
   onPressLogin,
   openPolicyScreen,
@@ -47,14 +51,16 @@ export function GuestDetailsFields({
 }: Props) {
   return (
     <>
-      <Text style={styles.heading}>{lookupText('personalDetails')}</Text>
+      <Heading level={2} style={styles.heading}>
+        {lookupText('personalDetails')}
+      </Heading>
       <TouchableOpacity style={styles.loginButton} onPress={onPressLogin} accessibilityRole="button">
         <Image source={Images.profile} style={styles.profileIcon} />
         <Text style={styles.loginText}>{lookupText('LoginOrSignUp')}</Text>
       </TouchableOpacity>
       <NameFieldPair
-        firstName={{ ref: fields.firstName, testID: 'firstNameInput' }}
-        lastName={{ ref: fields.lastName, testID: 'lastNameInput' }}
+        firstName={{ ref: fields.firstName, testID: 'firstNameInput', problem: problem('firstName') }}
+        lastName={{ ref: fields.lastName, testID: 'lastNameInput', problem: problem('lastName') }}
         maxLength={FieldLimits.name}
         required={textInputRequired}
         disabled={disabled}
@@ -65,8 +71,10 @@ export function GuestDetailsFields({
         testID="emailInput"
         label={lookupText('email')}
         keyboardType="email-address"
+        autoComplete="email"
         autoCapitalize="none"
         required={textInputRequired}
+        problem={problem('email')}
         disabled={disabled}
       />
       <FormTextInput
@@ -74,8 +82,10 @@ export function GuestDetailsFields({
         testID="phoneInput"
         label={lookupText('phone')}
         keyboardType="phone-pad"
+        autoComplete="tel"
         maxLength={FieldLimits.guestPhone}
         required={textInputRequired}
+        problem={problem('phone')}
         disabled={disabled}
       />
       <CheckBox

@@ -4,8 +4,8 @@ import { FormTextInput } from 'App/components/FormTextInput';
 import { lookupText } from 'App/i18n/I18n';
 
 type FieldProps = ComponentProps<typeof FormTextInput>;
-/** What only one of the two fields is given: its handle, its text, its test id. */
-type OwnProps = Pick<FieldProps, 'ref' | 'text' | 'testID'>;
+/** What only one of the two fields is given: its handle, its text, its test id, what is wrong with it. */
+type OwnProps = Pick<FieldProps, 'ref' | 'text' | 'testID' | 'problem'>;
 
 type Props = Omit<FieldProps, keyof OwnProps | 'label' | 'style'> & {
   firstName: OwnProps;
@@ -16,8 +16,20 @@ type Props = Omit<FieldProps, keyof OwnProps | 'label' | 'style'> & {
 export function NameFieldPair({ firstName, lastName, ...shared }: Props) {
   return (
     <View style={styles.pair}>
-      <FormTextInput {...shared} {...firstName} label={lookupText('firstName')} style={styles.half} />
-      <FormTextInput {...shared} {...lastName} label={lookupText('lastName')} style={styles.half} />
+      <FormTextInput
+        {...shared}
+        {...firstName}
+        label={lookupText('firstName')}
+        autoComplete="given-name"
+        style={styles.half}
+      />
+      <FormTextInput
+        {...shared}
+        {...lastName}
+        label={lookupText('lastName')}
+        autoComplete="family-name"
+        style={styles.half}
+      />
     </View>
   );
 }

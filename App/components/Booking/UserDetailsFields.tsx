@@ -12,21 +12,32 @@ type Props = {
   phoneLocked: boolean;
   disabled: boolean;
   textInputRequired: boolean;
+  /** What is wrong with a detail after a refused booking, for assistive technology. */
+  problem: (field: 'firstName' | 'lastName' | 'email' | 'phone') => string | null;
 };
 
 /** The signed-in user's details in the booking form; only a missing phone can be typed. */
-export function UserDetailsFields({ user, phoneInput, phoneLocked, disabled, textInputRequired }: Props) {
+export function UserDetailsFields({
+  user,
+  phoneInput,
+  phoneLocked,
+  disabled,
+  textInputRequired,
+  problem,
+}: Props) {
   return (
     <>
       <NameFieldPair
-        firstName={{ text: user.firstName ?? '' }}
-        lastName={{ text: user.lastName ?? '' }}
+        firstName={{ text: user.firstName ?? '', problem: problem('firstName') }}
+        lastName={{ text: user.lastName ?? '', problem: problem('lastName') }}
         disabled
       />
       <FormTextInput
         label={lookupText('email')}
         text={user.email ?? ''}
         keyboardType="email-address"
+        autoComplete="email"
+        problem={problem('email')}
         disabled
       />
       <FormTextInput
@@ -35,6 +46,8 @@ export function UserDetailsFields({ user, phoneInput, phoneLocked, disabled, tex
         label={lookupText('phone')}
         text={user.phone ?? ''}
         keyboardType="phone-pad"
+        autoComplete="tel"
+        problem={problem('phone')}
         // Saved with the account before the booking is sent.
         maxLength={FieldLimits.accountPhone}
         disabled={phoneLocked || disabled}

@@ -86,6 +86,67 @@ describe('BookingModalScreen', () => {
     expect(typesOf(actions)).not.toContain('BOOK_AS_GUEST');
   });
 
+  describe('a refused guest form, as a screen reader meets it', () => {
+    const invalid = () =>
+      screen
+        .getAllByRole('textbox')
+        .filter((field) => field.getAttribute('aria-invalid') === 'true')
+        .map((field) => [field.getAttribute('aria-label'), field.getAttribute('aria-description')]);
+    const terms = () => screen.getByTestId('termsSwitch').querySelector('input')!;
+
+    it('names only the failing fields, each with its own problem, focuses the first and announces the refusal', async () => {
+      await showModal();
+      fillGuest('Eva', 'Berg', 'not-an-email', '+43 1');
+      await toggleTerms();
+      await confirm();
+      expect(invalid()).toEqual([['E-mail', 'Enter an e-mail address such as name@example.com.']]);
+      expect(document.activeElement).toBe(screen.getByTestId('emailInput'));
+      expect(screen.getByRole('alert').textContent).toBe('Not sent: please correct the marked entries.');
+      // The look marks every field, as before.
+      expect(screen.getByText('*Required')).toBeTruthy();
+      expect(terms().getAttribute('aria-label')).toBe('I have read and hereby accept the terms of use.');
+    });
+
+    it('with only the terms missing, focuses the terms switch, which is required only while it is off', async () => {
+      await showModal();
+      fillGuest();
+      await confirm();
+      expect(invalid()).toEqual([]);
+      expect(document.activeElement).toBe(terms());
+      expect(terms().getAttribute('aria-label')).toMatch(/ Required$/);
+      await toggleTerms();
+      expect(terms().getAttribute('aria-label')).not.toMatch(/Required/);
+    });
+
+    it('a signed-in user without a phone is sent to the phone field', async () => {
+      await showModal({ signedIn: { phone: null } });
+      await confirm();
+      expect(invalid()).toEqual([['Phone', 'Enter your phone number.']]);
+      expect(document.activeElement).toBe(screen.getByTestId('phoneInput'));
+    });
+  });
+
+  it.each([
+    ['success', () => BookingActions.bookingSuccess(), 'You booked your next meal with discount!', null],
+    [
+      'failure',
+      () => BookingActions.bookingFailure('1040', 'trace'),
+      'Ups, an error occurred!',
+      'Go back and select a different timeslot',
+    ],
+  ])(
+    'the %s view takes the focus on its title as it replaces the form',
+    async (_case, outcome, title, hint) => {
+      const { store } = await showModal();
+      screen.getByTestId('confirmBooking').focus();
+      await settle(() => store.dispatch(outcome()));
+      const heading = screen.getByRole('heading', { name: title });
+      expect(document.activeElement).toBe(heading);
+      const described = heading.getAttribute('aria-describedby');
+      expect(described && document.getElementById(described)?.textContent).toBe(hint ?? null);
+    },
+  );
+
   it('a valid guest, blanks counting as text, books with the chosen slot, party size and day', async () => {
     const { actions } = await showModal();
     fillGuest(' ', ' ', 'eva@example.com', ' ');

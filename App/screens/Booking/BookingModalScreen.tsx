@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -31,6 +31,14 @@ export function BookingModalScreen({ componentId }: Props) {
   const isLoadingTimeSlots = useSelector(RestaurantTimeSlotsSelectors.isFetchingDateTimeSlots);
   const restaurant = useSelector(RestaurantTimeSlotsSelectors.getRestaurant);
   const exceptions = restaurant ? localizedText(restaurant.conditionsDe, restaurant.conditionsEn) : null;
+
+  // The form that replaces the failure view takes the focus, as the pressed "Go Back" is gone.
+  const shown = useRef(status);
+  const backFromFailure =
+    shown.current === BookingModalStates.FAILURE && status !== BookingModalStates.FAILURE;
+  useEffect(() => {
+    shown.current = status;
+  }, [status]);
 
   const showBookingModalOverview = () => {
     if (status !== BookingModalStates.OVERVIEW)
@@ -77,6 +85,7 @@ export function BookingModalScreen({ componentId }: Props) {
     view = (
       <BookingOverview
         componentId={componentId}
+        focusTitle={backFromFailure}
         openPolicyScreen={navToLegal}
         isLoadingBooking={isLoadingBooking}
         peopleSelection={peopleSelection}

@@ -67,8 +67,12 @@ export function FilterOverlay({ componentId, filterType, onClose }: Props) {
   );
 }
 
-// Its name as a dialog, for assistive technology.
-FilterOverlay.options = () => ({ accessibilityLabel: lookupText('sortAndFilter') });
+// Its name as a dialog, for assistive technology: the booking's own choice is no sorting.
+FilterOverlay.options = ({ filterType }: Record<string, unknown>) => ({
+  accessibilityLabel: lookupText(
+    filterType === FILTER_TYPES.GUESTSANDDETAILS ? 'guestsDateAndTime' : 'sortAndFilter',
+  ),
+});
 
 function panelFor(
   filterType: number,

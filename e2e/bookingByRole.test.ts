@@ -1,0 +1,127 @@
+import path from 'node:path';
+import { type Locator, type Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
+import { screenshotDir, usePhone } from './support';
+
+// A keyboard user's press: the focus goes to the control, Enter acts (Space for a switch).
+async function press(page: Page, control: Locator, key = 'Enter') {
+  await control.focus();
+  await page.keyboard.press(key);
+}
+
+const hasFocus = (element: Locator) => element.evaluate((node) => node === document.activeElement);
+
+/** What a screen reader adds to an element's role and name: its description, invalid and busy states. */
+const spoken = (element: Locator) =>
+  element.evaluate((node) => {
+    const describedBy = node.getAttribute('aria-describedby');
+    return {
+      description:
+        node.getAttribute('aria-description') ??
+        (describedBy ? (document.getElementById(describedBy)?.textContent ?? null) : null),
+      invalid: node.getAttribute('aria-invalid') === 'true',
+      busy: node.getAttribute('aria-busy') === 'true',
+    };
+  });
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe('a booking made by role and name alone', () => {
+  const phone = usePhone({ allowConsoleErrors: true });
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  it('is read out at each outcome: the refused form, the busy button, the refusal of the server and the booking', async () => {
+    const { page } = phone;
+    const [restaurant] = (await (
+      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
+    ).json()) as { name: string }[];
+    await startOnDiscover(phone);
+    // A card reads its rating (when it has one) before the name.
+    const card = page.getByRole('button', {
+      name: new RegExp(`^(\\d\\.\\d )?${escaped(restaurant.name)} Up to`),
+    });
+    await press(page, card);
+    const book = page.getByRole('button', { name: /Book now$/ });
+    await expect.poll(() => book.isVisible()).toBe(true);
+    await press(page, book);
+
+    const dialog = page.getByRole('dialog', { name: 'Your Booking' });
+    const title = dialog.getByRole('heading', { name: 'Your Booking', level: 1 });
+    await expect.poll(() => title.isVisible()).toBe(true);
+    expect(await dialog.ariaSnapshot()).toMatch(/\d Guests (Today|Tomorrow|\w+, \d)/);
+    const field = (name: string) => dialog.getByRole('textbox', { name, exact: true });
+    const terms = dialog.getByRole('switch', { name: /accept the terms of use/ });
+    const confirm = dialog.getByRole('button', { name: 'Confirm & Book' });
+
+    // Only the bad e-mail is refused: it alone is invalid, says why, and has the focus.
+    await field('First name').fill('Eva');
+    await field('Last name').fill('Berg');
+    await field('E-mail').fill('eva@');
+    await field('Phone').fill('+43 1 234');
+    await press(page, confirm);
+    await expect.poll(() => hasFocus(field('E-mail'))).toBe(true);
+    expect(await spoken(field('E-mail'))).toMatchObject({
+      invalid: true,
+      description: 'Enter an e-mail address such as name@example.com.',
+    });
+    for (const name of ['First name', 'Last name', 'Phone'])
+      expect(await spoken(field(name)), name).toMatchObject({ invalid: false, description: null });
+    expect(await dialog.getByRole('alert').textContent()).toBe(
+      'Not sent: please correct the marked entries.',
+    );
+    // The terms were off too: required while off, no longer once on.
+    expect(await terms.getAttribute('aria-label')).toMatch(/ Required$/);
+    await press(page, terms, 'Space');
+    await expect.poll(() => terms.getAttribute('aria-label')).not.toMatch(/Required/);
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-refused.png') });
+
+    // The server refuses the table; its answer is held back until the busy button has been heard.
+    await server.override({
+      path: '/api/booking/verify/*',
+      status: 404,
+      body: { message: 'Für diesen Zeitslot gibt es keine freien Tische mehr.' },
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/booking/verify/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await field('E-mail').fill('eva@example.com');
+    await press(page, confirm);
+    await expect.poll(async () => (await spoken(confirm)).busy).toBe(true);
+    expect(await hasFocus(confirm)).toBe(true);
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-busy.png') });
+    release();
+
+    const failure = dialog.getByRole('heading', { name: 'Ups, an error occurred!' });
+    await expect.poll(() => hasFocus(failure)).toBe(true);
+    expect(await spoken(failure)).toMatchObject({ description: 'Go back and select a different timeslot' });
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-failure.png') });
+    await page.unroute('**/api/booking/verify/**');
+    await press(page, dialog.getByRole('button', { name: 'Go Back' }));
+    await expect.poll(() => hasFocus(title)).toBe(true);
+
+    // A new form, and this time the booking goes through.
+    await field('First name').fill('Eva');
+    await field('Last name').fill('Berg');
+    await field('E-mail').fill('eva@example.com');
+    await field('Phone').fill('+43 1 234');
+    await press(page, terms, 'Space');
+    await press(page, confirm);
+    const success = dialog.getByRole('heading', { name: 'You booked your next meal with discount!' });
+    await expect.poll(() => hasFocus(success)).toBe(true);
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-success.png') });
+    expect(await dialog.getByRole('alert').count()).toBe(0);
+
+    await press(page, dialog.getByRole('button', { name: 'Close' }));
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(phone.errors.every((error) => error.startsWith('Failed to load resource'))).toBe(true);
+  });
+});
