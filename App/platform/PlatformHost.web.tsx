@@ -52,6 +52,7 @@ export function PlatformHost() {
 
 function AlertDialog({ entry }: { entry: AlertEntry }) {
   const styles = stylesOfDialogs();
+  const messageId = `alertMessage${entry.id}`;
   const host = useRef<View>(null);
   useLayerFocus(host, true, false);
   return (
@@ -71,9 +72,15 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
         role="alertdialog"
         aria-modal
         aria-label={entry.title}
+        // Read with its name as it takes the focus: the outcome it tells is in the message.
+        aria-describedby={entry.message ? messageId : undefined}
       >
         {entry.title !== '' ? <Text style={styles.dialogTitle}>{entry.title}</Text> : null}
-        {entry.message ? <Text style={styles.dialogMessage}>{entry.message}</Text> : null}
+        {entry.message ? (
+          <Text style={styles.dialogMessage} nativeID={messageId}>
+            {entry.message}
+          </Text>
+        ) : null}
         <View style={styles.dialogButtons}>
           {entry.buttons.map((button, index) => (
             <Pressable

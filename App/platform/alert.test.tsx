@@ -1,7 +1,10 @@
+import { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, alertTesting } from './alert.web';
 import { backButtonTesting } from './backButton.web';
+import { useLayerFocus } from './navigator/layerFocus';
 import { PlatformHost } from './PlatformHost.web';
 
 describe('Alert', () => {
@@ -91,5 +94,61 @@ describe('Alert', () => {
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     fireEvent.click(screen.getByText('OK'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  describe('and the focus', () => {
+    function Layer({ children }: { children: React.ReactNode }) {
+      const host = useRef<View>(null);
+      useLayerFocus(host, true, false);
+      return (
+        <View ref={host} tabIndex={-1}>
+          {children}
+        </View>
+      );
+    }
+    const button = (name: string) => (
+      <Pressable role="button" onPress={() => {}}>
+        <Text>{name}</Text>
+      </Pressable>
+    );
+
+    it('takes the focus, is read with its message, and gives the focus back to what opened it on "OK"', () => {
+      render(
+        <>
+          {button('Reset password')}
+          <PlatformHost />
+        </>,
+      );
+      const opener = screen.getByRole('button', { name: 'Reset password' });
+      opener.focus();
+      act(() => Alert.alert('Success', 'Check your e-mails.'));
+      const dialog = screen.getByRole('alertdialog', { name: 'Success' });
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent).toBe(
+        'Check your e-mails.',
+      );
+      fireEvent.click(screen.getByText('OK'));
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('whose opener went with the layer under it gives the focus to what that layer would have', () => {
+      const page = (withLayer: boolean) => (
+        <>
+          {button('Edit')}
+          {withLayer ? <Layer>{button('Cancel this booking')}</Layer> : null}
+          <PlatformHost />
+        </>
+      );
+      const view = render(page(false));
+      const edit = screen.getByRole('button', { name: 'Edit' });
+      edit.focus();
+      view.rerender(page(true));
+      screen.getByRole('button', { name: 'Cancel this booking' }).focus();
+      // The overlay's button asks for a confirmation and closes the overlay.
+      act(() => Alert.alert('Cancel booking', 'Are you sure?'));
+      view.rerender(page(false));
+      fireEvent.click(screen.getByText('OK'));
+      expect(document.activeElement).toBe(edit);
+    });
   });
 });

@@ -8,9 +8,12 @@ const type = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const switchOn = (testId: string) => fireEvent.click(screen.getByTestId(testId).querySelector('input')!);
-// A field's error look shows in its underline's colour; fields are counted in screen order.
-const underlines = () =>
-  screen.getAllByTestId('text-input-underline').map((line) => line.style.backgroundColor);
+// A field's error look shows in its underline's colour; fields are counted in screen order. A
+// refusal puts the focus on a field, whose underline then shows the focus: it is taken away first.
+const underlines = () => {
+  act(() => (document.activeElement as HTMLElement | null)?.blur());
+  return screen.getAllByTestId('text-input-underline').map((line) => line.style.backgroundColor);
+};
 let plain: string[] = [];
 const rememberLooks = () => {
   plain = underlines();
@@ -150,5 +153,98 @@ describe('the account forms', () => {
       (screen.getByTestId(testId) as HTMLInputElement).maxLength,
     ]);
     expect(Object.fromEntries(taken)).toEqual(limits);
+  });
+});
+
+describe('a refused account form, as a screen reader meets it', () => {
+  const invalid = () =>
+    screen
+      .getAllByRole('textbox')
+      .concat([...document.querySelectorAll<HTMLElement>('input[type=password]')])
+      .filter((field) => field.getAttribute('aria-invalid') === 'true')
+      .map((field) => [field.getAttribute('aria-label'), field.getAttribute('aria-description')]);
+  const signUpForm = (
+    <SignUpFields
+      signUp={() => {}}
+      loading={false}
+      error={null}
+      signInError={null}
+      onSignedUp={() => {}}
+      onPressAlreadyRegistered={() => {}}
+      buttonTopMargin={48}
+    />
+  );
+
+  it.each([
+    [
+      'the sign-in, with every field failing',
+      <LoginForm key="login" login={() => {}} />,
+      'loginSubmit',
+      {},
+      [
+        ['E-mail', 'Enter an e-mail address such as name@example.com.'],
+        ['Password', 'Enter your password.'],
+      ],
+      'loginEmail',
+    ],
+    [
+      'the sign-in, with only the password missing',
+      <LoginForm key="login" login={() => {}} />,
+      'loginSubmit',
+      { loginEmail: 'demo@example.com' },
+      [['Password', 'Enter your password.']],
+      'loginPassword',
+    ],
+    [
+      'the sign-up, with a bad e-mail and no password',
+      signUpForm,
+      'signUpSubmit',
+      { signUpFirstName: 'Erika', signUpLastName: 'Muster', signUpEmail: 'erika@' },
+      [
+        ['E-mail', 'Enter an e-mail address such as name@example.com.'],
+        ['Password', 'Enter your password.'],
+      ],
+      'signUpEmail',
+    ],
+    [
+      'the password reset',
+      <ForgotPasswordForm key="reset" loading={false} error={null} resetPassword={() => {}} />,
+      'resetSubmit',
+      { resetEmail: 'nobody' },
+      [['E-mail', 'Enter an e-mail address such as name@example.com.']],
+      'resetEmail',
+    ],
+  ])(
+    '%s: names only the failing fields, focuses the first and says it was not sent',
+    (_case, form, button, texts, expected, focused) => {
+      render(form);
+      Object.entries(texts).forEach(([testId, text]) => type(testId, text));
+      press(button);
+      expect(invalid()).toEqual(expected);
+      expect(document.activeElement).toBe(screen.getByTestId(focused));
+      expect(screen.getByRole('alert').textContent).toBe('Not sent: please correct the marked entries.');
+    },
+  );
+
+  it('the sign-up with only the terms missing focuses the terms switch, required only while it is off', () => {
+    render(signUpForm);
+    type('signUpFirstName', 'Erika');
+    type('signUpLastName', 'Muster');
+    type('signUpEmail', 'erika@example.com');
+    type('signUpPassword', 'abc');
+    press('signUpSubmit');
+    const terms = screen.getByRole('switch', { name: /Required$/ });
+    expect(document.activeElement).toBe(terms);
+    switchOn('signUpTerms');
+    expect(terms.getAttribute('aria-label')).not.toMatch(/Required/);
+  });
+
+  it('a failure of the server takes the focus on its line, read out as an alert', () => {
+    const { rerender } = render(<LoginForm login={() => {}} />);
+    screen.getByTestId('loginSubmit').focus();
+    rerender(<LoginForm login={() => {}} error="5000" />);
+    const line = screen.getByRole('alert');
+    expect(line.textContent).toBe('Invalid E-mail and/or Password.');
+    expect(document.activeElement).toBe(line);
   });
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { PrimaryButton } from 'App/components/PrimaryButton';
+import { useRefusal } from 'App/components/useRefusal';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
@@ -23,9 +24,10 @@ type Props = {
 export function ForgotPasswordForm({ loading, error, resetPassword }: Props) {
   const [isValidEmailTextInput, setValidEmail] = useState(true);
   const email = useRef<FormTextInputHandle>(null);
+  const refusal = useRefusal<'email'>();
   const submit = () => {
     const text = email.current?.getText() ?? '';
-    if (!isEmailAddress(text)) {
+    if (refusal.refuse([['email', isEmailAddress(text) ? null : lookupText('refusal.email'), email]])) {
       setValidEmail(false);
       return;
     }
@@ -46,10 +48,12 @@ export function ForgotPasswordForm({ loading, error, resetPassword }: Props) {
         ref={email}
         label={lookupText('email')}
         keyboardType="email-address"
+        autoComplete="email"
         autoCapitalize="none"
         underlineColor={Colors.coal}
         disabled={loading}
         required={!isValidEmailTextInput}
+        problem={refusal.problem('email')}
         style={styles.field}
         maxLength={FieldLimits.email}
         testID="resetEmail"
@@ -62,6 +66,7 @@ export function ForgotPasswordForm({ loading, error, resetPassword }: Props) {
         testID="resetSubmit"
       />
       <ErrorLine code={error} testID="resetError" />
+      {refusal.announcement}
     </ScrollView>
   );
 }

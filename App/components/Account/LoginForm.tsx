@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
+import { useRefusal } from 'App/components/useRefusal';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
@@ -26,11 +27,17 @@ export function LoginForm({ login, onForgotPasswordPress, loading = false, error
   const [isValidPasswordTextInput, setValidPassword] = useState(true);
   const email = useRef<FormTextInputHandle>(null);
   const password = useRef<FormTextInputHandle>(null);
+  const refusal = useRefusal<'email' | 'password'>();
 
   // A mark stays until an attempt passes both checks; nothing is trimmed.
   const submit = () => {
     const emailText = email.current?.getText() ?? '';
     const passwordText = password.current?.getText() ?? '';
+    // The look marks the first failure only; a screen reader hears every failing field.
+    refusal.refuse([
+      ['email', isEmailAddress(emailText) ? null : lookupText('refusal.email'), email],
+      ['password', passwordText === '' ? lookupText('refusal.password') : null, password],
+    ]);
     if (!isEmailAddress(emailText)) {
       setValidEmail(false);
       return;
@@ -50,12 +57,14 @@ export function LoginForm({ login, onForgotPasswordPress, loading = false, error
         ref={email}
         label={lookupText('email')}
         keyboardType="email-address"
+        autoComplete="email"
         autoCapitalize="none"
         returnKeyType="done"
         blurOnSubmit={false}
         onSubmitEditing={() => password.current?.focus()}
         disabled={loading}
         required={!isValidEmailTextInput}
+        problem={refusal.problem('email')}
         style={styles.field}
         maxLength={FieldLimits.email}
         testID="loginEmail"
@@ -65,15 +74,18 @@ export function LoginForm({ login, onForgotPasswordPress, loading = false, error
         label={lookupText('password')}
         secureTextEntry
         textContentType="password"
+        autoComplete="current-password"
         autoCapitalize="none"
         onSubmitEditing={submit}
         disabled={loading}
         required={!isValidPasswordTextInput}
+        problem={refusal.problem('password')}
         style={styles.field}
         maxLength={FieldLimits.password}
         testID="loginPassword"
       />
       <ErrorLine code={error} testID="loginError" />
+      {refusal.announcement}
       <View style={styles.buttons}>
         <PrimaryButton
           text={lookupText('login')}

@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
+import { useRefusal } from 'App/components/useRefusal';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
+import { screenReader } from 'App/platform/screenReader';
 import { type Callback } from 'App/state/Authentication';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -51,6 +53,9 @@ export function SignUpFields(props: Props) {
   const lastName = useRef<FormTextInputHandle>(null);
   const email = useRef<FormTextInputHandle>(null);
   const password = useRef<FormTextInputHandle>(null);
+  const terms = useRef<Switch>(null);
+  const termsHandle = { current: { focus: () => void screenReader.focus(terms.current) } };
+  const refusal = useRefusal<keyof Checks>();
 
   // Field by field in screen order; the first that fails is marked, earlier marks stay.
   const doSignUp = () => {
@@ -67,6 +72,15 @@ export function SignUpFields(props: Props) {
       ['password', texts.password !== ''],
       ['terms', termsOfUse],
     ];
+    // The look marks the first failure only; a screen reader hears every failing field.
+    const handles = { firstName, lastName, email, password, terms: termsHandle };
+    refusal.refuse(
+      checks.map(([field, passes]) => [
+        field,
+        passes ? null : lookupText(`refusal.${field}`),
+        handles[field],
+      ]),
+    );
     const failed = checks.find(([, passes]) => !passes);
     if (failed) {
       setValid((current) => ({ ...current, [failed[0]]: false }));
@@ -90,6 +104,8 @@ export function SignUpFields(props: Props) {
         label={lookupText('firstName')}
         disabled={loading}
         required={!valid.firstName}
+        problem={refusal.problem('firstName')}
+        autoComplete="given-name"
         style={styles.field}
         maxLength={FieldLimits.name}
         testID="signUpFirstName"
@@ -99,6 +115,8 @@ export function SignUpFields(props: Props) {
         label={lookupText('lastName')}
         disabled={loading}
         required={!valid.lastName}
+        problem={refusal.problem('lastName')}
+        autoComplete="family-name"
         style={styles.field}
         maxLength={FieldLimits.name}
         testID="signUpLastName"
@@ -109,6 +127,8 @@ export function SignUpFields(props: Props) {
         keyboardType="email-address"
         disabled={loading}
         required={!valid.email}
+        problem={refusal.problem('email')}
+        autoComplete="email"
         style={styles.field}
         maxLength={FieldLimits.email}
         testID="signUpEmail"
@@ -120,6 +140,8 @@ export function SignUpFields(props: Props) {
         textContentType="password"
         disabled={loading}
         required={!valid.password}
+        problem={refusal.problem('password')}
+        autoComplete="new-password"
         style={styles.field}
         maxLength={FieldLimits.password}
         testID="signUpPassword"
@@ -127,11 +149,13 @@ export function SignUpFields(props: Props) {
       <View style={styles.row}>
         <Text style={styles.switchText}>{lookupText('termsOfUse')}</Text>
         <Switch
+          ref={terms}
           value={termsOfUse}
           onValueChange={setTermsOfUse}
           trackColor={{ true: Colors.cyan, false: Colors.silver }}
+          // The hint stays under the row as drawn, but a switch that is on is no longer missing.
           accessibilityLabel={
-            valid.terms
+            valid.terms || termsOfUse
               ? lookupText('termsOfUse')
               : `${lookupText('termsOfUse')} ${lookupText('accessibility.required')}`
           }
@@ -160,6 +184,7 @@ export function SignUpFields(props: Props) {
         testID="signUpSubmit"
       />
       <ErrorLine code={shownError} testID="signUpError" />
+      {refusal.announcement}
       <TextButton
         text={lookupText('alreadyRegistered')}
         onPress={onPressAlreadyRegistered}

@@ -1,19 +1,22 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 /**
- * Moves the keyboard focus into a layer as it comes in (a pushed screen, a modal, an overlay) and,
- * as it goes, back to what had the focus before, so that a keyboard or a screen reader follows the
- * navigation instead of staying on the page. A field that took the focus on its own keeps it, and
- * a focus moved elsewhere meanwhile is left alone.
+ * Moves the keyboard focus into a layer as it comes in (a pushed screen, a modal, an overlay, a
+ * system dialog) and, as it goes, back to what had the focus before, so that a keyboard or a
+ * screen reader follows the navigation instead of staying on the page. A field that took the
+ * focus on its own keeps it, and a focus moved elsewhere meanwhile is left alone.
  */
 export function useLayerFocus(host: RefObject<unknown>, active: boolean, leaving: boolean): void {
-  const opener = useRef<HTMLElement | null>(null);
+  const opener = useRef<Opener | null>(null);
 
   useEffect(() => {
     const node = host.current;
     if (!active || !(node instanceof HTMLElement)) return;
     const focused = document.activeElement;
-    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    opener.current =
+      focused instanceof HTMLElement && focused !== document.body
+        ? { element: focused, home: homeOf(focused) }
+        : null;
     if (!node.contains(focused)) node.focus({ preventScroll: true });
     // An overlay leaves at once, without moving out: the focus goes back once it has gone.
     return () => giveBack(node, opener);
@@ -25,11 +28,36 @@ export function useLayerFocus(host: RefObject<unknown>, active: boolean, leaving
   }, [host, active, leaving]);
 }
 
-function giveBack(layer: HTMLElement, opener: { current: HTMLElement | null }): void {
-  const back = opener.current;
+type Opener = { element: HTMLElement; home: HTMLElement | null };
+
+// What a layer that left under a dialog would have given the focus back to: the dialog opened from
+// inside the layer (a confirmation of the overlay's button), so its own opener has gone with it.
+let handedOn: HTMLElement | null = null;
+
+const usable = (element: HTMLElement | null): element is HTMLElement =>
+  element !== null && element.isConnected && !element.closest('[inert], [aria-hidden="true"]');
+
+// The layer or landmark around a control: where the focus goes when the control itself is gone,
+// as a cancelled booking's button is once its dialog closes.
+const homeOf = (element: HTMLElement) =>
+  element.parentElement?.closest<HTMLElement>('[tabindex="-1"], [role="dialog"], [role="main"], main') ??
+  null;
+
+function giveBack(layer: HTMLElement, opener: { current: Opener | null }): void {
+  const from = opener.current;
   opener.current = null;
-  if (!back || !back.isConnected || back.closest('[inert], [aria-hidden="true"]')) return;
+  if (!from) return;
   const focused = document.activeElement;
   const lost = focused === null || focused === document.body || layer.contains(focused);
-  if (lost) back.focus({ preventScroll: true });
+  if (!lost) {
+    // Another layer holds the focus now; it gives it here when it goes, if its opener went with this one.
+    if (usable(from.element)) handedOn = from.element;
+    return;
+  }
+  const candidates = [from.element, handedOn, from.home];
+  handedOn = null;
+  const back = candidates.find(usable);
+  if (!back) return;
+  if (!back.matches('input, textarea, button, a[href], [tabindex]')) back.setAttribute('tabindex', '-1');
+  back.focus({ preventScroll: true });
 }

@@ -31,10 +31,16 @@ const surveyShown = () => navigatorTesting.tree().overlays.some((node) => node.n
 describe('NPSModal', () => {
   it('a score below 9 asks why; the reason is needed before submit, and the end of the send closes it', async () => {
     const { client } = await openSurvey(okResponse({}, 201));
+    // Each page's question takes the focus from the answer that led to it.
+    expect(document.activeElement).toBe(
+      screen.getByRole('heading', { name: 'How likely would you recommend kovarmel to a friend?' }),
+    );
     expect(screen.queryByTestId('npsNext')).toBeNull();
     fireEvent.click(screen.getByTestId('npsScore-8'));
     await settle(() => fireEvent.click(screen.getByTestId('npsNext')));
-    expect(screen.getByText("Why wouldn't you recommend kovarmel?")).toBeTruthy();
+    expect(document.activeElement).toBe(
+      screen.getByRole('heading', { name: "Why wouldn't you recommend kovarmel?" }),
+    );
     expect(client.sendNpsFeedback).not.toHaveBeenCalled();
     expect(screen.queryByTestId('npsSubmit')).toBeNull();
     fireEvent.click(screen.getByText('Restaurant selection'));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnimatableView, type AnimatableViewHandle } from 'App/components/animations/AnimatableView';
+import { Heading } from 'App/components/Heading';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { NPSIssueSelection } from 'App/components/NPS/NPSIssueSelection';
 import { NPSRatingScale } from 'App/components/NPS/NPSRatingScale';
@@ -95,6 +96,7 @@ export function NPSModal({ componentId }: Props) {
           style={styles.close}
           testID="npsClose"
         />
+        {/* Each page's question takes the focus as it replaces the pressed answer. */}
         <ScrollView
           contentContainerStyle={styles.page}
           keyboardShouldPersistTaps="handled"
@@ -102,7 +104,9 @@ export function NPSModal({ componentId }: Props) {
         >
           {page === 0 ? (
             <>
-              <Text style={styles.heading}>{lookupText('NPS.FromWhereQuestion')}</Text>
+              <Heading style={styles.heading} focusOnShow>
+                {lookupText('NPS.FromWhereQuestion')}
+              </Heading>
               <PPSSelection
                 onPPSSelect={(selected) => {
                   dispatch(GlobalActions.sendEvent('PPSSelected', { selected }));
@@ -113,7 +117,9 @@ export function NPSModal({ componentId }: Props) {
           ) : null}
           {page === 1 ? (
             <>
-              <Text style={styles.heading}>{lookupText('NPS.RecommendQuestion')}</Text>
+              <Heading style={styles.heading} focusOnShow>
+                {lookupText('NPS.RecommendQuestion')}
+              </Heading>
               <NPSRatingScale />
               {rating !== null ? (
                 <PrimaryButton
@@ -128,7 +134,9 @@ export function NPSModal({ componentId }: Props) {
           ) : null}
           {page === 2 ? (
             <>
-              <Text style={styles.heading}>{lookupText('NPS.WhyNotRecommendQuestion')}</Text>
+              <Heading style={styles.heading} focusOnShow>
+                {lookupText('NPS.WhyNotRecommendQuestion')}
+              </Heading>
               <NPSIssueSelection />
               {issue !== null ? (
                 <PrimaryButton
@@ -143,7 +151,9 @@ export function NPSModal({ componentId }: Props) {
           ) : null}
           {page === 3 ? (
             <>
-              <Text style={styles.heading}>{lookupText('NPS.thanks')}</Text>
+              <Heading style={styles.heading} focusOnShow>
+                {lookupText('NPS.thanks')}
+              </Heading>
               <Text style={styles.invite}>{lookupText('NPS.inviteFriends')}</Text>
               <PrimaryButton
                 text={lookupText('NPS.share')}
