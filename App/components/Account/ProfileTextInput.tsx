@@ -33,6 +33,8 @@ type Props = {
   /** The most characters the user can type. */
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The kind of content, for the browser's suggestions. */
+  autoComplete?: TextInputProps['autoComplete'];
   style?: StyleProp<TextStyle>;
   ref?: Ref<FormTextInputHandle>;
   testID?: string;
@@ -54,6 +56,7 @@ export const ProfileTextInput = memo(function ProfileTextInput({
   multiline = false,
   maxLength,
   autoCapitalize = 'sentences',
+  autoComplete,
   style,
   ref,
   testID,
@@ -103,6 +106,7 @@ export const ProfileTextInput = memo(function ProfileTextInput({
         maxLength={maxLength}
         numberOfLines={1}
         autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
         secureTextEntry={secureTextEntry && hidePassword}
         selectionColor={Colors.darkTextNew}
         style={[FormTextInputStyles.container, styles.input, required ? styles.required : null, style]}

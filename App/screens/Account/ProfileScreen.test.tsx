@@ -54,6 +54,15 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
+  it('tells the browser the kind of each field: name, phone and e-mail', async () => {
+    await showProfile();
+    expect(['profileName', 'profilePhone', 'profileEmail'].map((id) => field(id).autocomplete)).toEqual([
+      'name',
+      'tel',
+      'email',
+    ]);
+  });
+
   it('the name takes two names of 128 characters and the blank, the phone the 40 characters of an account', async () => {
     await showProfile();
     expect([field('profileName').maxLength, field('profilePhone').maxLength]).toEqual([257, 40]);

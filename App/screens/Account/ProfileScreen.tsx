@@ -165,6 +165,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
             disabled={nameDisabled}
             required={nameRequired}
             autoCapitalize="words"
+            autoComplete="name"
             onSubmitEditing={() => handleInfoChange('name')}
             maxLength={FieldLimits.fullName}
             testID="profileName"
@@ -183,6 +184,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
             label={lookupText('phone')}
             text={storedPhone}
             keyboardType="phone-pad"
+            autoComplete="tel"
             disabled={phoneDisabled}
             required={phoneRequired}
             onSubmitEditing={() => handleInfoChange('phone')}
@@ -214,6 +216,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
             label={lookupText('email')}
             text={(user.email ?? '').toLowerCase()}
             keyboardType="email-address"
+            autoComplete="email"
             disabled
             testID="profileEmail"
           />
