@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../server/seed/seed';
 import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
 import { screenshotDir, usePhone } from './support';
 
@@ -36,8 +37,8 @@ describe('a booking made by role and name alone', () => {
     await withAppHooks(phone);
   });
 
-  it('is read out at each outcome: the refused form, the busy button, the refusal of the server and the booking', async () => {
-    const { page } = phone;
+  /** From Discover to the booking form of the first recommendation, by keyboard. */
+  async function openBookingForm(page: Page) {
     const [restaurant] = (await (
       await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
     ).json()) as { name: string }[];
@@ -50,10 +51,15 @@ describe('a booking made by role and name alone', () => {
     const book = page.getByRole('button', { name: /Book now$/ });
     await expect.poll(() => book.isVisible()).toBe(true);
     await press(page, book);
-
     const dialog = page.getByRole('dialog', { name: 'Your Booking' });
     const title = dialog.getByRole('heading', { name: 'Your Booking', level: 1 });
     await expect.poll(() => title.isVisible()).toBe(true);
+    return { dialog, title };
+  }
+
+  it('is read out at each outcome: the refused form, the busy button, the refusal of the server and the booking', async () => {
+    const { page } = phone;
+    const { dialog, title } = await openBookingForm(page);
     expect(await dialog.ariaSnapshot()).toMatch(/\d Guests (Today|Tomorrow|\w+, \d)/);
     const field = (name: string) => dialog.getByRole('textbox', { name, exact: true });
     const terms = dialog.getByRole('switch', { name: /accept the terms of use/ });
@@ -123,5 +129,40 @@ describe('a booking made by role and name alone', () => {
     await press(page, dialog.getByRole('button', { name: 'Close' }));
     await expect.poll(() => dialog.count()).toBe(0);
     expect(phone.errors.every((error) => error.startsWith('Failed to load resource'))).toBe(true);
+  });
+
+  it('signing in from the form is read out: the refused sign-in, the wrong password, and the form it returns to', async () => {
+    const { page } = phone;
+    const { dialog } = await openBookingForm(page);
+    await press(page, dialog.getByRole('button', { name: 'Login or Sign up' }));
+    const prompt = page.getByRole('dialog', { name: 'Login or Sign up' });
+    await press(page, prompt.getByRole('button', { name: 'Login', exact: true }));
+    const email = prompt.getByRole('textbox', { name: 'E-mail' });
+    await expect.poll(() => email.isVisible()).toBe(true);
+    const password = prompt.getByLabel('Password', { exact: true });
+    const login = prompt.getByRole('button', { name: 'Login', exact: true });
+
+    await email.fill(DEMO_ACCOUNT.email);
+    await press(page, login);
+    await expect.poll(() => hasFocus(password)).toBe(true);
+    expect(await spoken(password)).toMatchObject({ invalid: true, description: 'Enter your password.' });
+    expect(await spoken(email)).toMatchObject({ invalid: false });
+    expect(await prompt.getByRole('alert').textContent()).toBe(
+      'Not sent: please correct the marked entries.',
+    );
+
+    await password.fill('not-the-password');
+    await press(page, login);
+    const wrong = prompt.getByRole('alert').filter({ hasText: 'Invalid E-mail and/or Password.' });
+    await expect.poll(() => hasFocus(wrong)).toBe(true);
+    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-sign-in-refused.png') });
+
+    await password.fill(DEMO_ACCOUNT.password);
+    await press(page, login);
+    // The prompt has gone, and with it the button that opened it: the form takes the focus.
+    await expect.poll(() => prompt.count()).toBe(0);
+    await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    expect(await dialog.getByRole('button', { name: 'Login or Sign up' }).count()).toBe(0);
+    expect(await dialog.getByRole('button', { name: 'Confirm & Book' }).isVisible()).toBe(true);
   });
 });
