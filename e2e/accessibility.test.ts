@@ -7,18 +7,46 @@ import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriv
 import { screenshotDir, usePhone } from './support';
 
 // Contrast is left out: the colours are the theme's own. The best practices hold, among others,
-// that every dialog has a name.
+// that every dialog has a name and that all content sits in landmarks.
 const SKIPPED_RULES = ['color-contrast'];
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const COUNTED = ['critical', 'serious', 'moderate'];
 
-/** The critical and serious findings of axe on the page as it stands, one line per element. */
+/** Resolves once no finite animation runs and two frames in a row look the same. */
+async function whenStill(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      ),
+    )
+    .toBe(true);
+  // The app's own fades run on timers, not as animations of the page.
+  let before = await page.screenshot();
+  await expect
+    .poll(async () => {
+      const now = await page.screenshot();
+      const same = now.equals(before);
+      before = now;
+      return same;
+    })
+    .toBe(true);
+}
+
+/** The critical, serious and moderate findings of axe on the page as it stands, one line per element. */
 async function audit(page: Page, screen: string): Promise<string[]> {
   // The navigator's motion and the fades end first, so that axe sees the screen a user sees.
-  await page.waitForTimeout(700);
+  await whenStill(page);
   await page.screenshot({ path: path.join(screenshotDir, `a11y-${screen}.png`) });
   const result = await new AxeBuilder({ page }).withTags(TAGS).disableRules(SKIPPED_RULES).analyze();
   return result.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter((violation) => COUNTED.includes(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes.map(
         (node) =>
@@ -91,7 +119,14 @@ describe('what a screen reader meets', () => {
 
     await page.getByTestId('RestaurantsList-search').click();
     await page.getByTestId('SearchModalScreen-field').fill('a');
-    await page.waitForTimeout(500);
+    await expect
+      .poll(async () => {
+        const { query } = (await page.evaluate(() => window.appTesting!.state())) as {
+          query: { fetching: boolean; entries: unknown[] };
+        };
+        return !query.fetching && query.entries.length > 0;
+      })
+      .toBe(true);
     findings.push(...(await audit(page, 'search')));
     await page.getByTestId('SearchModalScreen-close').click();
 
@@ -99,7 +134,64 @@ describe('what a screen reader meets', () => {
     await expect.poll(() => page.getByTestId('restaurantsMap').isVisible()).toBe(true);
     findings.push(...(await audit(page, 'map')));
 
+    // A marker opens its card from the keyboard too.
+    const marker = page.locator('[data-testid^="mapMarker-"]').first();
+    await marker.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('mapCard').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'map-card')));
+
     expect(findings).toEqual([]);
+  });
+
+  it('in a festival city: its pop-up, and Discover and the list with their banners', async () => {
+    const { page } = phone;
+    const findings: string[] = [];
+    await server.setFestival({ cities: ['muenchen'] });
+    await completeIntro(page, phone.baseUrl);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('imagePopupModal').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'festival-popup')));
+    // The pop-up is modal: the page beneath it is out of reach until it closes.
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await page.getByTestId('imagePopupClose').click();
+    await expect.poll(() => page.getByTestId('imagePopupModal').count()).toBe(0);
+    expect(await page.getByRole('tab').count()).toBe(4);
+    findings.push(...(await audit(page, 'festival-discover')));
+
+    await page.getByTestId('discoverArrow').click();
+    const banner = page.getByTestId('FestivalBanner').first();
+    await expect.poll(() => banner.count()).toBe(1);
+    await banner.scrollIntoViewIfNeeded();
+    findings.push(...(await audit(page, 'festival-list')));
+
+    expect(findings).toEqual([]);
+  });
+
+  it.each([
+    ['en-US', 'Confirm & Book', '*Required', 'refused-form-en'],
+    ['de-DE', 'Bestätigen & Buchen', '* Pflichtfelder', 'refused-form-de'],
+  ])('on the booking form refused on a %s device', async (language, confirm, required, screen) => {
+    const { page } = phone;
+    await phone.context.addInitScript((wanted) => {
+      Object.defineProperty(navigator, 'language', { get: () => wanted });
+    }, language);
+    const [restaurant] = (await (
+      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
+    ).json()) as { name: string }[];
+    await startOnDiscover(phone);
+    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    const button = page.getByTestId('restaurantBookingButton');
+    await expect.poll(() => button.isEnabled()).toBe(true);
+    await button.click();
+    await page.getByTestId('confirmBooking').waitFor();
+    await page.getByTestId('firstNameInput').fill('Eva');
+    await page.getByTestId('lastNameInput').fill('Berg');
+    await page.getByTestId('emailInput').fill('not-an-email');
+    await page.getByTestId('phoneInput').fill('+43 1 234');
+    await page.getByRole('button', { name: confirm }).click();
+    await expect.poll(() => page.getByText(required).isVisible()).toBe(true);
+    expect(await audit(page, screen)).toEqual([]);
   });
 
   it('on the restaurant, the booking form and the booking confirmed', async () => {
@@ -128,6 +220,13 @@ describe('what a screen reader meets', () => {
       .poll(() => page.getByText('You booked your next meal with discount!').isVisible())
       .toBe(true);
     findings.push(...(await audit(page, 'success')));
+
+    await page.getByTestId('bookingSuccessClose').click();
+    await expect.poll(() => page.getByText('Where do you know kovarmel from?').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'survey-where-from')));
+    await page.getByText('Friends / Family').click();
+    await expect.poll(() => page.getByTestId('npsScore-7').isVisible()).toBe(true);
+    findings.push(...(await audit(page, 'survey-score')));
 
     expect(findings).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CachedImage } from 'App/components/CachedImage';
 import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
+import { lookupText } from 'App/i18n/I18n';
 import { Navigation } from 'App/platform/navigator';
 import AreaActions from 'App/state/Area';
 import CuisineActions from 'App/state/Cuisine';
@@ -27,6 +28,7 @@ export function DiscoverFestivalBanner({ parentComponentId }: Props) {
         onPress={onPressFestivalBanner}
         style={DiscoverScreenStyles.festivalBannerFrame}
         accessibilityRole="button"
+        accessibilityLabel={lookupText('festival')}
         testID="festivalBanner"
       >
         <CachedImage

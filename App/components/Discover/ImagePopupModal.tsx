@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { FadeInImage } from 'App/components/FadeInImage';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { lookupText } from 'App/i18n/I18n';
 import { imageUrl } from 'App/lib/ImageAddress';
+import { useShadeBeneathModal } from 'App/platform/modalShade';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
@@ -26,6 +27,8 @@ const frameHeight = frameWidth / aspectRatio;
 /** One pressable picture over the page with a close button; it closes for good on either press. */
 export function ImagePopupModal({ imgSrc, onPress, hidden = false }: Props) {
   const [showModal, setShowModal] = useState(true);
+  const backdrop = useRef<View>(null);
+  useShadeBeneathModal(backdrop, showModal && !hidden);
   const close = (dismissed: boolean) => {
     setShowModal(false);
     onPress(dismissed);
@@ -38,7 +41,7 @@ export function ImagePopupModal({ imgSrc, onPress, hidden = false }: Props) {
       onRequestClose={() => close(true)}
       accessibilityLabel={lookupText('festival')}
     >
-      <View style={styles.backdrop} testID="imagePopupModal">
+      <View ref={backdrop} style={styles.backdrop} testID="imagePopupModal">
         <View style={styles.frame}>
           <AnimatableView animation="fadeIn" duration={250} useNativeDriver>
             <FadeInImage

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { CachedImage } from 'App/components/CachedImage';
+import { lookupText } from 'App/i18n/I18n';
 import DateSelectionActions, { DateSelectionSelectors } from 'App/state/DateSelection';
 import { FestivalSelectors } from 'App/state/Festival';
 import GlobalActions from 'App/state/Global';
@@ -55,6 +56,7 @@ export const RestaurantsListFestivalBanner = memo(function RestaurantsListFestiv
       onPress={onPressFestivalBanner}
       style={styles.block}
       accessibilityRole="button"
+      accessibilityLabel={lookupText('festival')}
       testID="FestivalBanner"
     >
       <CachedImage source={{ uri: festival.image }} style={styles.picture} resizeMode="contain" />

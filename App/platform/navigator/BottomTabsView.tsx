@@ -31,7 +31,8 @@ export function BottomTabsView(props: Props) {
       pointerEvents={cover === 'none' ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, shade.style]}
     >
-      <View style={[styles.content, showBar && bar.drawBehind && styles.behind]}>
+      {/* The landmarks a screen reader jumps between: the selected tab's screen, and the tabs. */}
+      <View role="main" style={[styles.content, showBar && bar.drawBehind && styles.behind]}>
         {tabs.stacks.map((stack, index) =>
           tabs.mounted[index] ? (
             <StackView
@@ -44,7 +45,7 @@ export function BottomTabsView(props: Props) {
         )}
       </View>
       {showBar && (
-        <View style={bar.drawBehind ? styles.barOver : null}>
+        <View role="navigation" style={bar.drawBehind ? styles.barOver : null}>
           <BottomTabBar
             tabs={buttons}
             selectedIndex={tabs.current}

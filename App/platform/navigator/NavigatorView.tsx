@@ -1,5 +1,5 @@
 import { Activity, useEffect, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlatformHost } from '../PlatformHost';
 import { BottomTabsView } from './BottomTabsView';
@@ -42,7 +42,10 @@ export function NavigatorView(props: Props) {
             {layer.kind === 'bottomTabs' ? (
               <BottomTabsView core={core} tabs={layer} cover={rootCover} />
             ) : (
-              <StackView core={core} stack={layer} cover={rootCover} />
+              // A root stack (the intro) is the page's main content, as the tabs' screens are.
+              <View role="main" style={StyleSheet.absoluteFill}>
+                <StackView core={core} stack={layer} cover={rootCover} />
+              </View>
             )}
           </Activity>
         ) : null,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
@@ -6,6 +7,7 @@ import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
 import { deviceOS } from 'App/platform/deviceOS';
 import { linking } from 'App/platform/linking';
+import { useShadeBeneathModal } from 'App/platform/modalShade';
 import { ForceUpdateSelectors } from 'App/state/ForceUpdate';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -20,6 +22,8 @@ export function ForceUpdateModal() {
   const maintenance = useSelector(ForceUpdateSelectors.getMaintenanceObject);
   const isMandatory = useSelector(ForceUpdateSelectors.getIsMandatoryUpdate);
   const isIOS = deviceOS.isIOS();
+  const backdrop = useRef<View>(null);
+  useShadeBeneathModal(backdrop, showModal);
 
   const openStore = () => {
     linking.openURL(isIOS ? AppConfig.appleStore : AppConfig.playStore).catch(ignore);
@@ -33,7 +37,7 @@ export function ForceUpdateModal() {
       onRequestClose={ignore}
       accessibilityLabel={isMandatory ? lookupText('mandatoryUpdate') : lookupText('maintenance')}
     >
-      <View style={styles.backdrop}>
+      <View ref={backdrop} style={styles.backdrop}>
         <AnimatableView animation="fadeIn" duration={250} style={styles.card}>
           <Text style={styles.title}>
             {isMandatory ? lookupText('mandatoryUpdate') : lookupText('maintenance')}
