@@ -70,6 +70,45 @@ describe('RatingStars', () => {
     expect(ref.current?.getRatingCount()).toBe(0);
   });
 
+  it('reads a shown rating as one picture, "N of 5", with no control in it', () => {
+    render(<RatingStars ratingCount="4.3" testID="stars" />);
+    expect(screen.getByRole('img', { name: '4.5 of 5' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  it('offers editable stars as a named group of choices with one tab stop, moved by the arrow keys', () => {
+    const ref = createRef<RatingStarsHandle>();
+    render(
+      <RatingStars ref={ref} ratingCount={0} isEditable accessibilityLabel="How was it?" testID="stars" />,
+    );
+    const group = screen.getByRole('radiogroup', { name: 'How was it?' });
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
+      '1 star',
+      '2 stars',
+      '3 stars',
+      '4 stars',
+      '5 stars',
+    ]);
+    const tabStops = () => radios.filter((radio) => radio.getAttribute('tabindex') === '0');
+    expect(tabStops()).toEqual([radios[0]]);
+
+    fireEvent.click(radios[2]);
+    expect(radios[2].getAttribute('aria-checked')).toBe('true');
+    expect(tabStops()).toEqual([radios[2]]);
+    fireEvent.keyDown(group, { key: 'ArrowRight' });
+    expect(ref.current?.getRatingCount()).toBe(4);
+    expect(document.activeElement).toBe(radios[3]);
+    fireEvent.keyDown(group, { key: 'ArrowRight' });
+    fireEvent.keyDown(group, { key: 'ArrowRight' });
+    expect(ref.current?.getRatingCount()).toBe(5);
+    fireEvent.keyDown(group, { key: 'ArrowLeft' });
+    expect(ref.current?.getRatingCount()).toBe(4);
+    expect(starsShown()).toBe('FFFFO');
+    expect(radios.filter((radio) => radio.getAttribute('aria-checked') === 'true')).toEqual([radios[3]]);
+  });
+
   it('shows the required hint under the stars', () => {
     render(<RatingStars ratingCount={0} required />);
     expect(screen.getByText('*Required')).toBeTruthy();

@@ -156,6 +156,8 @@ export const EnglishStartTexts: TextTable = {
     survey: 'Survey',
     gallery: 'Pictures',
     stars: '{{stars}} stars',
+    oneStar: '1 star',
+    rating: '{{rating}} of 5',
     earlier: 'Earlier times',
     later: 'Later times',
     edit: 'Edit',

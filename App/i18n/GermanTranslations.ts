@@ -627,6 +627,8 @@ export const GermanTranslations: TextTable = {
     survey: 'Umfrage',
     gallery: 'Bilder',
     stars: '{{stars}} Sterne',
+    oneStar: '1 Stern',
+    rating: '{{rating}} von 5',
     earlier: 'Frühere Zeiten',
     later: 'Spätere Zeiten',
     edit: 'Bearbeiten',

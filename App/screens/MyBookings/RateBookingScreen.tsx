@@ -175,6 +175,7 @@ function Question({
         ref={handle}
         ratingCount={0}
         isEditable
+        accessibilityLabel={text}
         starSize={STAR_SIZE}
         required={required}
         testID={testID}
