@@ -27,6 +27,30 @@ describe('Pager', () => {
     ]);
   });
 
+  it('leaves only the page in view to the keyboard and assistive technology; the focus follows the page', () => {
+    const pager = createRef<PagerHandle>();
+    render(
+      <Pager testID="intro" ref={pager} showsPagination={false}>
+        {[0, 1, 2].map((i) => (
+          <button key={i} type="button">{`next ${i}`}</button>
+        ))}
+      </Pager>,
+    );
+    const shown = () => screen.getAllByRole('button').map((button) => button.textContent);
+    expect(shown()).toEqual(['next 0']);
+    screen.getByRole('button', { name: 'next 0' }).focus();
+    act(() => pager.current?.scrollBy(1));
+    expect(shown()).toEqual(['next 1']);
+    const page = screen.getByRole('button', { name: 'next 1' }).parentElement!;
+    expect(document.activeElement).toBe(page);
+    expect(screen.getByText('next 0').closest('[aria-hidden="true"]')?.hasAttribute('inert')).toBe(true);
+
+    // A focus elsewhere stays where it is.
+    (document.activeElement as HTMLElement).blur();
+    act(() => pager.current?.scrollBy(1));
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('draws no dots when told not to, nor for a single page', () => {
     const { unmount } = render(
       <Pager testID="intro" showsPagination={false}>

@@ -43,6 +43,10 @@ export function Pager(props: PagerProps) {
   const indexRef = useRef(0);
   const target = useRef<{ index: number; until: number } | null>(null);
   const scrollRef = useRef<ScrollView>(null);
+  const hostRef = useRef<View>(null);
+  const pageRefs = useRef<(View | null)[]>([]);
+  // Set when the page that goes had the focus: the page that comes takes it.
+  const focusFollows = useRef(false);
   const pageCount = pages.length;
 
   const show = useCallback(
@@ -50,6 +54,8 @@ export function Pager(props: PagerProps) {
       if (next === indexRef.current) {
         return;
       }
+      const host = hostRef.current as unknown as HTMLElement | null;
+      focusFollows.current = host?.contains(document.activeElement) ?? false;
       indexRef.current = next;
       setIndex(next);
       onIndexChanged?.(next);
@@ -98,6 +104,13 @@ export function Pager(props: PagerProps) {
     };
   }, [testID, scrollEnabled, goTo]);
 
+  useEffect(() => {
+    if (!focusFollows.current) return;
+    focusFollows.current = false;
+    // Not scrolled into view by the focus: the pager's own scroll brings the page.
+    (pageRefs.current[index] as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [index]);
+
   // The page stays in view when the pager changes its width.
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: indexRef.current * pageWidth, y: 0, animated: false });
@@ -120,7 +133,7 @@ export function Pager(props: PagerProps) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.container, style]} onLayout={onLayout} testID={testID}>
+    <View ref={hostRef} style={[styles.container, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -134,8 +147,18 @@ export function Pager(props: PagerProps) {
         role={accessibilityLabel === undefined ? undefined : 'group'}
         accessibilityLabel={accessibilityLabel}
       >
+        {/* Only the page in view is there for the keyboard and assistive technology. */}
         {pages.map((page, pageIndex) => (
-          <View key={pageIndex} style={[styles.page, { width: pageWidth }]}>
+          <View
+            key={pageIndex}
+            ref={(view) => {
+              pageRefs.current[pageIndex] = view;
+            }}
+            tabIndex={-1}
+            {...({ inert: pageIndex !== index } as object)}
+            aria-hidden={pageIndex !== index}
+            style={[styles.page, { width: pageWidth }]}
+          >
             {page}
           </View>
         ))}
@@ -173,7 +196,8 @@ export const pagerTesting = {
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   scroll: { flex: 1 },
-  page: { height: '100%' },
+  // A page takes the focus only for a screen reader to read on from; it is no control to ring.
+  page: { height: '100%', outlineWidth: 0 },
   dots: {
     position: 'absolute',
     left: 0,
