@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '../pictureView';
 import { type Options, type TabIcon } from './types';
@@ -11,12 +12,37 @@ type Props = {
   onSelect: (index: number) => void;
 };
 
-/** The Android bottom navigation bar: one icon and text per tab, the selected one in its own colours. */
+// The keys that move along the bar, as in any tab list: the neighbours, then the ends.
+const moves: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+/**
+ * The Android bottom navigation bar: one icon and text per tab, the selected one in its own colours.
+ * For the keyboard it is one tab stop, the selected tab; the arrow keys choose the others.
+ */
 export function BottomTabBar(props: Props) {
   const { tabs, selectedIndex, bar, onSelect } = props;
   const displayMode = bar.titleDisplayMode ?? 'alwaysShow';
+  const buttons = useRef<(View | null)[]>([]);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const move = moves[event.key];
+    if (!move || tabs.length === 0) return;
+    event.preventDefault();
+    const next = move(selectedIndex, tabs.length);
+    buttons.current[next]?.focus();
+    if (next !== selectedIndex) onSelect(next);
+  };
   return (
-    <View role="tablist" style={[styles.bar, { backgroundColor: bar.backgroundColor ?? '#ffffff' }]}>
+    <View
+      role="tablist"
+      // The web view passes key handlers to its element; React Native's types know none.
+      {...({ onKeyDown } as object)}
+      style={[styles.bar, { backgroundColor: bar.backgroundColor ?? '#ffffff' }]}
+    >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         const icon = (selected ? tab.selectedIcon : undefined) ?? tab.icon;
@@ -27,8 +53,12 @@ export function BottomTabBar(props: Props) {
         return (
           <Pressable
             key={index}
+            ref={(view) => {
+              buttons.current[index] = view;
+            }}
             role="tab"
             aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
             accessibilityLabel={tab.text}
             testID={tab.testID}
             onPress={() => onSelect(index)}
