@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { type FrameLocator, type Locator, type Page, type Response } from 'playwright-core';
@@ -94,6 +95,45 @@ describe('the web shell', () => {
         hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
     }
+  });
+
+  it('grows the app with browser zoom: past where the frame would shrink well below its size, the app fills the window', async () => {
+    const { page } = phone;
+    await completeIntro(page, phone.baseUrl);
+    const cdp = await page.context().newCDPSession(page);
+    const window = desktops[0];
+    const sizes: number[] = [];
+    // Zoom shrinks the window in CSS pixels and grows each one on the screen by as much.
+    for (const zoom of [1, 1.25, 1.5, 2]) {
+      const zoomed = { width: Math.round(window.width / zoom), height: Math.round(window.height / zoom) };
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        ...zoomed,
+        deviceScaleFactor: zoom,
+        mobile: false,
+      });
+      await page.goto(phone.baseUrl);
+      const tabs = await tabsIn(page.frameLocator('iframe[title="app"]'));
+      for (const tab of await tabs.all()) expect(inside((await tab.boundingBox())!, zoomed)).toBe(true);
+      const app = (await page.locator('iframe').boundingBox())!;
+      const fills = zoom >= 1.5;
+      expect(await page.locator('body.filled').count()).toBe(fills ? 1 : 0);
+      if (fills) expect(app).toMatchObject({ y: 0, height: zoomed.height, width: 375 });
+      sizes.push((await labelOf(tabs.first())).box.height * zoom);
+      // Playwright's own screenshot would put its viewport back first; the fades end before it.
+      let last = '';
+      await expect
+        .poll(async () => {
+          const { data } = await cdp.send('Page.captureScreenshot');
+          const still = data === last;
+          last = data;
+          return still;
+        })
+        .toBe(true);
+      fs.writeFileSync(shot(`zoom-${zoom * 100}`), Buffer.from(last, 'base64'));
+    }
+    // The text on the screen grows with every step, to twice its size at 200 %.
+    for (let step = 1; step < sizes.length; step += 1) expect(sizes[step]).toBeGreaterThan(sizes[step - 1]);
+    expect(sizes[3] / sizes[0]).toBeGreaterThan(1.9);
   });
 
   it.each([
