@@ -311,12 +311,45 @@ describe('the map of a build with the default tiles', () => {
     expect(creditBox.y).toBeGreaterThan(header.y + header.height);
     expect(creditBox.y + creditBox.height).toBeLessThan(sheet.y);
     // The tile map's markers are buttons, each named after its restaurant.
-    const tileMarkers = page.locator('.leaflet-marker-icon');
+    const tileMarkers = page.locator('.leaflet-marker-icon [role="button"]');
     expect(await tileMarkers.count()).toBeGreaterThan(0);
-    expect(await tileMarkers.first().getAttribute('role')).toBe('button');
     expect(await tileMarkers.first().getAttribute('aria-label')).toMatch(/\S/);
     await page.waitForTimeout(400);
     await shot(page, 'map-tiles');
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('a marker on the tile map is reached by Tab with its ring around the picture; Enter and Space open its card', async () => {
+    const { page } = phone;
+    await answerTiles(page, 'tiles');
+    await openMap(page);
+    const tileMarkers = page.locator('.leaflet-marker-icon [role="button"]');
+    let focused = -1;
+    for (let step = 0; step < 30 && focused < 0; step += 1) {
+      await page.keyboard.press('Tab');
+      focused = await tileMarkers.evaluateAll((all) => all.indexOf(document.activeElement as HTMLElement));
+    }
+    expect(focused).toBeGreaterThanOrEqual(0);
+    const marker = tileMarkers.nth(focused);
+    const ring = await marker.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      const shown = element.matches(':focus-visible') && style.outlineStyle !== 'none';
+      return { shown: shown && style.outlineWidth !== '0px', width: box.width, height: box.height };
+    });
+    expect(ring.shown).toBe(true);
+    expect(Math.min(ring.width, ring.height)).toBeGreaterThan(10);
+    await shot(page, 'map-tiles-marker-focus');
+
+    const name = (await marker.getAttribute('aria-label'))!;
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByTestId('mapSheetTitle').innerText()).toBe(name);
+    // Space on another marker opens that one's card.
+    const other = tileMarkers.nth(focused === 0 ? 1 : 0);
+    const otherName = (await other.getAttribute('aria-label'))!;
+    await other.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.getByTestId('mapSheetTitle').innerText()).toBe(otherName);
     expect(phone.errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@
 import {
   type ComponentRef,
   createContext,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
   use,
   useCallback,
@@ -230,12 +231,27 @@ export function Marker(props: MarkerProps) {
   if (map.tiled) {
     const slot = map.slotOf(key);
     const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-    return slot
-      ? createPortal(
-          <div style={{ position: 'absolute', transform: shift, cursor: 'pointer' }}>{content}</div>,
-          slot,
-        )
-      : null;
+    if (!slot) return null;
+    // The drawn marker is the button, not Leaflet's element around it, which has no size: its
+    // focus ring then rings the picture. Leaflet's own click still takes a pointer's press.
+    const pressable = props.onPress !== undefined;
+    const onKeyDown = (event: ReactKeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      map.pressMarker(key);
+    };
+    return createPortal(
+      <div
+        style={{ position: 'absolute', transform: shift, cursor: 'pointer' }}
+        {...(pressable
+          ? { role: 'button', tabIndex: 0, 'aria-label': props.accessibilityLabel, onKeyDown }
+          : null)}
+        data-testid={props.testID}
+      >
+        {content}
+      </div>,
+      slot,
+    );
   }
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
     return null;

@@ -150,13 +150,11 @@ export function useTileMap(input: TileMapInput) {
       const marker = L.marker([coordinate.latitude, coordinate.longitude], {
         icon: L.divIcon({ html: element, className: '', iconSize: undefined }),
         bubblingMouseEvents: false,
-        // Leaflet makes a marker a button that Enter presses; one without an action only marks a place.
-        keyboard: entry.props.onPress !== undefined,
+        // The marker drawn into the element is the button for the keyboard (see Marker).
+        keyboard: false,
       });
       marker.on('click', () => pressMarker(entry.key));
       marker.addTo(map);
-      const label = entry.props.accessibilityLabel;
-      if (label && entry.props.onPress) marker.getElement()?.setAttribute('aria-label', label);
       made.push(marker);
       elements.set(entry.key, element);
     }
