@@ -39,20 +39,31 @@ async function whenStill(page: Page) {
     .toBe(true);
 }
 
-/** The critical, serious and moderate findings of axe on the page as it stands, one line per element. */
-async function audit(page: Page, screen: string): Promise<string[]> {
+/**
+ * The critical, serious and moderate findings of axe on the page as it stands, one line per
+ * element; and, when the screen's title is given, any heading but that one title.
+ */
+async function audit(page: Page, screen: string, title?: string): Promise<string[]> {
   // The navigator's motion and the fades end first, so that axe sees the screen a user sees.
   await whenStill(page);
   await page.screenshot({ path: path.join(screenshotDir, `a11y-${screen}.png`) });
+  const headings = (await page.getByRole('heading').allInnerTexts()).map((text) => text.trim());
+  const wrongHeadings =
+    title === undefined || (headings.length === 1 && headings[0] === title)
+      ? []
+      : [`${screen}: headings ${JSON.stringify(headings)}, not only "${title}"`];
   const result = await new AxeBuilder({ page }).withTags(TAGS).disableRules(SKIPPED_RULES).analyze();
-  return result.violations
-    .filter((violation) => COUNTED.includes(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${screen}: ${violation.id} (${violation.impact}) ${node.html.replace(/ class="[^"]*"/, '').slice(0, 200)}`,
+  return [
+    ...wrongHeadings,
+    ...result.violations
+      .filter((violation) => COUNTED.includes(violation.impact ?? ''))
+      .flatMap((violation) =>
+        violation.nodes.map(
+          (node) =>
+            `${screen}: ${violation.id} (${violation.impact}) ${node.html.replace(/ class="[^"]*"/, '').slice(0, 200)}`,
+        ),
       ),
-    );
+  ];
 }
 
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
@@ -98,14 +109,14 @@ describe('what a screen reader meets', () => {
     const findings: string[] = [];
     await page.goto(phone.baseUrl);
     await expect.poll(() => page.getByTestId('introPager').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'intro')));
+    findings.push(...(await audit(page, 'intro', 'Discover the best\nrestaurants')));
 
     await startOnDiscover(phone);
-    findings.push(...(await audit(page, 'discover')));
+    findings.push(...(await audit(page, 'discover', 'Discover the best restaurants with discount!')));
 
     await page.getByTestId('discoverArrow').click();
     await expect.poll(() => page.getByTestId('row-0').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'list')));
+    findings.push(...(await audit(page, 'list', 'Restaurants')));
 
     await page
       .getByTestId('ListFilterSlider')
@@ -139,7 +150,8 @@ describe('what a screen reader meets', () => {
     await marker.focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByTestId('mapCard').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'map-card')));
+    const cardName = await page.getByTestId('mapSheetTitle').innerText();
+    findings.push(...(await audit(page, 'map-card', cardName)));
 
     expect(findings).toEqual([]);
   });
@@ -157,13 +169,15 @@ describe('what a screen reader meets', () => {
     await page.getByTestId('imagePopupClose').click();
     await expect.poll(() => page.getByTestId('imagePopupModal').count()).toBe(0);
     expect(await page.getByRole('tab').count()).toBe(4);
-    findings.push(...(await audit(page, 'festival-discover')));
+    findings.push(
+      ...(await audit(page, 'festival-discover', 'Discover the best restaurants with discount!')),
+    );
 
     await page.getByTestId('discoverArrow').click();
     const banner = page.getByTestId('FestivalBanner').first();
     await expect.poll(() => banner.count()).toBe(1);
     await banner.scrollIntoViewIfNeeded();
-    findings.push(...(await audit(page, 'festival-list')));
+    findings.push(...(await audit(page, 'festival-list', 'Restaurants')));
 
     expect(findings).toEqual([]);
   });
@@ -204,7 +218,7 @@ describe('what a screen reader meets', () => {
     await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.innerText()).toMatch(/Book now$/);
-    findings.push(...(await audit(page, 'restaurant')));
+    findings.push(...(await audit(page, 'restaurant', restaurant.name)));
 
     await button.click();
     await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
@@ -223,10 +237,12 @@ describe('what a screen reader meets', () => {
 
     await page.getByTestId('bookingSuccessClose').click();
     await expect.poll(() => page.getByText('Where do you know kovarmel from?').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'survey-where-from')));
+    findings.push(...(await audit(page, 'survey-where-from', 'Where do you know kovarmel from?')));
     await page.getByText('Friends / Family').click();
     await expect.poll(() => page.getByTestId('npsScore-7').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'survey-score')));
+    findings.push(
+      ...(await audit(page, 'survey-score', 'How likely would you recommend kovarmel to a friend?')),
+    );
 
     expect(findings).toEqual([]);
   });
@@ -239,22 +255,22 @@ describe('what a screen reader meets', () => {
     await openTab(page, 'Account');
     await page.getByTestId('promptLogin').click();
     await page.getByTestId('loginEmail').waitFor();
-    findings.push(...(await audit(page, 'sign-in')));
+    findings.push(...(await audit(page, 'sign-in', 'Login')));
 
     await page.getByTestId('loginEmail').fill(DEMO_ACCOUNT.email);
     await page.getByTestId('loginPassword').fill(DEMO_ACCOUNT.password);
     await page.getByTestId('loginSubmit').click();
     await expect.poll(() => page.getByTestId('profileName').inputValue()).toBe('Demo Gast');
-    findings.push(...(await audit(page, 'profile')));
+    findings.push(...(await audit(page, 'profile', 'Your Profile')));
 
     await openTab(page, 'Bookings');
     await expect.poll(() => page.getByText('Keep track of your reservations').isVisible()).toBe(true);
     await expect.poll(() => page.getByTestId('ongoingBooking-0').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'my-bookings')));
+    findings.push(...(await audit(page, 'my-bookings', 'Your reservations')));
 
     await openTab(page, 'Favorites');
     await expect.poll(() => page.getByText('Manage your favourite restaurants').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'favourites')));
+    findings.push(...(await audit(page, 'favourites', 'Favourites')));
 
     expect(findings).toEqual([]);
   });
@@ -266,7 +282,7 @@ describe('what a screen reader meets', () => {
     await openTab(page, 'Favorites');
     await page.getByTestId('promptSettings').click();
     await expect.poll(() => page.getByTestId('settingsScreen').isVisible()).toBe(true);
-    findings.push(...(await audit(page, 'settings')));
+    findings.push(...(await audit(page, 'settings', 'Settings')));
     await page.getByTestId('settingsClose').click();
     await expect.poll(() => page.getByTestId('settingsScreen').count()).toBe(0);
 

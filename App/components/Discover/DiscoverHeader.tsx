@@ -66,7 +66,9 @@ export function DiscoverHeader({ styles: screenStyles, parentComponentId }: Prop
   const date = DateHelper.isoDateToHumanReadable(dateSelected ?? '', language ?? undefined).formattedDate;
   return (
     <View>
-      <Text style={screenStyles.headerText}>{lookupText('discoverScreenTitle')}</Text>
+      <Text role="heading" style={screenStyles.headerText}>
+        {lookupText('discoverScreenTitle')}
+      </Text>
       <View style={styles.row}>
         <ListFilterSliderItem
           selected

@@ -35,7 +35,9 @@ export const IntroSlide = memo(function IntroSlide(props: Props) {
       <Image source={image} resizeMode="contain" style={styles.picture} />
       <View style={styles.block}>
         <View>
-          <Text style={styles.title}>{title}</Text>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
           <Text style={styles.description}>{description}</Text>
         </View>
         <AnimatableView animation="fadeInUp" useNativeDriver style={styles.buttonBox}>

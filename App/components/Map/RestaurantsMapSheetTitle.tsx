@@ -20,7 +20,12 @@ export function RestaurantsMapSheetTitle() {
   if (selectedName !== undefined) title = selectedName;
   else if (areaSelected.length > 0) title = areaSelected.join(', ');
   return (
-    <Text style={RestaurantsMapSheetStyles.headerText} numberOfLines={1} testID="mapSheetTitle">
+    <Text
+      role="heading"
+      style={RestaurantsMapSheetStyles.headerText}
+      numberOfLines={1}
+      testID="mapSheetTitle"
+    >
       {title}
     </Text>
   );

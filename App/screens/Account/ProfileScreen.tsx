@@ -137,7 +137,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
     <SafeAreaView style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text style={styles.title}>{`${lookupText('yourProfile')} `}</Text>
+          <Text role="heading" style={styles.title}>{`${lookupText('yourProfile')} `}</Text>
           <TouchableOpacity
             style={styles.logout}
             onPress={() => dispatch(AuthenticationActions.invalidate())}

@@ -43,7 +43,9 @@ export function SettingsScreen({ componentId }: Props) {
       <View style={styles.header}>
         {/* Keeps the title centred. */}
         <IconActionButton icon="close" color={Colors.white} size={Fonts.size.h2} style={styles.icon} />
-        <Text style={styles.title}>{lookupText('settings')}</Text>
+        <Text role="heading" style={styles.title}>
+          {lookupText('settings')}
+        </Text>
         <IconActionButton
           icon="close"
           color={Colors.darkText}

@@ -66,7 +66,9 @@ export function SignInSignUpScreenNew(props: Props) {
           )}
           <View style={styles.column}>
             <CachedImage source={picture} style={accountStyles.illustration} />
-            <Text style={styles.description}>{lookupText(textKey)}</Text>
+            <Text role="heading" style={styles.description}>
+              {lookupText(textKey)}
+            </Text>
             {onPressLogin ? (
               <PrimaryButton
                 text={lookupText('login')}

@@ -71,7 +71,9 @@ export function FavouriteRestaurantsScreen({ componentId }: Props) {
   return (
     <SafeAreaView style={styles.screen} testID="FavouriteRestaurantsScreen">
       <View style={styles.titleBlock}>
-        <Text style={styles.title}>{lookupText('favourites.title')}</Text>
+        <Text role="heading" style={styles.title}>
+          {lookupText('favourites.title')}
+        </Text>
         <Text style={styles.description}>{lookupText('favourites.description')}</Text>
       </View>
       {busy ? (

@@ -90,7 +90,9 @@ export function MyBookingsScreen({ componentId }: Props) {
       testID="MyBookingsScreen"
     >
       <View style={styles.titleBlock}>
-        <Text style={styles.title}>{lookupText('yourReservations')} </Text>
+        <Text role="heading" style={styles.title}>
+          {lookupText('yourReservations')}{' '}
+        </Text>
         <Text style={styles.description}>{lookupText('yourReservationsText')} </Text>
       </View>
       <OngoingBookingsList

@@ -84,7 +84,7 @@ export function RateBookingScreen({ componentId }: Props) {
   return (
     <View style={styles.screen} testID="RateBookingScreen">
       <View style={styles.header}>
-        <Text style={styles.headerTitle} numberOfLines={1}>
+        <Text role="heading" style={styles.headerTitle} numberOfLines={1}>
           {rating.restaurant?.name}
         </Text>
         <IconActionButton

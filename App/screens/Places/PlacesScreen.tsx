@@ -63,7 +63,9 @@ export function PlacesScreen({ finish, showCloseButton, componentId }: Props) {
       ) : null}
       <ScrollView>
         <View style={styles.block}>
-          <Text style={styles.title}>{lookupText('selectYourCity')}</Text>
+          <Text role="heading" style={styles.title}>
+            {lookupText('selectYourCity')}
+          </Text>
           {rows.map((row) => (
             <View key={row.join()} style={styles.row}>
               {row.map((option) => (

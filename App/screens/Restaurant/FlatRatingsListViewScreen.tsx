@@ -45,7 +45,9 @@ export function FlatRatingsListViewScreen({ componentId }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title}>{lookupText('ratings')}</Text>
+      <Text role="heading" style={styles.title}>
+        {lookupText('ratings')}
+      </Text>
       <IconActionButton
         icon="close"
         color={Colors.darkText}

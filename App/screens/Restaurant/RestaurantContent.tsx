@@ -31,7 +31,9 @@ export const RestaurantContent = memo(function RestaurantContent({ restaurant }:
       <Gallery images={restaurant.images} />
       <View style={styles.info}>
         <View style={styles.titleRow}>
-          <Text style={styles.name}>{restaurant.name}</Text>
+          <Text role="heading" style={styles.name}>
+            {restaurant.name}
+          </Text>
           {isRatingShown(restaurant.totalRating) ? (
             <View style={styles.badge} testID="ratingBadge">
               <Text style={styles.badgeText}>{averageRatingText(restaurant.totalRating.averageRating)}</Text>

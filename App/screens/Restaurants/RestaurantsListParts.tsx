@@ -29,7 +29,7 @@ export function RestaurantsListTitleBar({
         onPress={onBack}
         testID="RestaurantsList-back"
       />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text role="heading" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <TitleButton
