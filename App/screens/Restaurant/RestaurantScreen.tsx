@@ -112,14 +112,7 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
         <>
           <AnimatableView animation="fadeIn" style={styles.content}>
             <ScrollView showsVerticalScrollIndicator={false}>
-              <RestaurantContent restaurant={restaurant} />
-              {isRatingShown(restaurant.totalRating) ? (
-                <RestaurantRatings
-                  averageRating={averageRatingText(restaurant.totalRating.averageRating)}
-                  ratingsCount={restaurant.totalRating.ratingsCount}
-                  parentComponentId={componentId}
-                />
-              ) : null}
+              {/* First in the focus order, as it is the first thing seen; drawn above the gallery. */}
               <View style={styles.actions}>
                 <TouchableOpacity
                   onPress={close}
@@ -150,6 +143,14 @@ export function RestaurantScreen({ componentId, lastVisited, openBookingModal }:
                   </TouchableOpacity>
                 </View>
               </View>
+              <RestaurantContent restaurant={restaurant} />
+              {isRatingShown(restaurant.totalRating) ? (
+                <RestaurantRatings
+                  averageRating={averageRatingText(restaurant.totalRating.averageRating)}
+                  ratingsCount={restaurant.totalRating.ratingsCount}
+                  parentComponentId={componentId}
+                />
+              ) : null}
             </ScrollView>
           </AnimatableView>
           <RestaurantBookingButton parentComponentId={componentId} openBookingModal={openBookingModal} />
@@ -171,6 +172,7 @@ const styles = StyleSheet.create({
   failure: { flex: 1, justifyContent: 'center' },
   actions: {
     position: 'absolute',
+    zIndex: 1,
     top: Metrics.marginTopSafeArea,
     left: Metrics.defaultMargin,
     right: Metrics.defaultMargin,
