@@ -81,7 +81,15 @@ export const FlatDiscoverSlider = memo(function FlatDiscoverSlider({
           renderItem={(item, index) => {
             if (isCuisine) {
               const key = typeof item === 'string' ? item : String(item.id);
-              return <CuisineSelectionItem title={key} selected onPress={() => onPress(null, key)} />;
+              // Drawn as chosen, but a press opens the cuisine's list: nothing is toggled.
+              return (
+                <CuisineSelectionItem
+                  title={key}
+                  selected
+                  toggles={false}
+                  onPress={() => onPress(null, key)}
+                />
+              );
             }
             const name = typeof item === 'string' ? item : String(item.id);
             return (

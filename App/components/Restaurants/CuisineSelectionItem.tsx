@@ -9,6 +9,8 @@ type Props = {
   /** A cuisine key, or "all". */
   title: string;
   selected?: boolean;
+  /** Whether a press chooses the cuisine, announced as pressed while chosen; false for a link on. */
+  toggles?: boolean;
   isFirst?: boolean;
   isLast?: boolean;
   onPress?: (title: string) => void;
@@ -18,7 +20,14 @@ const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
 /** A cuisine's icon tile with its name; faint until marked. */
-export function CuisineSelectionItem({ title, selected = false, isFirst, isLast, onPress }: Props) {
+export function CuisineSelectionItem({
+  title,
+  selected = false,
+  toggles = true,
+  isFirst,
+  isLast,
+  onPress,
+}: Props) {
   const faint = selected ? null : styles.faint;
   return (
     <Pressable
@@ -30,7 +39,7 @@ export function CuisineSelectionItem({ title, selected = false, isFirst, isLast,
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      aria-pressed={selected}
+      aria-pressed={toggles ? selected : undefined}
     >
       <CachedImage
         source={Images.cuisines[title] ?? Images.forkKnife}
