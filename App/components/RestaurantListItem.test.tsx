@@ -99,6 +99,10 @@ describe('RestaurantListItem', () => {
       expect(screen.queryByTestId('card-slots')).toBeNull();
       rerender(<RestaurantListItem {...base} selection={slots} />);
       expect(screen.getByTestId('card-slots').textContent).toBe('18:30-30 %19:00');
+      // Among the slots of a whole list, each one says which restaurant it books.
+      expect(
+        screen.getAllByRole('button', { name: /^1[89]:/ }).map((tile) => tile.getAttribute('aria-label')),
+      ).toEqual(['18:30 -30 %, Da Mario', '19:00, Da Mario']);
     });
   });
 

@@ -168,6 +168,7 @@ function Card(props: Props & { handlers: Handlers }) {
                 onPress={handlers.pressTimeSlot}
                 enableArrows={false}
                 contentContainerStyle={RestaurantListItemStyles.strip}
+                tileContext={props.name ?? undefined}
                 testID={testID ? `${testID}-slots` : undefined}
               />
             ) : null}

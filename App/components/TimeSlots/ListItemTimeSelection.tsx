@@ -16,8 +16,16 @@ import {
 const PITCH = LIST_ITEM_TILE_WIDTH + 2 * LIST_ITEM_TILE_MARGIN;
 
 // The cards' tiles take no owner looks.
-function Tile({ slot, selected, onPress, testID }: StripTileProps) {
-  return <ListItemTimeSlotSurface slot={slot} selected={selected} onPress={onPress} testID={testID} />;
+function Tile({ slot, selected, onPress, context, testID }: StripTileProps) {
+  return (
+    <ListItemTimeSlotSurface
+      slot={slot}
+      selected={selected}
+      onPress={onPress}
+      context={context}
+      testID={testID}
+    />
+  );
 }
 
 function keyOfPosition(_slot: TimeSlot, index: number): string {

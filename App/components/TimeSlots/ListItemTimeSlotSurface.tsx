@@ -11,6 +11,7 @@ type Props = {
   selected?: SelectedSlot;
   onPress?: (slot: TimeSlot) => void;
   style?: StyleProp<ViewStyle>;
+  context?: string;
   testID?: string;
 };
 

@@ -27,6 +27,8 @@ export type TimeSlotStripProps = {
   shouldScrollToSelectedItemOnMount?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** What the tiles book (a card's restaurant), read after each tile's own text. */
+  tileContext?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export type StripTileProps = TileLooks & {
   slot: TimeSlot;
   selected?: SelectedSlot;
   onPress?: (slot: TimeSlot) => void;
+  context?: string;
   testID?: string;
 };
 
@@ -89,13 +92,14 @@ type StripViewProps = ReturnType<typeof useTimeSlotStrip> & { kind: StripKind };
 const StripView = memo(function StripView({ kind, drawn, ...strip }: StripViewProps) {
   const { selection, selected, label, icon, loading, enableArrows, style, contentContainerStyle } =
     drawn.props;
-  const { tileLooks, testID } = drawn.props;
+  const { tileLooks, tileContext, testID } = drawn.props;
   const { Tile } = kind;
   const tileProps = (item: TimeSlot, index: number) => ({
     slot: item,
     selected,
     onPress: strip.handlePress,
     ...tileLooks,
+    context: tileContext,
     testID: testID ? `${testID}-tile-${index}` : undefined,
   });
   const renderItem = ({ item, index }: ListRenderItemInfo<TimeSlot>) => <Tile {...tileProps(item, index)} />;

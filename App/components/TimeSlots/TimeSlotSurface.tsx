@@ -17,6 +17,8 @@ type Props = TileLooks & {
   slot: TimeSlot;
   selected?: SelectedSlot;
   onPress?: (slot: TimeSlot) => void;
+  /** What the tile books, read after its own text: "12:30 -20 %, Hafenblick". */
+  context?: string;
   testID?: string;
 };
 
@@ -63,14 +65,17 @@ export function SlotTile({
   surfaceSelectedStyle,
   surfaceTextStyle,
   surfaceTextSelectedStyle,
+  context,
   testID,
 }: Props & { sheet: SlotTileSheet }) {
   const chosen = isSelectedSlot(selected, slot);
   const discount = discountText(slot);
+  const time = DateHelper.toReadableTime(slot.time);
   return (
     <TileRipple
       selected={chosen}
       onPress={() => onPress?.(slot)}
+      accessibilityLabel={context ? `${discount ? `${time} ${discount}` : time}, ${context}` : undefined}
       style={[sheet.surface, chosen && sheet.surfaceSelected, surfaceStyle, chosen && surfaceSelectedStyle]}
       testID={testID}
     >
@@ -82,7 +87,7 @@ export function SlotTile({
           chosen && surfaceTextSelectedStyle,
         ]}
       >
-        {DateHelper.toReadableTime(slot.time)}
+        {time}
       </Text>
       {discount ? (
         <Text style={[sheet.surfaceTimeDiscount, chosen && sheet.surfaceTimeDiscountSelected]}>
