@@ -50,6 +50,9 @@ export const BookingCard = memo(function BookingCard({
 }: Props) {
   const picture = restaurant.thumbnailImageUrl || restaurant.images?.[0];
   const day = DateHelper.isoDateToHumanReadable(bookingDay, language).formattedDate;
+  const when = lookupText('atDateHours', { date: day, hours: DateHelper.toReadableTime(bookingTime) });
+  // The buttons' names say which booking they act on: My bookings lists several.
+  const booked = `${restaurant.name}, ${when}`;
   return (
     <View style={styles.card} testID="bookingCard">
       <TouchableOpacity
@@ -76,16 +79,18 @@ export const BookingCard = memo(function BookingCard({
             <Text style={styles.discount}>{lookupText('discountWithText', { discount })}</Text>
           </View>
           {onPressEditBooking ? (
-            <EditMark onPress={onPressEditBooking} style={styles.editIcon} testID="bookingCardEdit" />
+            <EditMark
+              onPress={onPressEditBooking}
+              style={styles.editIcon}
+              context={booked}
+              testID="bookingCardEdit"
+            />
           ) : (
             <View style={styles.editIcon} />
           )}
         </View>
         <Detail icon={Images.guests} text={`${people} ${lookupText('guests')}`} />
-        <Detail
-          icon={Images.calendar}
-          text={lookupText('atDateHours', { date: day, hours: DateHelper.toReadableTime(bookingTime) })}
-        />
+        <Detail icon={Images.calendar} text={when} />
         <Detail
           icon={Images.locationPin}
           text={`${restaurant.locationAddress ?? ''}, ${restaurant.locationCity ?? ''} ${restaurant.locationZip ?? ''}`}
@@ -93,12 +98,22 @@ export const BookingCard = memo(function BookingCard({
       </View>
       <View style={styles.separator} />
       <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} onPress={onPressRoute} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onPressRoute}
+          accessibilityRole="button"
+          accessibilityLabel={`${lookupText('directions')}, ${booked}`}
+        >
           <Image source={Images.route} style={styles.buttonIcon} />
           <Text style={[styles.buttonText, { color: Colors.cyan }]}>{lookupText('directions')}</Text>
         </TouchableOpacity>
         <View style={styles.buttonSeparator} />
-        <TouchableOpacity style={styles.button} onPress={onPressShare} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onPressShare}
+          accessibilityRole="button"
+          accessibilityLabel={`${lookupText('share')}, ${booked}`}
+        >
           <Image source={Images.share} style={styles.buttonIcon} />
           <Text style={[styles.buttonText, { color: Colors.primaryColor }]}>{lookupText('share')}</Text>
         </TouchableOpacity>

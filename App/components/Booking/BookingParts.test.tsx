@@ -95,6 +95,14 @@ describe('BookingCard', () => {
     fireEvent.click(screen.getByTestId('bookingCardEdit'));
     expect(edit).toHaveBeenCalledTimes(1);
   });
+
+  it('names its buttons with the booking they act on, one among many in a list', () => {
+    render(card({ onPressEditBooking: () => {} }));
+    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    const booking = names.find((name) => name?.startsWith('Edit, '))!.slice('Edit, '.length);
+    expect(booking).toMatch(/^Zum Hirschen, .*from 19:00$/);
+    expect(names).toEqual(expect.arrayContaining([`Directions, ${booking}`, `Share, ${booking}`]));
+  });
 });
 
 describe('BookingSummaryCard', () => {
