@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RatingStars } from 'App/components/RatingStars';
+import { writtenIn } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';
@@ -25,7 +26,10 @@ export const RatingEntryItem = memo(function RatingEntryItem({
       <RatingStars ratingCount={ratingValue} starSize={20} />
       <Text style={styles.author}>{ratingAuthorFirstname}</Text>
       <Text style={styles.created}>{created}</Text>
-      <Text style={styles.comment}>{comment}</Text>
+      {/* The service's guests review in German, whatever the device language. */}
+      <Text style={styles.comment} {...writtenIn('de')}>
+        {comment}
+      </Text>
     </View>
   );
 });

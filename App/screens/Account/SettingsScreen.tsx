@@ -3,7 +3,7 @@ import { SafeAreaView, ScrollView, StyleSheet, Switch, Text, View } from 'react-
 import { openWebPage } from 'App/components/Account/LegalRows';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { TextButton } from 'App/components/TextButton';
-import { lookupText } from 'App/i18n/I18n';
+import { lookupText, writtenIn } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { WebPages } from 'App/lib/WebPages';
 import { Navigation } from 'App/platform/navigator';
@@ -58,7 +58,10 @@ export function SettingsScreen({ componentId }: Props) {
       </View>
       <ScrollView>
         <Section>
-          <Text style={styles.heading}>Emails</Text>
+          {/* The same English word in both languages. */}
+          <Text style={styles.heading} {...writtenIn('en')}>
+            Emails
+          </Text>
           <TextButton
             text={lookupText('unsubscribeNewsletter')}
             onPress={() => openWebPage(WebPages.newsletter)}
