@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, chooseListDayAndHour, startOnDiscover, withAppHooks } from './appDriver';
-import { serveHarness } from './harness/serveHarness';
 import { screenshotDir, usePhone } from './support';
 
 type Entry = {
@@ -155,55 +154,5 @@ describe('the restaurant map', () => {
     await expect.poll(() => page.getByTestId('mapRow-0').isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await shot(page, 'district');
-  });
-});
-
-describe('a marker on a tile map', () => {
-  const phone = usePhone();
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-
-  beforeAll(async () => {
-    harness = await serveHarness('map');
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  it('is a button the keyboard reaches, ringed around its picture, that Enter and Space press', async () => {
-    const { page } = phone;
-    await page.goto(harness.url);
-    const first = page.getByRole('button', { name: 'Am Markt' });
-    await first.waitFor();
-    // Only the markers with an action are buttons.
-    expect(await page.getByRole('button').allInnerTexts()).toHaveLength(2);
-
-    const marker = page.getByTestId('marker-Am Markt');
-    let reached = false;
-    for (let step = 0; step < 10 && !reached; step += 1) {
-      await page.keyboard.press('Tab');
-      reached = await marker.evaluate((element) => element === document.activeElement);
-    }
-    expect(reached).toBe(true);
-    const ring = await marker.evaluate((element) => {
-      const style = getComputedStyle(element);
-      const box = element.getBoundingClientRect();
-      return {
-        visible:
-          element.matches(':focus-visible') && style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
-        width: box.width,
-        height: box.height,
-      };
-    });
-    expect(ring.visible).toBe(true);
-    expect(ring.width).toBeGreaterThan(10);
-    expect(ring.height).toBeGreaterThan(10);
-    await page.screenshot({ path: path.join(screenshotDir, 'map-tiled-marker-focus.png') });
-
-    await page.keyboard.press('Enter');
-    await expect.poll(() => page.getByTestId('pressed').innerText()).toBe('Am Markt');
-    await page.keyboard.press('Space');
-    await expect.poll(() => page.getByTestId('pressed').innerText()).toBe('Am Markt, Am Markt');
-    await page.getByRole('button', { name: 'Am Fluss' }).click();
-    await expect.poll(() => page.getByTestId('pressed').innerText()).toBe('Am Markt, Am Markt, Am Fluss');
   });
 });

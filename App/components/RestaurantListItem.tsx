@@ -192,8 +192,10 @@ function Picture({ image, isFestival, totalRating, handlers, testID }: Props & {
       <Pressable
         onPress={handlers.press}
         style={pressedPicture}
-        // Repeats the named text block beside it, for pointers only.
+        // Repeats the named text block beside it, for pointers only; the web's pressable takes
+        // its tab stop from tabIndex alone, focusable is the native one's.
         focusable={false}
+        tabIndex={-1}
         aria-hidden
       >
         <FadeInImage

@@ -60,7 +60,7 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
       {/* For pointers only: the keyboard and assistive technology have the buttons and Escape. */}
       <Pressable
         style={styles.backdrop}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         onPress={() => dismissAlert(entry.id)}
         testID="alertBackdrop"
@@ -110,7 +110,7 @@ function ShareSheet({ request }: { request: ShareRequest }) {
     <View style={styles.bottom}>
       <Pressable
         style={styles.backdrop}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         onPress={() => closeShareSheet('dismiss')}
         testID="shareBackdrop"

@@ -191,7 +191,7 @@ export function MapView(props: MapViewProps) {
               onPress={onPress ? onPlainPress : undefined}
               disabled={!onPress}
               // The plane's press is for pointers; the markers are the map's controls.
-              focusable={false}
+              tabIndex={-1}
             />
           </View>
         ) : (
@@ -272,7 +272,7 @@ export function Marker(props: MarkerProps) {
         // A marker without an action only marks a place.
         {...(props.onPress
           ? { accessibilityRole: 'button', accessibilityLabel: props.accessibilityLabel }
-          : { focusable: false })}
+          : { tabIndex: -1 })}
       >
         {content}
       </Pressable>
