@@ -294,6 +294,54 @@ describe('what a screen reader meets', () => {
     expect(findings).toEqual([]);
   });
 
+  it("the keyboard: arrows along the tab bar, the restaurant's own buttons first, Escape out of the share sheet", async () => {
+    const { page } = phone;
+    const [restaurant] = (await (
+      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
+    ).json()) as { name: string }[];
+    await startOnDiscover(phone);
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+      });
+    const selected = () => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+
+    // The bar is one tab stop; the arrows, Home and End choose the tabs.
+    expect(await page.locator('[role="tab"][tabindex="0"]').count()).toBe(1);
+    await page.getByRole('tab', { name: 'Discover' }).focus();
+    for (const [key, tab] of [
+      ['ArrowRight', 'Favorites'],
+      ['ArrowRight', 'Bookings'],
+      ['ArrowLeft', 'Favorites'],
+      ['End', 'Account'],
+      ['ArrowRight', 'Discover'],
+      ['ArrowLeft', 'Account'],
+      ['Home', 'Discover'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(selected).toBe(tab);
+      expect(await focused()).toBe(tab);
+    }
+
+    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await expect.poll(() => page.getByTestId('restaurantBookingButton').innerText()).toMatch(/Book now$/);
+    const seen: string[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await page.keyboard.press('Tab');
+      seen.push(await focused());
+    }
+    expect(seen).toEqual(['Go Back', 'Favourite', 'Share']);
+
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await page.getByTestId('restaurantScreen').isVisible()).toBe(true);
+    expect(await focused()).toBe('Share');
+  });
+
   it('a keyboard alone books a table on the desktop frame, the focus always in sight', async () => {
     const { page } = phone;
     const [restaurant] = (await (
