@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
 import { CachedImage } from 'App/components/CachedImage';
+import { Heading } from 'App/components/Heading';
 import { ListFilterSliderItem } from 'App/components/Restaurants/ListFilterSliderItem';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
@@ -66,9 +67,7 @@ export function DiscoverHeader({ styles: screenStyles, parentComponentId }: Prop
   const date = DateHelper.isoDateToHumanReadable(dateSelected ?? '', language ?? undefined).formattedDate;
   return (
     <View>
-      <Text role="heading" style={screenStyles.headerText}>
-        {lookupText('discoverScreenTitle')}
-      </Text>
+      <Heading style={screenStyles.headerText}>{lookupText('discoverScreenTitle')}</Heading>
       <View style={styles.row}>
         <ListFilterSliderItem
           selected

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
+import { Heading } from 'App/components/Heading';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
@@ -35,9 +36,7 @@ export const IntroSlide = memo(function IntroSlide(props: Props) {
       <Image source={image} resizeMode="contain" style={styles.picture} />
       <View style={styles.block}>
         <View>
-          <Text role="heading" style={styles.title}>
-            {title}
-          </Text>
+          <Heading style={styles.title}>{title}</Heading>
           <Text style={styles.description}>{description}</Text>
         </View>
         <AnimatableView animation="fadeInUp" useNativeDriver style={styles.buttonBox}>

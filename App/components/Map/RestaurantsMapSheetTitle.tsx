@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Heading } from 'App/components/Heading';
 import { getNameOfPlace } from 'App/lib/PlaceNames';
 import { AreaSelectors } from 'App/state/Area';
 import { GlobalSelectors } from 'App/state/Global';
@@ -20,13 +20,8 @@ export function RestaurantsMapSheetTitle() {
   if (selectedName !== undefined) title = selectedName;
   else if (areaSelected.length > 0) title = areaSelected.join(', ');
   return (
-    <Text
-      role="heading"
-      style={RestaurantsMapSheetStyles.headerText}
-      numberOfLines={1}
-      testID="mapSheetTitle"
-    >
+    <Heading style={RestaurantsMapSheetStyles.headerText} numberOfLines={1} testID="mapSheetTitle">
       {title}
-    </Text>
+    </Heading>
   );
 }

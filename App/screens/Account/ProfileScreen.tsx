@@ -5,6 +5,7 @@ import { CircleButton } from 'App/components/Account/CircleButton';
 import { LegalRows, webPageRows } from 'App/components/Account/LegalRows';
 import { ProfileTextInput } from 'App/components/Account/ProfileTextInput';
 import { type FormTextInputHandle } from 'App/components/FormTextInput';
+import { Heading } from 'App/components/Heading';
 import { TextButton } from 'App/components/TextButton';
 import { PackageManifest } from 'App/config/PackageManifest';
 import { lookupText } from 'App/i18n/I18n';
@@ -137,7 +138,7 @@ function Profile({ componentId, user }: { componentId: string; user: UserState }
     <SafeAreaView style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <Text role="heading" style={styles.title}>{`${lookupText('yourProfile')} `}</Text>
+          <Heading style={styles.title}>{`${lookupText('yourProfile')} `}</Heading>
           <TouchableOpacity
             style={styles.logout}
             onPress={() => dispatch(AuthenticationActions.invalidate())}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { openWebPage } from 'App/components/Account/LegalRows';
+import { Heading } from 'App/components/Heading';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { TextButton } from 'App/components/TextButton';
 import { lookupText, writtenIn } from 'App/i18n/I18n';
@@ -43,9 +44,7 @@ export function SettingsScreen({ componentId }: Props) {
       <View style={styles.header}>
         {/* Keeps the title centred. */}
         <IconActionButton icon="close" color={Colors.white} size={Fonts.size.h2} style={styles.icon} />
-        <Text role="heading" style={styles.title}>
-          {lookupText('settings')}
-        </Text>
+        <Heading style={styles.title}>{lookupText('settings')}</Heading>
         <IconActionButton
           icon="close"
           color={Colors.darkText}

@@ -1,6 +1,7 @@
 import { Pressable, SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { accountStyles } from 'App/components/Account/accountStyles';
 import { CachedImage } from 'App/components/CachedImage';
+import { Heading } from 'App/components/Heading';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
@@ -66,9 +67,7 @@ export function SignInSignUpScreenNew(props: Props) {
           )}
           <View style={styles.column}>
             <CachedImage source={picture} style={accountStyles.illustration} />
-            <Text role="heading" style={styles.description}>
-              {lookupText(textKey)}
-            </Text>
+            <Heading style={styles.description}>{lookupText(textKey)}</Heading>
             {onPressLogin ? (
               <PrimaryButton
                 text={lookupText('login')}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EmptyResultView } from 'App/components/EmptyResultView';
+import { Heading } from 'App/components/Heading';
 import { listedRestaurantProps, RestaurantListItem } from 'App/components/RestaurantListItem';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { lookupText } from 'App/i18n/I18n';
@@ -71,9 +72,7 @@ export function FavouriteRestaurantsScreen({ componentId }: Props) {
   return (
     <SafeAreaView style={styles.screen} testID="FavouriteRestaurantsScreen">
       <View style={styles.titleBlock}>
-        <Text role="heading" style={styles.title}>
-          {lookupText('favourites.title')}
-        </Text>
+        <Heading style={styles.title}>{lookupText('favourites.title')}</Heading>
         <Text style={styles.description}>{lookupText('favourites.description')}</Text>
       </View>
       {busy ? (

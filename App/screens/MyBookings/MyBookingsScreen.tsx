@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Heading } from 'App/components/Heading';
 import { CancelledBookingsList } from 'App/components/MyBookings/CancelledBookingsList';
 import { OngoingBookingsList } from 'App/components/MyBookings/OngoingBookingsList';
 import { type PastListProps } from 'App/components/MyBookings/PastBookingRows';
@@ -90,9 +91,7 @@ export function MyBookingsScreen({ componentId }: Props) {
       testID="MyBookingsScreen"
     >
       <View style={styles.titleBlock}>
-        <Text role="heading" style={styles.title}>
-          {lookupText('yourReservations')}{' '}
-        </Text>
+        <Heading style={styles.title}>{`${lookupText('yourReservations')} `}</Heading>
         <Text style={styles.description}>{lookupText('yourReservationsText')} </Text>
       </View>
       <OngoingBookingsList

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
+import { Heading } from 'App/components/Heading';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { RatingStars, type RatingStarsHandle } from 'App/components/RatingStars';
@@ -84,9 +85,9 @@ export function RateBookingScreen({ componentId }: Props) {
   return (
     <View style={styles.screen} testID="RateBookingScreen">
       <View style={styles.header}>
-        <Text role="heading" style={styles.headerTitle} numberOfLines={1}>
-          {rating.restaurant?.name}
-        </Text>
+        <Heading style={styles.headerTitle} numberOfLines={1}>
+          {rating.restaurant?.name ?? ''}
+        </Heading>
         <IconActionButton
           icon="close"
           color={Colors.white}

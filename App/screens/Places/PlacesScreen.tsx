@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FadeInImage } from 'App/components/FadeInImage';
+import { Heading } from 'App/components/Heading';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { type PlaceKey, type PlaceOptionName, PlaceOptions } from 'App/config/PlaceOptions';
 import { lookupText } from 'App/i18n/I18n';
@@ -63,9 +64,7 @@ export function PlacesScreen({ finish, showCloseButton, componentId }: Props) {
       ) : null}
       <ScrollView>
         <View style={styles.block}>
-          <Text role="heading" style={styles.title}>
-            {lookupText('selectYourCity')}
-          </Text>
+          <Heading style={styles.title}>{lookupText('selectYourCity')}</Heading>
           {rows.map((row) => (
             <View key={row.join()} style={styles.row}>
               {row.map((option) => (

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { EmptyResultView } from 'App/components/EmptyResultView';
+import { Heading } from 'App/components/Heading';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { LoadingIndicator } from 'App/components/LoadingIndicator';
 import { RatingEntryItem } from 'App/components/Restaurant/RatingEntryItem';
@@ -45,9 +46,7 @@ export function FlatRatingsListViewScreen({ componentId }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <Text role="heading" style={styles.title}>
-        {lookupText('ratings')}
-      </Text>
+      <Heading style={styles.title}>{lookupText('ratings')}</Heading>
       <IconActionButton
         icon="close"
         color={Colors.darkText}

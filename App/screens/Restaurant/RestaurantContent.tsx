@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FadeInImage } from 'App/components/FadeInImage';
+import { Heading } from 'App/components/Heading';
 import { SelectedTimeDiscount } from 'App/components/Restaurant/SelectedTimeDiscount';
 import { lookupText, writtenIn } from 'App/i18n/I18n';
 import { imageUrl } from 'App/lib/ImageAddress';
@@ -31,9 +32,7 @@ export const RestaurantContent = memo(function RestaurantContent({ restaurant }:
       <Gallery images={restaurant.images} />
       <View style={styles.info}>
         <View style={styles.titleRow}>
-          <Text role="heading" style={styles.name}>
-            {restaurant.name}
-          </Text>
+          <Heading style={styles.name}>{restaurant.name}</Heading>
           {isRatingShown(restaurant.totalRating) ? (
             <View style={styles.badge} testID="ratingBadge">
               <Text style={styles.badgeText}>{averageRatingText(restaurant.totalRating.averageRating)}</Text>

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Heading } from 'App/components/Heading';
 import { Icon } from 'App/components/icons/Icon';
 import { DrawTurnsContext, type TurnDistance } from 'App/components/Lists/drawTurns';
 import { listedRestaurantProps, RestaurantListItem } from 'App/components/RestaurantListItem';
@@ -29,9 +30,9 @@ export function RestaurantsListTitleBar({
         onPress={onBack}
         testID="RestaurantsList-back"
       />
-      <Text role="heading" style={styles.title} numberOfLines={1}>
+      <Heading style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </Heading>
       <TitleButton
         icon="search"
         label={lookupText('search')}
