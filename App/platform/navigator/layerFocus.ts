@@ -30,9 +30,10 @@ export function useLayerFocus(host: RefObject<unknown>, active: boolean, leaving
 
 type Opener = { element: HTMLElement; home: HTMLElement | null };
 
-// What a layer that left under a dialog would have given the focus back to: the dialog opened from
-// inside the layer (a confirmation of the overlay's button), so its own opener has gone with it.
-let handedOn: HTMLElement | null = null;
+// What a layer that left under a dialog would have given the focus back to, and what held the
+// focus then: the dialog opened from inside the layer (a confirmation of the overlay's button), so
+// its own opener has gone with it. Only the layer around that holder takes it.
+let handedOn: { to: HTMLElement; holder: Element } | null = null;
 
 const usable = (element: HTMLElement | null): element is HTMLElement =>
   element !== null && element.isConnected && !element.closest('[inert], [aria-hidden="true"]');
@@ -51,12 +52,12 @@ function giveBack(layer: HTMLElement, opener: { current: Opener | null }): void 
   const lost = focused === null || focused === document.body || layer.contains(focused);
   if (!lost) {
     // Another layer holds the focus now; it gives it here when it goes, if its opener went with this one.
-    if (usable(from.element)) handedOn = from.element;
+    if (focused && usable(from.element)) handedOn = { to: from.element, holder: focused };
     return;
   }
-  const candidates = [from.element, handedOn, from.home];
-  handedOn = null;
-  const back = candidates.find(usable);
+  const inherited = handedOn && layer.contains(handedOn.holder) ? handedOn.to : null;
+  if (inherited) handedOn = null;
+  const back = [from.element, inherited, from.home].find(usable);
   if (!back) return;
   if (!back.matches('input, textarea, button, a[href], [tabindex]')) back.setAttribute('tabindex', '-1');
   back.focus({ preventScroll: true });

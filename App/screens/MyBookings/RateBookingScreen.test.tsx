@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { alertTesting } from 'App/platform/alert';
 import { Navigation } from 'App/platform/navigator';
+import BookingsActions from 'App/state/Bookings';
 import { settle, startScreens } from 'App/testSupport/screenTestHarness';
 import { RateBookingScreen } from './RateBookingScreen';
 
@@ -26,5 +27,20 @@ describe('RateBookingScreen', () => {
       cancelable: false,
     });
     expect(actions.map((a) => a.type)).not.toContain('RATE_BOOKING');
+  });
+
+  it.each([
+    ['no party size', false, 'ratePeople'],
+    ['a question without stars', true, 'rateKovarmel'],
+  ])('a refusal for %s is an alert whose "OK" moves the focus there', async (_case, withPeople, place) => {
+    const { store } = await startScreens({ RateBookingScreen });
+    store.dispatch(BookingsActions.setRatingBooking(4, { name: 'Zum Hirschen' } as never, null));
+    store.dispatch(BookingsActions.setRatingPeopleSelection(['1', '2']));
+    if (withPeople) store.dispatch(BookingsActions.setRatingPeopleSelected('2'));
+    await settle(() => Navigation.push('home', { component: { name: 'RateBookingScreen' } }));
+    fireEvent.click(screen.getByTestId('rateSend'));
+    expect(alertTesting.visible()?.buttons).toEqual(['OK']);
+    await settle(() => alertTesting.press('OK'));
+    expect(screen.getByTestId(place).contains(document.activeElement)).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { Alert } from 'App/platform/alert';
 import { Navigation } from 'App/platform/navigator';
+import { screenReader } from 'App/platform/screenReader';
 import BookingsActions, { BookingsSelectors } from 'App/state/Bookings';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
@@ -30,6 +31,9 @@ export function RateBookingScreen({ componentId }: Props) {
   const ratingKovarmel = useRef<RatingStarsHandle>(null);
   const ratingCustomerStatisfaction = useRef<RatingStarsHandle>(null);
   const ratingRecommendsRestaurant = useRef<RatingStarsHandle>(null);
+  // Where a refusal's "OK" leads: the party size, or the first question without stars.
+  const peopleBlock = useRef<View>(null);
+  const questionBlocks = [useRef<View>(null), useRef<View>(null), useRef<View>(null)];
   const publicComment = useRef<FormTextInputHandle>(null);
   const feedbackMessage = useRef<FormTextInputHandle>(null);
 
@@ -50,12 +54,17 @@ export function RateBookingScreen({ componentId }: Props) {
     );
     if (!people) {
       setPeopleNumberRatingRequired(true);
-      alert(null, lookupText('rating.ratingPeopleNumberRequired'));
+      alert(null, lookupText('rating.ratingPeopleNumberRequired'), () =>
+        screenReader.focus(peopleBlock.current),
+      );
       return;
     }
-    if (stars.some((count) => count === 0)) {
+    const unanswered = stars.findIndex((count) => count === 0);
+    if (unanswered >= 0) {
       setStarRatingRequired(true);
-      alert(null, lookupText('rating.ratingStarsRequired'));
+      alert(null, lookupText('rating.ratingStarsRequired'), () =>
+        screenReader.focus(questionBlocks[unanswered].current),
+      );
       return;
     }
     const [kovarmel, customerStatisfaction, recommendsRestaurant] = stars;
@@ -101,23 +110,27 @@ export function RateBookingScreen({ componentId }: Props) {
         <Separator />
         <Text style={styles.title}>{lookupText('rating.platform')}</Text>
         <Text style={styles.question}>{lookupText('rating.peopleTitle')}</Text>
-        <SelectionList
-          selection={rating.selection}
-          selected={rating.selected}
-          onPress={(value) => dispatch(BookingsActions.setRatingPeopleSelected(String(value)))}
-          required={peopleNumberRatingRequired}
-          testID="ratePeople"
-        />
+        <View ref={peopleBlock}>
+          <SelectionList
+            selection={rating.selection}
+            selected={rating.selected}
+            onPress={(value) => dispatch(BookingsActions.setRatingPeopleSelected(String(value)))}
+            required={peopleNumberRatingRequired}
+            testID="ratePeople"
+          />
+        </View>
         <Question
           text={lookupText('rating.kovarmelRecommendation')}
           handle={ratingKovarmel}
           required={starRatingRequired}
+          block={questionBlocks[0]}
           testID="rateKovarmel"
         />
         <Question
           text={lookupText('rating.kovarmelRestaurantRecommendation')}
           handle={ratingCustomerStatisfaction}
           required={starRatingRequired}
+          block={questionBlocks[1]}
           testID="rateHandling"
         />
         <Separator />
@@ -126,6 +139,7 @@ export function RateBookingScreen({ componentId }: Props) {
           text={lookupText('rating.recommendation')}
           handle={ratingRecommendsRestaurant}
           required={starRatingRequired}
+          block={questionBlocks[2]}
           testID="rateRestaurant"
         />
         <FormTextInput
@@ -162,15 +176,17 @@ function Question({
   text,
   handle,
   required,
+  block,
   testID,
 }: {
   text: string;
   handle: React.RefObject<RatingStarsHandle | null>;
   required: boolean;
+  block: React.RefObject<View | null>;
   testID: string;
 }) {
   return (
-    <View style={styles.questionBlock}>
+    <View ref={block} style={styles.questionBlock}>
       <Text style={styles.question}>{text}</Text>
       <RatingStars
         ref={handle}
