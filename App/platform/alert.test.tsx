@@ -150,5 +150,24 @@ describe('Alert', () => {
       fireEvent.click(screen.getByText('OK'));
       expect(document.activeElement).toBe(edit);
     });
+
+    it('whose opener is gone when it closes gives the focus to the title of the screen it was on', () => {
+      const page = (withButton: boolean) => (
+        <>
+          <View>
+            <Text role="heading">My bookings</Text>
+            <View>{withButton ? button('Edit') : null}</View>
+          </View>
+          <PlatformHost />
+        </>
+      );
+      const view = render(page(true));
+      screen.getByRole('button', { name: 'Edit' }).focus();
+      act(() => Alert.alert('Booking cancelled!', 'Successfully cancelled.'));
+      // The cancelled booking leaves the list behind the dialog.
+      view.rerender(page(false));
+      fireEvent.click(screen.getByText('OK'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'My bookings' }));
+    });
   });
 });

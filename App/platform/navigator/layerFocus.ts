@@ -15,7 +15,7 @@ export function useLayerFocus(host: RefObject<unknown>, active: boolean, leaving
     const focused = document.activeElement;
     opener.current =
       focused instanceof HTMLElement && focused !== document.body
-        ? { element: focused, home: homeOf(focused) }
+        ? { element: focused, around: surroundings(focused) }
         : null;
     if (!node.contains(focused)) node.focus({ preventScroll: true });
     // An overlay leaves at once, without moving out: the focus goes back once it has gone.
@@ -28,7 +28,8 @@ export function useLayerFocus(host: RefObject<unknown>, active: boolean, leaving
   }, [host, active, leaving]);
 }
 
-type Opener = { element: HTMLElement; home: HTMLElement | null };
+/** What had the focus as a layer came in, and what it lies in, nearest first, up to its own layer. */
+type Opener = { element: HTMLElement; around: HTMLElement[] };
 
 // What a layer that left under a dialog would have given the focus back to, and what held the
 // focus then: the dialog opened from inside the layer (a confirmation of the overlay's button), so
@@ -38,11 +39,33 @@ let handedOn: { to: HTMLElement; holder: Element } | null = null;
 const usable = (element: HTMLElement | null): element is HTMLElement =>
   element !== null && element.isConnected && !element.closest('[inert], [aria-hidden="true"]');
 
-// The layer or landmark around a control: where the focus goes when the control itself is gone,
-// as a cancelled booking's button is once its dialog closes.
-const homeOf = (element: HTMLElement) =>
-  element.parentElement?.closest<HTMLElement>('[tabindex="-1"], [role="dialog"], [role="main"], main') ??
-  null;
+// A layer's host, which takes the focus itself as it comes in.
+const LAYER = '[tabindex="-1"], [role="dialog"], [role="alertdialog"]';
+const HEADING = '[role="heading"], h1, h2, h3';
+
+function surroundings(element: HTMLElement): HTMLElement[] {
+  const around: HTMLElement[] = [];
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    around.push(node);
+    if (node.matches(LAYER)) break;
+  }
+  return around;
+}
+
+/**
+ * Where the focus goes when what had it is gone, as a cancelled booking's button is once its
+ * dialog closes: the title of the screen it was on, or the layer itself.
+ */
+function homeOf(around: readonly HTMLElement[]): HTMLElement | null {
+  const start = around.findIndex(usable);
+  if (start < 0) return null;
+  for (const node of around.slice(start)) {
+    const heading = node.querySelector<HTMLElement>(HEADING);
+    if (heading && usable(heading)) return heading;
+    if (node.matches(LAYER)) return node;
+  }
+  return null;
+}
 
 function giveBack(layer: HTMLElement, opener: { current: Opener | null }): void {
   const from = opener.current;
@@ -57,8 +80,12 @@ function giveBack(layer: HTMLElement, opener: { current: Opener | null }): void 
   }
   const inherited = handedOn && layer.contains(handedOn.holder) ? handedOn.to : null;
   if (inherited) handedOn = null;
-  const back = [from.element, inherited, from.home].find(usable);
+  const back = [from.element, inherited].find(usable) ?? homeOf(from.around);
   if (!back) return;
-  if (!back.matches('input, textarea, button, a[href], [tabindex]')) back.setAttribute('tabindex', '-1');
+  // A title takes the focus from the script alone; Tab passes it by.
+  if (!back.matches('input, textarea, button, a[href], [tabindex]')) {
+    back.setAttribute('tabindex', '-1');
+    back.style.outline = 'none';
+  }
   back.focus({ preventScroll: true });
 }
