@@ -45,6 +45,7 @@ export function PrimaryButton({
       style={[styles.button, style]}
       // A disabled button gives up the focus: while busy it only ignores presses.
       onPress={loading ? undefined : onPress}
+      activeOpacity={loading ? 1 : undefined}
       disabled={disabled || undefined}
       aria-disabled={loading || disabled}
       aria-busy={loading}
