@@ -165,4 +165,31 @@ describe('a booking made by role and name alone', () => {
     expect(await dialog.getByRole('button', { name: 'Login or Sign up' }).count()).toBe(0);
     expect(await dialog.getByRole('button', { name: 'Confirm & Book' }).isVisible()).toBe(true);
   });
+
+  it('a password reset from the form\'s sign-in is read out with its message, and its "OK" gives the focus back', async () => {
+    const { page } = phone;
+    const { dialog } = await openBookingForm(page);
+    await press(page, dialog.getByRole('button', { name: 'Login or Sign up' }));
+    const prompt = page.getByRole('dialog', { name: 'Login or Sign up' });
+    await press(page, prompt.getByRole('button', { name: 'Login', exact: true }));
+    await press(page, prompt.getByRole('button', { name: 'Forgot Password?' }));
+    const email = prompt.getByRole('textbox', { name: 'E-mail' });
+    await expect.poll(() => email.isVisible()).toBe(true);
+    const reset = prompt.getByRole('button', { name: 'Reset Password' });
+
+    await email.fill('demo@');
+    await press(page, reset);
+    await expect.poll(() => hasFocus(email)).toBe(true);
+    expect(await spoken(email)).toMatchObject({ invalid: true });
+
+    await email.fill(DEMO_ACCOUNT.email);
+    await press(page, reset);
+    const done = page.getByRole('alertdialog', { name: 'Success' });
+    await expect.poll(() => done.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    expect(await spoken(done)).toMatchObject({
+      description: 'Your password reset was successful. Please check your e-mails.',
+    });
+    await press(page, done.getByRole('button', { name: 'OK' }));
+    await expect.poll(() => hasFocus(reset)).toBe(true);
+  });
 });
