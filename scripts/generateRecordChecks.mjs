@@ -1,7 +1,8 @@
 // Compiles the record schemas (App/services/recordSchemas.ts) into modules of plain checking
 // functions, so that the app never loads the schema checker nor compiles a schema while it starts:
 // one with the checks of the start's answers (App/services/recordCheckGroups.ts), one with the rest.
-// The build runs this (a Vite plugin in vite.config.ts), and so do the type check and the tests.
+// The build runs this (a Vite plugin in vite.config.ts), and so do the install (npm's prepare), the
+// type check and the tests.
 //   node scripts/generateRecordChecks.mjs
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
