@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, recordServiceRequests, withAppHooks, withDevice } from './appDriver';
-import { usePhone } from './support';
+import { pageSettled, usePhone } from './support';
 
 describe('starting the app', () => {
   const phone = usePhone();
@@ -25,7 +25,7 @@ describe('starting the app', () => {
     await expect.poll(() => page.getByTestId('introPager').isVisible()).toBe(true);
     expect(await page.getByTestId('bootUpScreen').count()).toBe(0);
     await page.clock.resume();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(sent).toEqual([]);
     expect(await server.requests()).toEqual([]);
     expect(await page.getByRole('tab').count()).toBe(0);
@@ -56,7 +56,7 @@ describe('starting the app', () => {
       'GET /api/restaurants/muenchen/featured',
     ];
     await expect.poll(async () => (await server.requests()).length).toBe(3);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(sent).toEqual(expected);
     const logged = await server.requests();
     expect(logged.map((r) => `${r.method} ${r.path}`).sort()).toEqual([...expected].sort());
@@ -114,7 +114,7 @@ describe('starting the app', () => {
 
     await expect.poll(() => page.getByTestId('introPager').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.appTesting!.storedItem('reducerVersion'))).toBe('27');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await server.requests()).toEqual([]);
 
     // The version is current again, so what is saved now is kept.

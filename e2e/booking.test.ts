@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, withAppHooks } from './appDriver';
-import { type PhoneSession, usePhone } from './support';
+import { pageSettled, type PhoneSession, restingScreenshot, usePhone } from './support';
 
 type Slot = { id: number; time: number; bookableCapacity: number; discount: number };
 type Summary = { name: string; slug: string };
@@ -132,8 +132,7 @@ describe('booking a table', () => {
     await page.getByTestId('bookingSuccessClose').click();
 
     await expect.poll(() => page.getByText('Where do you know kovarmel from?').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'tmp/e2e/survey-where-from.png' });
+    await restingScreenshot(page, 'tmp/e2e/survey-where-from.png');
     await page.getByText('Friends / Family').click();
     await expect
       .poll(() => page.getByText('How likely would you recommend kovarmel to a friend?').isVisible())
@@ -177,7 +176,7 @@ describe('booking a table', () => {
     await expect
       .poll(async () => (await server.requests()).some((r) => r.path === `/api/feedback/${email}/nps`))
       .toBe(true);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await page.getByTestId('NPSModal').count()).toBe(0);
     expect(await page.getByTestId('restaurantBookingButton').isVisible()).toBe(true);
   });

@@ -1,9 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveHarness } from './harness/serveHarness';
-import { phoneViewport, screenshotDir, usePhone } from './support';
+import { phoneViewport, restingScreenshot, screenshotDir, usePhone } from './support';
 
 type Size = { width: number; height: number };
 
@@ -36,20 +35,28 @@ describe.each(sizes)('shared restaurant components at %s', (_sizeName, size) => 
 
   async function screenshot(page: Page, component: string) {
     if (size !== phoneViewport) return;
-    fs.mkdirSync(screenshotDir, { recursive: true });
-    // Let the pictures fade in and the selected tiles finish their pulse.
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: path.join(screenshotDir, `${component}.png`), fullPage: true });
+    // Once the pictures have faded in and the selected tiles finished their pulse.
+    await restingScreenshot(page, path.join(screenshotDir, `${component}.png`), { fullPage: true });
   }
 
   const tileTexts = (strip: Locator) => strip.getByRole('button').allInnerTexts();
   const oneLine = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ' ').trim());
   const scrollLeft = (page: Page, testId: string) =>
     page.getByTestId(testId).evaluate((element) => Math.round(element.scrollLeft));
+  // The place of a strip once it has stopped: unmoved over two frames, so its last scroll event is out.
+  const restingScrollLeft = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate(
+      (element) =>
+        new Promise<number | null>((resolve) => {
+          const before = element.scrollLeft;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(element.scrollLeft === before ? Math.round(before) : null)),
+          );
+        }),
+    );
   // A person taps again once the strip has come to rest; it counts its place from the last scroll event.
   async function settlesAt(page: Page, testId: string, offset: number) {
-    await expect.poll(() => scrollLeft(page, testId)).toBe(offset);
-    await page.waitForTimeout(250);
+    await expect.poll(() => restingScrollLeft(page, testId)).toBe(offset);
   }
   const reported = (page: Page, text: string) =>
     expect.poll(() => page.getByText(text, { exact: true }).isVisible()).toBe(true);
@@ -63,6 +70,8 @@ describe.each(sizes)('shared restaurant components at %s', (_sizeName, size) => 
   }
 
   it('FlatTimeSelection: tiles with time and discount, the owner’s slot in view, arrows stepping 74 at a time', async () => {
+    // The strip scrolls after a change on a timer: the test runs the page's timers on.
+    await phone.page.clock.install();
     const page = await show('FlatTimeSelection');
     const arrows = page.getByTestId('arrows-list');
     expect(oneLine((await tileTexts(arrows)).slice(0, 3))).toEqual(['18:00 -30 %', '18:30 -20 %', '19:00']);
@@ -74,9 +83,9 @@ describe.each(sizes)('shared restaurant components at %s', (_sizeName, size) => 
     await reported(page, 'Chose 21:00');
     await expect.poll(() => page.getByTestId('chosen-tile-6').getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByTestId('chosen-tile-4').getAttribute('aria-pressed')).toBe('false');
-    // A press on the same list leaves the strip where it was.
-    await page.waitForTimeout(200);
-    expect(await scrollLeft(page, 'chosen-list')).toBe(288);
+    // A press on the same list leaves the strip where it was, once any scroll it set off is due.
+    await page.clock.runFor(1000);
+    await settlesAt(page, 'chosen-list', 288);
 
     await screenshot(page, 'FlatTimeSelection');
 

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, startOnDiscover, withAppHooks, withDevice } from './appDriver';
-import { usePhone } from './support';
+import { pageSettled, restingScreenshot, usePhone } from './support';
 
 type Summary = { name: string; slug: string };
 
@@ -38,14 +38,12 @@ describe('the Discover tab', () => {
     expect(await page.getByText(top[0].name, { exact: true }).first().isVisible()).toBe(true);
     expect(await page.getByTestId('festivalBanner').count()).toBe(0);
     expect(await page.getByTestId('imagePopupModal').count()).toBe(0);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'tmp/discover-top.png' });
+    await restingScreenshot(page, 'tmp/discover-top.png');
 
     await page.getByText('Change your City').scrollIntoViewIfNeeded();
     expect(await page.getByText('Explore new areas').isVisible()).toBe(true);
     expect(await page.getByText('Maxvorstadt', { exact: true }).isVisible()).toBe(true);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'tmp/discover-bottom.png' });
+    await restingScreenshot(page, 'tmp/discover-bottom.png');
   });
 
   it('takes the city from the device position when location is allowed, with its festival banner and pop-up once', async () => {
@@ -58,18 +56,17 @@ describe('the Discover tab', () => {
     expect(await page.getByText('Oriental', { exact: true }).count()).toBeGreaterThan(0);
 
     await expect.poll(() => page.getByTestId('imagePopupModal').isVisible()).toBe(true);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/discover-festival-popup.png' });
+    await restingScreenshot(page, 'tmp/discover-festival-popup.png');
     await page.getByTestId('imagePopupClose').click();
     await expect.poll(() => page.getByTestId('imagePopupModal').count()).toBe(0);
     expect(await page.getByTestId('festivalBanner').isVisible()).toBe(true);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/discover-festival-banner.png' });
+    await restingScreenshot(page, 'tmp/discover-festival-banner.png');
 
     // Away to another tab and back: the pop-up stays closed.
     await page.getByRole('tab', { name: 'Favorites' }).click();
     await page.getByRole('tab', { name: 'Discover' }).click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => topScreen(page)).toBe('DiscoverScreen');
+    await pageSettled(page);
     expect(await page.getByTestId('imagePopupModal').count()).toBe(0);
 
     await page.getByTestId('festivalBanner').click();
@@ -90,8 +87,7 @@ describe('the Discover tab', () => {
       area: { selected: string[] };
     };
     expect(chosen.area.selected).toEqual(['Maxvorstadt']);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/discover-district-list.png' });
+    await restingScreenshot(page, 'tmp/discover-district-list.png');
 
     await page.evaluate(() => window.history.back());
     await expect.poll(() => topScreen(page)).toBe('DiscoverScreen');
@@ -123,7 +119,7 @@ describe('the seeded festival', () => {
     await server.removeFestival();
     await page.reload();
     await expect.poll(() => page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await page.getByTestId('festivalBanner').count()).toBe(0);
     expect(await page.getByTestId('imagePopupModal').count()).toBe(0);
     // The only complaint of the page: the web API's 404 for the removed campaign.

@@ -2,7 +2,7 @@ import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
 import { backEnd, withAppHooks, withDevice } from './appDriver';
-import { usePhone } from './support';
+import { restingScreenshot, usePhone } from './support';
 
 type IntroState = { global: { place: string; introduction: boolean; location: { permission: boolean } } };
 
@@ -31,8 +31,7 @@ describe('the intro', () => {
     await expect
       .poll(() => page.getByText('Discover the best\nrestaurants', { exact: true }).isVisible())
       .toBe(true);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/e2e/intro-welcome.png' });
+    await restingScreenshot(page, 'tmp/e2e/intro-welcome.png');
     await page.getByTestId('introSlide-welcome.next').click();
     await expect
       .poll(() => page.getByText('Book a table\nwith discount', { exact: true }).isVisible())
@@ -41,8 +40,7 @@ describe('the intro', () => {
     await expect
       .poll(() => page.getByText('Activate location\nservices', { exact: true }).isVisible())
       .toBe(true);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/e2e/intro-location.png' });
+    await restingScreenshot(page, 'tmp/e2e/intro-location.png');
     await page.getByTestId('introSlide-location.next').click();
   }
 
@@ -57,8 +55,7 @@ describe('the intro', () => {
     await expect.poll(() => page.getByText('Proceed as Guest', { exact: true }).isVisible()).toBe(true);
     expect((await appState(page)).global.location.permission).toBe(true);
     expect(await page.getByTestId('placesScreen').count()).toBe(0);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/e2e/intro-sign-in.png' });
+    await restingScreenshot(page, 'tmp/e2e/intro-sign-in.png');
 
     await page.getByText('Proceed as Guest', { exact: true }).click();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);
@@ -75,8 +72,7 @@ describe('the intro', () => {
     await expect.poll(() => pagerPage(page)).toBe(3);
     await expect.poll(() => page.getByText('Select Your City').isVisible()).toBe(true);
     expect((await appState(page)).global.location.permission).toBe(false);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'tmp/e2e/intro-city.png' });
+    await restingScreenshot(page, 'tmp/e2e/intro-city.png');
 
     await page.getByRole('button', { name: 'Graz' }).click();
     await expect.poll(() => pagerPage(page)).toBe(4);

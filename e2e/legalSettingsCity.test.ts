@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
-import { usePhone } from './support';
+import { pageSettled, restingScreenshot, usePhone } from './support';
 
 const topScreen = (page: Page) =>
   page.evaluate(() => window.appTesting!.visibleScreens().at(-1)?.componentName ?? null);
@@ -69,7 +69,8 @@ describe('the legal texts, the settings and the city choice', () => {
     await page.reload();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);
     await openSettings();
-    await page.waitForTimeout(200);
+    // The switch shows what the push service answers once the screen is in.
+    await pageSettled(page);
     expect(await pushSwitch.isChecked()).toBe(false);
     await page.getByTestId('settingsClose').click();
     await expect.poll(() => page.getByTestId('settingsScreen').count()).toBe(0);
@@ -83,8 +84,7 @@ describe('the legal texts, the settings and the city choice', () => {
     await page.getByTestId('discoverChangeCity').scrollIntoViewIfNeeded();
     await page.getByTestId('discoverChangeCity').click();
     await expect.poll(() => page.getByText('Select Your City').isVisible()).toBe(true);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'tmp/e2e/places-modal.png' });
+    await restingScreenshot(page, 'tmp/e2e/places-modal.png');
 
     await server.clearRequests();
     await page.getByRole('button', { name: 'Hamburg' }).click();

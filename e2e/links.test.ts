@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, withAppHooks, withDevice } from './appDriver';
-import { usePhone } from './support';
+import { restingScreenshot, usePhone } from './support';
 
 type Summary = { name: string; slug: string };
 type LinkedState = {
@@ -70,8 +70,7 @@ describe('web links', () => {
     // Vienna's festival pop-up waits until the Discover tab is in view again.
     const { page } = phone;
     expect(await page.getByTestId('imagePopupModal').count()).toBe(0);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'tmp/link-restaurant-at.png' });
+    await restingScreenshot(page, 'tmp/link-restaurant-at.png');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('imagePopupModal').isVisible()).toBe(true);
   });
@@ -98,8 +97,7 @@ describe('web links', () => {
     expect(linked.cuisine.selected).toEqual(['italian']);
     expect(linked.area.selected).toEqual(['Maxvorstadt']);
     expect(linked.people.selected).toBe('5');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'tmp/link-list.png' });
+    await restingScreenshot(page, 'tmp/link-list.png');
 
     await page.evaluate((url) => window.appTesting!.openIncomingUrl(url), `https://${AT}/graz`);
     await expect.poll(() => topScreen(page)).toBe('DiscoverScreen');

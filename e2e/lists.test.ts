@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   backEnd,
@@ -7,7 +7,7 @@ import {
   startOnDiscover as startDiscover,
   withAppHooks,
 } from './appDriver';
-import { usePhone } from './support';
+import { pageSettled, usePhone } from './support';
 
 type Summary = { slug: string; name: string; timeslots?: Array<{ id: number; time: number }> | null };
 type ListRequest = { path: string; query: Record<string, string | string[]> };
@@ -66,6 +66,15 @@ describe('restaurant lists, filters and search', () => {
   const chip = (page: Page, text: string | RegExp) =>
     page.getByTestId('ListFilterSlider').getByText(text).first();
   const overlay = (page: Page) => page.getByTestId('FilterOverlay');
+  /** Presses a chip of the overlay and waits until it shows as chosen. */
+  async function choose(option: Locator) {
+    await option.click();
+    await expect
+      .poll(() =>
+        option.evaluate((element) => element.closest('[aria-pressed]')?.getAttribute('aria-pressed')),
+      )
+      .toBe('true');
+  }
 
   it('lists the city with its slots and reloads with each filter the overlay changes', async () => {
     const { page } = phone;
@@ -90,13 +99,13 @@ describe('restaurant lists, filters and search', () => {
     await chip(page, /Guests$/).click();
     await overlay(page).getByText('Choose').waitFor();
     await page.getByTestId('FilterOverlay-close').click();
-    await page.waitForTimeout(500);
+    await expect.poll(() => overlay(page).count()).toBe(0);
+    await pageSettled(page);
     expect((await listRequests()).length).toBe(count);
 
     // Party size.
     await chip(page, /Guests$/).click();
-    await overlay(page).getByText('4', { exact: true }).click();
-    await page.waitForTimeout(100);
+    await choose(overlay(page).getByText('4', { exact: true }));
     await overlay(page).getByText('Choose').click();
     answer = await rowsAfter(page, count);
     expect(answer.request.query.people).toBe('4');
@@ -108,8 +117,7 @@ describe('restaurant lists, filters and search', () => {
     const district = (
       await overlay(page).getByTestId('FilterOverlayDistricts-chips-item-0').innerText()
     ).trim();
-    await overlay(page).getByTestId('FilterOverlayDistricts-chips-item-0').click();
-    await page.waitForTimeout(100);
+    await choose(overlay(page).getByTestId('FilterOverlayDistricts-chips-item-0'));
     await overlay(page).getByText('Choose').click();
     answer = await rowsAfter(page, count);
     expect([answer.request.query.area].flat()).toEqual([district]);
@@ -118,16 +126,14 @@ describe('restaurant lists, filters and search', () => {
     // A cuisine, then the sort.
     count = (await listRequests()).length;
     await chip(page, 'Cuisines').click();
-    await overlay(page).getByTestId('FilterOverlayCuisines-chips-item-0').click();
-    await page.waitForTimeout(100);
+    await choose(overlay(page).getByTestId('FilterOverlayCuisines-chips-item-0'));
     await overlay(page).getByText('Choose').click();
     answer = await rowsAfter(page, count);
     expect(answer.request.query.cuisine).toBeDefined();
 
     count = (await listRequests()).length;
     await page.getByTestId('ListFilterSlider-sort').click();
-    await overlay(page).getByText('Rating', { exact: true }).click();
-    await page.waitForTimeout(100);
+    await choose(overlay(page).getByText('Rating', { exact: true }));
     await overlay(page).getByText('Choose').click();
     answer = await rowsAfter(page, count);
     expect(answer.request.query.Order).toBe('Rating');
@@ -155,15 +161,14 @@ describe('restaurant lists, filters and search', () => {
     }
     expect(pair).toBeDefined();
     const [d, c] = pair!;
+    const before = (await listRequests()).length;
     await chip(page, 'Districts').click();
-    await overlay(page).getByTestId(`FilterOverlayDistricts-chips-item-${d}`).click();
-    await page.waitForTimeout(100);
+    await choose(overlay(page).getByTestId(`FilterOverlayDistricts-chips-item-${d}`));
     await overlay(page).getByText('Choose').click();
-    await page.waitForTimeout(300);
+    await rowsAfter(page, before);
     const count = (await listRequests()).length;
     await chip(page, 'Cuisines').click();
-    await overlay(page).getByTestId(`FilterOverlayCuisines-chips-item-${c}`).click();
-    await page.waitForTimeout(100);
+    await choose(overlay(page).getByTestId(`FilterOverlayCuisines-chips-item-${c}`));
     await overlay(page).getByText('Choose').click();
     const answer = await rowsAfter(page, count);
     expect(answer.entries).toEqual([]);

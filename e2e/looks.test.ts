@@ -7,7 +7,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testInstant } from '../scripts/testClock.mjs';
 import { buildServer } from '../server/app';
 import { backEnd, startOnDiscover, withAppHooks, withDevice } from './appDriver';
-import { type PhoneSession, screenshotDir, usePhone } from './support';
+import {
+  pageSettled,
+  type PhoneSession,
+  restingScreenshot,
+  screenAtRest,
+  screenshotDir,
+  usePhone,
+} from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 type AppState = {
@@ -23,7 +30,7 @@ const appState = (page: Page) => page.evaluate(() => window.appTesting!.state() 
 const topScreen = (page: Page) =>
   page.evaluate(() => window.appTesting!.visibleScreens().at(-1)?.componentName ?? null);
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(screenshotDir, `looks-${name}.png`) });
+  restingScreenshot(page, path.join(screenshotDir, `looks-${name}.png`));
 const inside = (inner: Box, outer: Box) =>
   inner.y >= outer.y - 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5 &&
@@ -66,7 +73,6 @@ describe('what a person sees', () => {
     await withDevice(phone, { locationPermission: 'authorized', position: HAMBURG });
     await startOnDiscover(phone);
     await expect.poll(() => page.getByTestId('imagePopupModal').isVisible()).toBe(true);
-    await page.waitForTimeout(600);
     await shot(page, 'discover-popup');
     await page.getByTestId('imagePopupClose').click();
 
@@ -83,7 +89,7 @@ describe('what a person sees', () => {
     const row = page.getByTestId('discoverDistricts');
     await row.scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     const boxes = await row.evaluate((element) => {
       const scroller = [...element.querySelectorAll('div')].find(
         (div) => getComputedStyle(div).overflowX === 'auto',
@@ -115,7 +121,6 @@ describe('what a person sees', () => {
     expect(state.cuisine.selected).toEqual([]);
     await expect.poll(() => page.getByTestId('row-0').isVisible()).toBe(true);
     expect(await page.getByText('No results').count()).toBe(0);
-    await page.waitForTimeout(600);
     await shot(page, 'festival-list');
     expect(warnings).toEqual([]);
   });
@@ -167,7 +172,7 @@ describe('what a person sees', () => {
     const chips = (await page.getByTestId('mapSheet').getByRole('button').first().boundingBox())!;
     await page.mouse.move(chips.x + 4, chips.y + chips.height / 2);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     const { entries } = (await appState(page)).restaurants;
     const chosen = entries.findIndex((entry, index) => index > 0 && (entry.timeslots?.length ?? 0) > 0);
     expect(chosen).toBeGreaterThan(0);
@@ -186,7 +191,6 @@ describe('what a person sees', () => {
     expect(address.y).toBeGreaterThan(title.y + title.height - 0.5);
     const slot = (await page.getByTestId('mapCardSlots-tile-0').boundingBox())!;
     expect(inside(slot, window)).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'map-card');
     expect(warnings).toEqual([]);
   });
@@ -225,7 +229,6 @@ describe('the booking form on a German device', () => {
         return box.y + box.height < bar.y - 4;
       })
       .toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'booking-required-de');
   });
 });
@@ -314,7 +317,6 @@ describe('the map of a build with the default tiles', () => {
     const tileMarkers = page.locator('.leaflet-marker-icon [role="button"]');
     expect(await tileMarkers.count()).toBeGreaterThan(0);
     expect(await tileMarkers.first().getAttribute('aria-label')).toMatch(/\S/);
-    await page.waitForTimeout(400);
     await shot(page, 'map-tiles');
     expect(phone.errors).toEqual([]);
   });
@@ -358,7 +360,7 @@ describe('the map of a build with the default tiles', () => {
     await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
     const asked = await answerTiles(page, 'tiles');
     await openMap(page);
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     expect(asked).toEqual([]);
     expect(await page.locator('.leaflet-container, img.leaflet-tile').count()).toBe(0);
     expect(phone.errors).toEqual([]);
@@ -369,14 +371,15 @@ describe('the map of a build with the default tiles', () => {
     const asked = await answerTiles(page, 'fail');
     await openMap(page);
     await expect.poll(() => asked.length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     expect(await visibleTiles(page)).toBe(0);
     const after = asked.length;
     await page.mouse.move(60, 300);
     await page.mouse.down();
     await page.mouse.move(260, 120, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    // The pan has ended and what it asked for has failed.
+    await screenAtRest(page);
     expect(asked.length).toBe(after);
     expect(await visibleTiles(page)).toBe(0);
     expect(await page.locator(markers).count()).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, chooseListDayAndHour, startOnDiscover, withAppHooks } from './appDriver';
-import { screenshotDir, usePhone } from './support';
+import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 type Entry = {
   slug: string;
@@ -29,7 +29,7 @@ describe('the restaurant map', () => {
 
   const appState = (page: Page) => page.evaluate(() => window.appTesting!.state() as AppState);
   const shot = (page: Page, name: string) =>
-    page.screenshot({ path: path.join(screenshotDir, `map-${name}.png`) });
+    restingScreenshot(page, path.join(screenshotDir, `map-${name}.png`));
 
   /** The whole list of the current choices, once loaded. */
   async function loadedList(page: Page): Promise<Entry[]> {
@@ -66,7 +66,6 @@ describe('the restaurant map', () => {
     for (const entry of entries.filter((one) => !located(one))) {
       expect(await page.getByTestId(`mapMarker-${entry.slug}`).count()).toBe(0);
     }
-    await page.waitForTimeout(400);
     await shot(page, 'list');
 
     // A marker a person can press: not under the header or the sheet, wherever the list's places put it.
@@ -93,7 +92,6 @@ describe('the restaurant map', () => {
     expect(await page.getByTestId(`mapMarker-${chosen.slug}`).locator('img').getAttribute('src')).toMatch(
       /map_marker_big/,
     );
-    await page.waitForTimeout(400);
     await shot(page, 'card');
 
     await page.getByTestId('mapCardImage').click();
@@ -152,7 +150,6 @@ describe('the restaurant map', () => {
     await page.mouse.move(handle!.x + 20, handle!.y - 240, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => page.getByTestId('mapRow-0').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'district');
   });
 });

@@ -1,5 +1,6 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { runClockOffset } from '../scripts/testClock.mjs';
 
@@ -47,6 +48,7 @@ export function usePhone(options: { allowConsoleErrors?: boolean } = {}): PhoneS
     session.context = await browser.newContext({ viewport: phoneViewport, timezoneId: 'Europe/Vienna' });
     await session.context.addInitScript(runPageClock, runClockOffset());
     session.page = await session.context.newPage();
+    trackRequests(session.page);
     session.page.on('console', (message) => {
       if (message.type() === 'error') session.errors.push(message.text());
     });
@@ -81,3 +83,68 @@ function runPageClock(offsetMs: number) {
 
 /** Where browser tests write the screenshots a reviewer looks at (kept out of git). */
 export const screenshotDir = path.resolve(import.meta.dirname, 'output', 'screenshots');
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Counts the page's requests that have not ended, so that a wait can tell when all have come in. */
+function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+const openRequests = (page: Page) => inFlight.get(page)?.size ?? 0;
+
+/**
+ * Waits until the page has handled every answer it asked for: no request open, then a turn of its
+ * event loop and a frame, and still none. What an answer would set off has been sent by then, so
+ * a test may assert that something did not happen.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (openRequests(page) > 0) return false;
+        await page.evaluate(
+          () => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 0)),
+        );
+        return openRequests(page) === 0;
+      },
+      { interval: 20 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the screen is at rest: every request of the page answered (pictures too) and two
+ * captures in a row alike, so that the motion, the fades and the pictures have ended; returns the
+ * last capture.
+ */
+export async function screenAtRest(page: Page, options: { fullPage?: boolean } = {}): Promise<Buffer> {
+  let last: Buffer | undefined;
+  await expect
+    .poll(
+      async () => {
+        if (openRequests(page) > 0) {
+          last = undefined;
+          return false;
+        }
+        const capture = await page.screenshot({ fullPage: options.fullPage });
+        const still = last !== undefined && capture.equals(last);
+        last = capture;
+        return still;
+      },
+      { interval: 50 },
+    )
+    .toBe(true);
+  return last!;
+}
+
+/** A screenshot for a reviewer, taken once the screen is at rest. */
+export async function restingScreenshot(page: Page, file: string, options: { fullPage?: boolean } = {}) {
+  const capture = await screenAtRest(page, options);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, capture);
+}

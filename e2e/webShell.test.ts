@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type FrameLocator, type Locator, type Page, type Response } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, withAppHooks } from './appDriver';
-import { phoneViewport, usePhone } from './support';
+import { pageSettled, phoneViewport, usePhone } from './support';
 
 const shot = (name: string) => path.join(os.tmpdir(), `webShell-${name}.png`);
 
@@ -163,7 +163,7 @@ describe('the web shell', () => {
       await page.keyboard.press('Escape');
       await expect.poll(() => discover.getAttribute('aria-selected')).toBe('true');
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(200);
+      await pageSettled(page);
       expect(await discover.getAttribute('aria-selected')).toBe('true');
       expect(page.url()).toBe(`${phone.baseUrl}/`);
 
