@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The account handlers with the app's own clients against the local back end.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from 'App/services/Api';
@@ -14,9 +13,6 @@ import { DEMO_ACCOUNT } from '../../server/seed/seed';
 import { startServer, type TestServer } from '../../server/testSupport';
 import { appEffectDeps } from './appEffectDeps';
 import { type EffectDeps } from './EffectDeps';
-
-// The navigator draws with the UI kit, which Node cannot load; these handlers never navigate.
-vi.mock('App/platform/navigator', () => ({ Navigation: {} }));
 
 let server: TestServer;
 let origin: string;
@@ -56,6 +52,63 @@ async function override(route: {
 }) {
   const answer = await server.app.inject({ method: 'POST', url: '/__test__/overrides', payload: route });
   expect(answer.statusCode).toBeLessThan(300);
+}
+
+/** A promise and the function that settles it. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+/**
+ * The identity client against the server, whose sign-in answers are held until the test releases
+ * each: `release(n)` lets the n-th go once it has arrived and resolves once the handler has had it.
+ */
+function heldSignIns() {
+  type Held = {
+    arrived: ReturnType<typeof deferred<void>>;
+    go: ReturnType<typeof deferred<void>>;
+    handed?: Promise<unknown>;
+  };
+  const answers: Held[] = [];
+  const nth = (index: number) => {
+    while (answers.length <= index) answers.push({ arrived: deferred(), go: deferred() });
+    return answers[index];
+  };
+  let asked = 0;
+  const clients: Partial<EffectDeps> = {
+    ...serverClients,
+    identityApi: {
+      create: (base) => {
+        const client = IdentityApi.create(onServer(base));
+        return {
+          ...client,
+          authenticate: (...args: Parameters<typeof client.authenticate>) => {
+            const held = nth(asked++);
+            const handed = client.authenticate(...args).then(async (response) => {
+              held.arrived.resolve();
+              await held.go.promise;
+              return response;
+            });
+            held.handed = handed;
+            return handed;
+          },
+        };
+      },
+    },
+  };
+  return {
+    clients,
+    async release(index: number) {
+      const held = nth(index);
+      await held.arrived.promise;
+      held.go.resolve();
+      await held.handed;
+      // The handler's own wait on the answer resumes before this one.
+      await Promise.resolve();
+    },
+  };
 }
 
 async function requestLog(): Promise<{ method: string; path: string; query: Record<string, string> }[]> {
@@ -179,26 +232,28 @@ describe('login', () => {
   });
 
   it('a sign-out while the answer is awaited keeps the user signed out and the callback unheard', async () => {
-    await override({ path: '/identity/connect/token', delayMs: 150 });
-    const { store, state } = await accountStore();
+    const held = heldSignIns();
+    const { store, state } = await accountStore(held.clients);
     const callback = vi.fn();
     store.dispatch(AuthenticationActions.authenticate(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, callback));
     store.dispatch(AuthenticationActions.invalidate());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await held.release(0);
     expect(state().authentication).toMatchObject({ token: null, fetching: false });
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('of two quick attempts only the second is heard', async () => {
-    await override({ path: '/identity/connect/token', delayMs: 100 });
-    const { store, run, state } = await accountStore();
+    const held = heldSignIns();
+    const { store, run, state } = await accountStore(held.clients);
     const first = vi.fn();
     store.dispatch(AuthenticationActions.authenticate(DEMO_ACCOUNT.email, 'wrong', first));
-    const outcome = await run((done) =>
+    const second = run((done) =>
       AuthenticationActions.authenticate(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, done),
     );
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(outcome).toEqual([]);
+    // The first answer comes in first, while the second is still awaited.
+    await held.release(0);
+    await held.release(1);
+    expect(await second).toEqual([]);
     expect(first).not.toHaveBeenCalled();
     expect(state().authentication.error).toBeNull();
   });

@@ -129,14 +129,16 @@ describe('getRatings and appendRatings', () => {
 
   it('drops a page that arrives after another restaurant was opened', async () => {
     let answer!: (value: unknown) => void;
+    let answered!: Promise<unknown>;
     const { store, actions } = await openRestaurant({
-      getRatings: () => new Promise((resolve) => (answer = resolve)),
+      getRatings: () => (answered = new Promise((resolve) => (answer = resolve))),
     });
     store.dispatch(RestaurantTimeSlotsActions.fetchRatings());
     await vi.waitFor(() => expect(answer).toBeDefined());
     store.dispatch(RestaurantTimeSlotsActions.setRestaurantId('other'));
     answer(okResponse([rating('alt')]));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The handler's own wait on the answer resumes before this one.
+    await answered;
     expect(actions.map((a) => a.type)).not.toContain('SET_RATINGS');
     expect(slice(store).ratings.entries).toEqual([]);
   });

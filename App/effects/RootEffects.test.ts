@@ -1,4 +1,4 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestStore } from 'App/testSupport/testStore';
 import { type EffectDeps } from './EffectDeps';
@@ -45,20 +45,26 @@ describe('guarded effect handlers', () => {
   it('a run cancelled by a newer action of its type dispatches nothing and calls no callback', async () => {
     function* slow(
       _deps: EffectDeps,
-      action: { id: number; callback: (error?: unknown) => void },
+      action: { id: number; answer: Promise<void>; callback: (error?: unknown) => void },
     ): Generator {
-      yield delay(20);
+      yield call(() => action.answer);
       yield put({ type: 'DONE', id: action.id });
       action.callback();
     }
     const { store, actions } = await startTestStore({ table: [['SLOW', 'slow', slow]] });
-    const first = vi.fn();
-    const second = vi.fn();
-    store.dispatch({ type: 'SLOW', id: 1, callback: first });
-    store.dispatch({ type: 'SLOW', id: 2, callback: second });
-    await vi.waitFor(() => expect(second).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const [first, second] = [1, 2].map((id) => {
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const callback = vi.fn();
+      store.dispatch({ type: 'SLOW', id, answer: answered, callback });
+      return { answered, answer, callback };
+    });
+    // The first run's answer comes in first, after the second action has cancelled it.
+    first.answer();
+    await first.answered;
+    second.answer();
+    await vi.waitFor(() => expect(second.callback).toHaveBeenCalled());
     expect(actions.filter((a) => a.type === 'DONE')).toEqual([{ type: 'DONE', id: 2 }]);
-    expect(first).not.toHaveBeenCalled();
+    expect(first.callback).not.toHaveBeenCalled();
   });
 });
