@@ -4,7 +4,7 @@ import { type ApiClient } from 'App/services/Api';
 import { type CodedError, type ErrorCode, NotAuthenticatedError } from 'App/services/CodedErrors';
 import { errorForFailedRequest, errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import AuthenticationActions, { type Callback, TokenSessionSelector } from 'App/state/Authentication';
+import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
 import BookingsActions, {
   BookingsSelectors,
   type BookingsState,
@@ -12,6 +12,7 @@ import BookingsActions, {
   type EditBookingAction,
   type RateBookingAction,
 } from 'App/state/Bookings';
+import { type Callback } from 'App/state/Callback';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { callBack } from './Callbacks';
 import { type EffectDeps } from './EffectDeps';

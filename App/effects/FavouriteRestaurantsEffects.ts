@@ -3,7 +3,8 @@ import { type CodedError, NotAuthenticatedError } from 'App/services/CodedErrors
 import { errorForFailedRequest, errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
-import { type Callback, TokenSessionSelector } from 'App/state/Authentication';
+import { TokenSessionSelector } from 'App/state/Authentication';
+import { type Callback } from 'App/state/Callback';
 import FavouriteRestaurantsActions, {
   type FavouriteRestaurant,
   FavouriteRestaurantsSelectors,

@@ -5,7 +5,7 @@ import { type CodedError } from 'App/services/CodedErrors';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { AreaSelectors } from 'App/state/Area';
-import { type Callback } from 'App/state/Authentication';
+import { type Callback } from 'App/state/Callback';
 import { CuisineSelectors } from 'App/state/Cuisine';
 import { DateSelectionSelectors } from 'App/state/DateSelection';
 import { DiningSelectionSelectors } from 'App/state/DiningSelection';

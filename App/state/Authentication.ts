@@ -1,6 +1,7 @@
 import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
+import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';
 
 export type AuthenticationState = {
@@ -10,9 +11,6 @@ export type AuthenticationState = {
   fetching: boolean;
   error: ErrorCode | null;
 };
-
-/** Called by the effect handler with nothing on success, with the error on failure. */
-export type Callback = (error?: unknown) => void;
 
 export const { Types: AuthenticationTypes, Creators: AuthenticationActions } = actionTable({
   authenticate: (identifier: string, password: string, callback?: Callback) => ({

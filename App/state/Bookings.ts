@@ -5,7 +5,7 @@ import { type RestaurantDetails } from 'App/services/restaurant.dto';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
-import { type Callback } from './Authentication';
+import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';
 
 /** The restaurant of a booking: a list record, or the restaurant screen's details. */

@@ -3,7 +3,7 @@ import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RestaurantDetails } from 'App/services/restaurant.dto';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
-import { type Callback } from './Authentication';
+import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';
 
 /** A favourite as the list holds it: a summary, or a copy of the restaurant screen's details. */

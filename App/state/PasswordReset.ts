@@ -1,7 +1,7 @@
 import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
-import { type Callback } from './Authentication';
+import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';
 
 export type PasswordResetState = {

@@ -2,7 +2,7 @@ import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
-import { type Callback } from './Authentication';
+import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';
 import { type RestaurantsSortType, RestaurantsSortTypes, type RestaurantsState } from './Restaurants';
 

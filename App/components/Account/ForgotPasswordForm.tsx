@@ -7,7 +7,7 @@ import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
 import { Alert } from 'App/platform/alert';
-import { type Callback } from 'App/state/Authentication';
+import { type Callback } from 'App/state/Callback';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';

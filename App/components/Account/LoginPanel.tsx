@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
-import { type Callback } from 'App/state/Authentication';
+import { type Callback } from 'App/state/Callback';
 import { Colors } from 'App/theme/Colors';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { LoginForm } from './LoginForm';

@@ -1,7 +1,7 @@
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ForgotPasswordForm } from 'App/components/Account/ForgotPasswordForm';
-import { type Callback } from 'App/state/Authentication';
+import { type Callback } from 'App/state/Callback';
 import PasswordResetActions, { PasswordResetSelector } from 'App/state/PasswordReset';
 import { type RootState } from 'App/state/RootReducer';
 import { Colors } from 'App/theme/Colors';
