@@ -47,13 +47,6 @@ type Props = {
   openPolicyScreen: () => void;
   bookAsGuest: (...booking: Parameters<typeof BookingActions.bookAsGuest>) => void;
   bookAsUser: (timeSlot: TimeSlot, people: PartySize) => void;
-  // Passed by the modal; the form changes the choice through the filter overlay instead.
-  close?: () => void;
-  peopleSelection?: PartySize[];
-  setPeopleSelected?: (people: PartySize) => void;
-  setDateSelected?: (day: string) => void;
-  setTimeSelected?: (slot: TimeSlot) => void;
-  isLoadingTimeSlots?: boolean;
 };
 
 const isEmpty = (text: string | null | undefined) => text == null || text.length === 0;

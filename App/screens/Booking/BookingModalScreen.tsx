@@ -11,10 +11,7 @@ import { Navigation, type NavigationProps } from 'App/platform/navigator';
 import { type TimeSlot } from 'App/services/timeSlots.dto';
 import BookingActions, { BookingModalSelectors, BookingModalStates } from 'App/state/Booking';
 import NPSActions from 'App/state/NPS';
-import RestaurantTimeSlotsActions, {
-  type PartySize,
-  RestaurantTimeSlotsSelectors,
-} from 'App/state/RestaurantTimeSlots';
+import { type PartySize, RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { Colors } from 'App/theme/Colors';
 
 type Props = NavigationProps;
@@ -25,10 +22,8 @@ export function BookingModalScreen({ componentId }: Props) {
   const status = useSelector(BookingModalSelectors.getBookingModalState);
   const error = useSelector(BookingModalSelectors.getBookingModalError);
   const isLoadingBooking = useSelector(BookingModalSelectors.isLoading);
-  const peopleSelection = useSelector(RestaurantTimeSlotsSelectors.getPeopleSelection);
   const dateSelection = useSelector(RestaurantTimeSlotsSelectors.getDateSelection);
   const timeSelection = useSelector(RestaurantTimeSlotsSelectors.getTimeSelection);
-  const isLoadingTimeSlots = useSelector(RestaurantTimeSlotsSelectors.isFetchingDateTimeSlots);
   const restaurant = useSelector(RestaurantTimeSlotsSelectors.getRestaurant);
   const exceptions = restaurant ? localizedText(restaurant.conditionsDe, restaurant.conditionsEn) : null;
 
@@ -64,11 +59,6 @@ export function BookingModalScreen({ componentId }: Props) {
       },
     }).catch((failure: unknown) => console.warn('Showing the legal texts failed.', failure));
 
-  const setPeopleSelected = (people: PartySize) => {
-    dispatch(RestaurantTimeSlotsActions.setPeopleTimeSlotsSelected(people));
-    dispatch(RestaurantTimeSlotsActions.fetchTimeSlots());
-  };
-
   let view;
   if (status === BookingModalStates.SUCCESS) {
     view = <BookingSuccess close={closeModalAndCheckNps} componentId={componentId} />;
@@ -88,15 +78,9 @@ export function BookingModalScreen({ componentId }: Props) {
         focusTitle={backFromFailure}
         openPolicyScreen={navToLegal}
         isLoadingBooking={isLoadingBooking}
-        peopleSelection={peopleSelection}
-        setPeopleSelected={setPeopleSelected}
-        setDateSelected={(day: string) => dispatch(RestaurantTimeSlotsActions.setDateTimeSlotsSelected(day))}
-        setTimeSelected={(slot: TimeSlot) => dispatch(RestaurantTimeSlotsActions.setTimeSlotsSelected(slot))}
-        isLoadingTimeSlots={isLoadingTimeSlots}
         dateSelection={dateSelection}
         timeSelection={timeSelection}
         exceptions={exceptions}
-        close={closeModal}
         bookAsGuest={(...args: Parameters<typeof BookingActions.bookAsGuest>) =>
           dispatch(BookingActions.bookAsGuest(...args))
         }
