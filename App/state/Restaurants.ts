@@ -1,9 +1,9 @@
 import { type Action } from 'redux';
-import { type ErrorCode } from 'App/services/CodedErrors';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';
+import { pagedListFields, pagedListReducer, type PagedListState } from './PagedList';
 
 /** The sort orders; each value is what the list request sends as `Order`, and a text key. */
 export const RestaurantsSortTypes = {
@@ -15,32 +15,18 @@ export const RestaurantsSortTypes = {
 
 export type RestaurantsSortType = (typeof RestaurantsSortTypes)[keyof typeof RestaurantsSortTypes];
 
-export type RestaurantsState = {
-  entries: RestaurantSummary[];
-  fetching: boolean;
-  error: ErrorCode | null;
-  length: number;
-  offset: number;
-  endReached: boolean;
+export type RestaurantsState = PagedListState<RestaurantsSortType> & {
   showNew: boolean;
   showAll: boolean;
   isFestival: boolean;
-  sortSelected: RestaurantsSortType;
   sectionSelected: string | null;
-  sortSelection: RestaurantsSortType[];
 };
 
 export const { Types: RestaurantsTypes, Creators: RestaurantsActions } = actionTable({
-  fetchRestaurants: (callback?: Callback) => ({ callback }),
+  ...pagedListFields<'', RestaurantsSortType>(''),
   // Paging past the first page is not in use: nothing dispatches this and no handler takes it.
   appendRestaurants: (callback?: Callback) => ({ callback }),
-  setRestaurants: (entries: RestaurantSummary[]) => ({ entries }),
-  resetRestaurants: () => ({}),
-  failureRestaurants: (error: ErrorCode) => ({ error }),
-  setRestaurantsLength: (length: number) => ({ length }),
-  setRestaurantsOffset: (offset: number) => ({ offset }),
   setShowFestival: (isFestival: boolean) => ({ isFestival }),
-  setSort: (sortType: RestaurantsSortType) => ({ sortType }),
   setFavourite: (index: number, isFavourite: boolean) => ({ index, isFavourite }),
   setShowNew: (isNew: boolean) => ({ isNew }),
   setShowAll: (all: boolean) => ({ all }),
@@ -101,8 +87,6 @@ function flagged(
   return entries.map((entry) => (concerned(entry) ? { ...structuredClone(entry), isFavourite } : entry));
 }
 
-// The previous entries stay visible while the request runs.
-export const request = (state: RestaurantsState) => merge(state, { fetching: true, error: null });
 // The action carries no entries of its own; a caller that appends passes them as `entries`.
 export const append = (
   state: RestaurantsState,
@@ -116,34 +100,11 @@ export const append = (
     error: null,
   });
 };
-export const success = (state: RestaurantsState, action: Of<'setRestaurants'>) =>
-  merge(state, {
-    entries: action.entries,
-    fetching: false,
-    endReached: action.entries.length === 0,
-    error: null,
-  });
-// Mode flags, sort and section survive a reset: the screen that resets sets them just before.
-export const reset = (state: RestaurantsState) =>
-  merge(state, { entries: [], fetching: false, offset: 0, endReached: false, error: null });
-// A failed festival list drops out of festival mode.
-export const failure = (state: RestaurantsState, action: Of<'failureRestaurants'>) =>
-  merge(state, {
-    entries: [],
-    fetching: false,
-    error: action.error,
-    offset: 0,
-    isFestival: false,
-    endReached: false,
-  });
-export const length = (state: RestaurantsState, action: Of<'setRestaurantsLength'>) =>
-  merge(state, { length: action.length });
-export const offset = (state: RestaurantsState, action: Of<'setRestaurantsOffset'>) =>
-  merge(state, { offset: action.offset });
+// Mode flags, sort and section survive a reset: the screen that resets sets them just before. A
+// failed festival list drops out of festival mode.
+const pagedList = pagedListReducer<RestaurantsState>('', { failure: { isFestival: false } });
 export const setShowFestival = (state: RestaurantsState, action: Of<'setShowFestival'>) =>
   merge(state, { isFestival: action.isFestival });
-export const setSort = (state: RestaurantsState, action: Of<'setSort'>) =>
-  merge(state, { sortSelected: action.sortType });
 export const favourite = (state: RestaurantsState, action: Of<'setFavourite'>) => {
   const { index } = action;
   if (!Number.isInteger(index) || index < 0 || index >= state.entries.length) return state;
@@ -173,24 +134,10 @@ export function reducer(state: RestaurantsState = INITIAL_STATE, incoming: Actio
   // Only this module's types reach the branches below.
   const action = incoming as RestaurantsAction;
   switch (action.type) {
-    case RestaurantsTypes.FETCH_RESTAURANTS:
-      return request(state);
     case RestaurantsTypes.APPEND_RESTAURANTS:
       return append(state, action);
-    case RestaurantsTypes.SET_RESTAURANTS:
-      return success(state, action);
-    case RestaurantsTypes.RESET_RESTAURANTS:
-      return reset(state);
-    case RestaurantsTypes.FAILURE_RESTAURANTS:
-      return failure(state, action);
-    case RestaurantsTypes.SET_RESTAURANTS_LENGTH:
-      return length(state, action);
-    case RestaurantsTypes.SET_RESTAURANTS_OFFSET:
-      return offset(state, action);
     case RestaurantsTypes.SET_SHOW_FESTIVAL:
       return setShowFestival(state, action);
-    case RestaurantsTypes.SET_SORT:
-      return setSort(state, action);
     case RestaurantsTypes.SET_FAVOURITE:
       return favourite(state, action);
     case RestaurantsTypes.SET_SHOW_NEW:
@@ -206,6 +153,6 @@ export function reducer(state: RestaurantsState = INITIAL_STATE, incoming: Actio
     case RestaurantsTypes.RESET_FAVOURITE_FLAGS:
       return resetFavouriteFlags(state);
     default:
-      return state;
+      return pagedList(state, action) ?? state;
   }
 }

@@ -1,32 +1,16 @@
 import { type Action } from 'redux';
-import { type ErrorCode } from 'App/services/CodedErrors';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
-import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';
+import { pagedListFields, pagedListReducer, type PagedListState } from './PagedList';
 import { type RestaurantsSortType, RestaurantsSortTypes, type RestaurantsState } from './Restaurants';
 
-export type RestaurantsMapsState = {
-  entries: RestaurantSummary[];
-  fetching: boolean;
-  error: ErrorCode | null;
-  length: number;
-  offset: number;
-  endReached: boolean;
-  sortSelected: RestaurantsSortType;
-  sortSelection: RestaurantsSortType[];
+export type RestaurantsMapsState = PagedListState<RestaurantsSortType> & {
   /** Position in the `restaurants` slice's entries of the restaurant selected on the map. */
   index: number | null;
 };
 
 export const { Types: RestaurantsMapsTypes, Creators: RestaurantsMapsActions } = actionTable({
-  fetchRestaurantsMaps: (callback?: Callback) => ({ callback }),
-  setRestaurantsMaps: (entries: RestaurantSummary[]) => ({ entries }),
-  resetRestaurantsMaps: () => ({}),
-  failureRestaurantsMaps: (error: ErrorCode) => ({ error }),
-  setRestaurantsLengthMaps: (length: number) => ({ length }),
-  setRestaurantsOffsetMaps: (offset: number) => ({ offset }),
-  setSortMaps: (sortType: RestaurantsSortType) => ({ sortType }),
+  ...pagedListFields<'Maps', RestaurantsSortType>('Maps'),
   setMapsIndex: (index: number | null) => ({ index }),
 });
 export default RestaurantsMapsActions;
@@ -70,25 +54,9 @@ export const RestaurantsMapsSelectors = {
   },
 };
 
-export const request = (state: RestaurantsMapsState) => merge(state, { fetching: true, error: null });
-export const success = (state: RestaurantsMapsState, action: Of<'setRestaurantsMaps'>) =>
-  merge(state, {
-    entries: action.entries,
-    fetching: false,
-    endReached: action.entries.length === 0,
-    error: null,
-  });
-export const reset = (state: RestaurantsMapsState) =>
-  merge(state, { entries: [], fetching: false, offset: 0, endReached: false, error: null, index: null });
-// The selection is kept: it points into the main restaurant list, not into this one.
-export const failure = (state: RestaurantsMapsState, action: Of<'failureRestaurantsMaps'>) =>
-  merge(state, { entries: [], fetching: false, error: action.error, offset: 0, endReached: false });
-export const length = (state: RestaurantsMapsState, action: Of<'setRestaurantsLengthMaps'>) =>
-  merge(state, { length: action.length });
-export const offset = (state: RestaurantsMapsState, action: Of<'setRestaurantsOffsetMaps'>) =>
-  merge(state, { offset: action.offset });
-export const setSort = (state: RestaurantsMapsState, action: Of<'setSortMaps'>) =>
-  merge(state, { sortSelected: action.sortType });
+// A reset drops the selection; a failure keeps it: it points into the main restaurant list, not
+// into this one.
+const pagedList = pagedListReducer<RestaurantsMapsState>('Maps', { reset: { index: null } });
 export const setIndex = (state: RestaurantsMapsState, action: Of<'setMapsIndex'>) =>
   merge(state, { index: action.index });
 
@@ -96,23 +64,9 @@ export function reducer(state: RestaurantsMapsState = INITIAL_STATE, incoming: A
   // Only this module's types reach the branches below.
   const action = incoming as RestaurantsMapsAction;
   switch (action.type) {
-    case RestaurantsMapsTypes.FETCH_RESTAURANTS_MAPS:
-      return request(state);
-    case RestaurantsMapsTypes.SET_RESTAURANTS_MAPS:
-      return success(state, action);
-    case RestaurantsMapsTypes.RESET_RESTAURANTS_MAPS:
-      return reset(state);
-    case RestaurantsMapsTypes.FAILURE_RESTAURANTS_MAPS:
-      return failure(state, action);
-    case RestaurantsMapsTypes.SET_RESTAURANTS_LENGTH_MAPS:
-      return length(state, action);
-    case RestaurantsMapsTypes.SET_RESTAURANTS_OFFSET_MAPS:
-      return offset(state, action);
-    case RestaurantsMapsTypes.SET_SORT_MAPS:
-      return setSort(state, action);
     case RestaurantsMapsTypes.SET_MAPS_INDEX:
       return setIndex(state, action);
     default:
-      return state;
+      return pagedList(state, action) ?? state;
   }
 }
