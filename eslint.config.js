@@ -265,8 +265,8 @@ export default tseslint.config(
     },
   },
   {
-    // The registry loads them; the screen props module reads their types only.
-    files: [registry, 'App/navigation/screenProps.ts'],
+    // The registry loads them.
+    files: [registry],
     rules: { 'no-restricted-imports': ['error', { patterns: [noTestSupport] }] },
   },
   ...drawnInside.map(([file, allowed]) => ({

@@ -7,44 +7,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { store } from 'App/navigation/AppStore';
 import { type NavigationApi, type ScreenProduct } from 'App/platform/navigator';
-import { registerScreens } from './AppNavigation';
+import { registerScreens, screenRegistry } from './AppNavigation';
 import { wrapScreen } from './wrapScreen';
-
-const registrationOrder = [
-  'LegalScreen',
-  'PrivacyPolicyScreen',
-  'TermsOfUseScreen',
-  'ImprintScreen',
-  'DiscoverScreen',
-  'ProfileScreen',
-  'LoginScreen',
-  'SignUpScreen',
-  'MyBookingsScreen',
-  'RestaurantScreen',
-  'RateBookingScreen',
-  'EditBookingScreen',
-  'FlatRatingsListViewScreen',
-  'BookingModalScreen',
-  'FavouriteRestaurantsScreen',
-  'PlacesScreen',
-  'SearchModalScreen',
-  'RestaurantsSectionFlatList',
-  'RestaurantsMapScreen',
-  'BootUpScreen',
-  'FlatIntroScreen',
-  'ForgotPasswordScreen',
-  'BottomFilter',
-  'NPSModal',
-  'ForceUpdateModal',
-  'SignInSignUpScreen',
-  'SignInSignUpScreenNew',
-  'SignInSignUpComponent',
-  'ScreenLoadingIndicator',
-  'RestaurantsListScreen',
-  'FilterOverlay',
-  'EditBookingOverlay',
-  'SettingsScreen',
-];
 
 function recordingNavigator() {
   const registered: Array<[string, () => ScreenProduct]> = [];
@@ -55,10 +19,12 @@ function recordingNavigator() {
 }
 
 describe('the screen registry', () => {
-  it('registers the 33 screens in their order', () => {
+  it('registers every screen of the registry once, in its order', () => {
     const { navigation, registered } = recordingNavigator();
     registerScreens(navigation);
-    expect(registered.map(([name]) => name)).toEqual(registrationOrder);
+    const names = registered.map(([name]) => name);
+    expect(names).toEqual(screenRegistry.map(([name]) => name));
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('loads each wrapped screen once, and draws it once the state is restored', async () => {

@@ -5,8 +5,9 @@
 //   the navigator calls it on first show and draws a loading view until it settles. Nothing else
 //   may import a screen module statically (that would pull it into the start chunk): screens open
 //   one another by registered name only, through the openers in ./openers/, and a view that draws
-//   another screen inside it uses `EmbeddedScreen`. The lint holds it (eslint.config.js); the
-//   props each screen takes are in ./screenProps.ts.
+//   another screen inside it uses `EmbeddedScreen`. The lint holds it (eslint.config.js). The
+//   props each screen is shown with are those of the component its loader gives (./screenProps.ts),
+//   so a screen's name is written once, here.
 // - A screen's entry also names the later handler modules of the actions it puts
 //   (`[handlers.restaurantDetail]`): its load brings them, so it shows only once they are in.
 // - Only the selected tab's stack is mounted at start; the others mount on their first selection.
@@ -31,14 +32,15 @@
 import './ScreenTracking';
 import { laterHandlerModules as handlers } from 'App/effects/LaterHandlers';
 import { Navigation, type NavigationApi, type ScreenName } from 'App/platform/navigator';
-import { loadScreen, type ScreenEntry, setScreenLoaders } from './screenLoading';
+import { loadScreen, setScreenLoaders } from './screenLoading';
 // The props each registered screen is shown with, by name: types only, nothing is loaded.
 import type {} from './screenProps';
 
 /**
  * Every registered screen, in registration order, each with the loader of its module and the
- * modules of the later handlers of the actions it puts (see App/effects/RootEffects.ts). The props
- * each is shown with are in ./screenProps.ts, under the same names.
+ * modules of the later handlers of the actions it puts (see App/effects/RootEffects.ts). The names
+ * and the props the screens are shown with follow from this table (./screenProps.ts); the entries'
+ * own types are checked where they are handed over (`setScreenLoaders`).
  */
 export const screenRegistry = [
   ['LegalScreen', () => import('App/screens/Legal/LegalScreen').then((m) => m.LegalScreen)],
@@ -158,7 +160,7 @@ export const screenRegistry = [
     [handlers.bookingChanges],
   ],
   ['SettingsScreen', () => import('App/screens/Account/SettingsScreen').then((m) => m.SettingsScreen)],
-] as const satisfies ReadonlyArray<ScreenEntry<ScreenName>>;
+] as const;
 
 /**
  * The screens of the start: the boot screen, the first tab and the loading view. They draw with the
