@@ -46,8 +46,17 @@ export function loadedApart<M>(load: () => Promise<M>) {
       },
       { from: apart },
     );
-  return Object.assign(apart, { handler });
+  /** The name and the handler of an effect-table row, for the handler the module exports as `name`. */
+  const named = <Name extends HandlerName<M>>(name: Name) =>
+    [name, handler((from) => from[name] as EffectHandler)] as const;
+  return Object.assign(apart, { handler, named });
 }
+
+/** The names under which a module exports an effect handler. */
+type HandlerName<M> = {
+  [Name in keyof M]: M[Name] extends EffectHandler ? Name : never;
+}[keyof M] &
+  string;
 
 // The handlers of screens that come later than the first one: the restaurant lists and the map,
 // the account, a restaurant's page, booking, changes to a booking, the survey after a booking.
@@ -61,7 +70,10 @@ const bookingPlacement = loadedApart(() => import('./BookingPlacementEffects'));
 const bookingChanges = loadedApart(() => import('./BookingChangeEffects'));
 const nps = loadedApart(() => import('./NpsEffects'));
 
-/** The modules of later handlers, by name: a screen's registry entry names those it brings. */
+/**
+ * The modules of later handlers, by name: a screen's registry entry names those it brings, and an
+ * effect-table row takes its handler by its exported name (`restaurantLists.named('getRestaurants')`).
+ */
 export const laterHandlerModules = {
   profile,
   signUp,
@@ -72,28 +84,6 @@ export const laterHandlerModules = {
   bookingChanges,
   nps,
 } satisfies Record<string, LaterHandlerModule>;
-
-export const laterHandlers = {
-  getRestaurants: restaurantLists.handler((m) => m.getRestaurants),
-  getRestaurantsMaps: restaurantLists.handler((m) => m.getRestaurantsMaps),
-  queryRestaurants: restaurantLists.handler((m) => m.queryRestaurants),
-  reportQuery: restaurantLists.handler((m) => m.reportQuery),
-  editUser: profile.handler((m) => m.editUser),
-  signUp: signUp.handler((m) => m.signUp),
-  subscribeToNewsletter: signUp.handler((m) => m.subscribeToNewsletter),
-  resetPassword: passwordReset.handler((m) => m.resetPassword),
-  getRestaurant: restaurantDetail.handler((m) => m.getRestaurant),
-  getTimeSlots: restaurantDetail.handler((m) => m.getTimeSlots),
-  getRatings: restaurantDetail.handler((m) => m.getRatings),
-  appendRatings: restaurantDetail.handler((m) => m.appendRatings),
-  bookAsGuest: bookingPlacement.handler((m) => m.bookAsGuest),
-  bookAsUser: bookingPlacement.handler((m) => m.bookAsUser),
-  cancelBooking: bookingChanges.handler((m) => m.cancelBooking),
-  editBooking: bookingChanges.handler((m) => m.editBooking),
-  rateBooking: bookingChanges.handler((m) => m.rateBooking),
-  checkNpsFeedback: nps.handler((m) => m.checkNpsFeedback),
-  sendNpsFeedback: nps.handler((m) => m.sendNpsFeedback),
-};
 
 /** Loads every module of later handlers; settles when all are in or failed (their screens then try again). */
 export async function loadLaterHandlers(): Promise<void> {

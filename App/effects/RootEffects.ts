@@ -13,11 +13,13 @@
  *   through `errorForFailedRequest`); a handler that finds no valid sign-in puts the signed-out
  *   sequence with `putSignedOut` (SignedOut.ts).
  * - Register it with one row of `effectTable` below: action type, handler name, handler, and,
- *   when the action turns a busy flag on, the failure action that turns it off again.
+ *   when the action turns a busy flag on, the failure action that turns it off again. A later
+ *   handler's row takes its name and handler from its module at once:
+ *   `...later.restaurantLists.named('getRestaurants')`.
  *   `rootEffects(deps)` binds every row latest-wins and guarded, passing the same `deps` to each;
  *   a throw that escapes the handler puts that failure, so no step can leave the flag on.
  * - Every handler starts within the dispatch of its action. A handler of a later screen lives in a
- *   module that loads apart (`laterHandlers`, LaterHandlers.ts), and that module is in before
+ *   module that loads apart (`laterHandlerModules`, LaterHandlers.ts), and that module is in before
  *   anything can put one of its actions: the registry entry of each screen that puts one names the
  *   module (App/navigation/AppNavigation.ts), and the screen's load brings it, so the screen shows
  *   only once it is in. What the start's screens put, and what the start's handlers put, is handled
@@ -57,7 +59,7 @@ import {
 } from './FavouriteRestaurantsEffects';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
-import { laterHandlers, loadLaterHandlers } from './LaterHandlers';
+import { laterHandlerModules as later, loadLaterHandlers } from './LaterHandlers';
 import { login } from './LoginEffects';
 import { logout } from './LogoutEffects';
 import { getBookings } from './MyBookingsEffects';
@@ -103,23 +105,20 @@ export const effectTable: ReadonlyArray<EffectRow> = [
   [StartupTypes.STARTUP, 'startup', startup],
   [
     RestaurantsTypes.FETCH_RESTAURANTS,
-    'getRestaurants',
-    laterHandlers.getRestaurants,
+    ...later.restaurantLists.named('getRestaurants'),
     RestaurantsActions.failureRestaurants,
   ],
   [
     RestaurantsMapsTypes.FETCH_RESTAURANTS_MAPS,
-    'getRestaurantsMaps',
-    laterHandlers.getRestaurantsMaps,
+    ...later.restaurantLists.named('getRestaurantsMaps'),
     RestaurantsMapsActions.failureRestaurantsMaps,
   ],
   [
     RestaurantsQueryTypes.FETCH_QUERY_RESTAURANTS,
-    'queryRestaurants',
-    laterHandlers.queryRestaurants,
+    ...later.restaurantLists.named('queryRestaurants'),
     RestaurantsQueryActions.failureQueryRestaurants,
   ],
-  [RestaurantsQueryTypes.REPORT_QUERY, 'reportQuery', laterHandlers.reportQuery],
+  [RestaurantsQueryTypes.REPORT_QUERY, ...later.restaurantLists.named('reportQuery')],
   [
     TopRestaurantsTypes.FETCH_TOP_RESTAURANTS,
     'getTopRestaurants',
@@ -129,12 +128,19 @@ export const effectTable: ReadonlyArray<EffectRow> = [
   [BookingsTypes.FETCH_BOOKINGS, 'getBookings', getBookings, BookingsActions.failureBookings],
   [
     BookingsTypes.CANCEL_BOOKING,
-    'cancelBooking',
-    laterHandlers.cancelBooking,
+    ...later.bookingChanges.named('cancelBooking'),
     BookingsActions.failureCancelBooking,
   ],
-  [BookingsTypes.RATE_BOOKING, 'rateBooking', laterHandlers.rateBooking, BookingsActions.failureRateBooking],
-  [BookingsTypes.EDIT_BOOKING, 'editBooking', laterHandlers.editBooking, BookingsActions.failureEditBooking],
+  [
+    BookingsTypes.RATE_BOOKING,
+    ...later.bookingChanges.named('rateBooking'),
+    BookingsActions.failureRateBooking,
+  ],
+  [
+    BookingsTypes.EDIT_BOOKING,
+    ...later.bookingChanges.named('editBooking'),
+    BookingsActions.failureEditBooking,
+  ],
   [GlobalTypes.SET_PLACE, 'setFilterAndArea', setFilterAndArea],
   [GlobalTypes.SEND_EVENT, 'dispatchEvent', dispatchEvent],
   [
@@ -154,43 +160,38 @@ export const effectTable: ReadonlyArray<EffectRow> = [
   [FestivalTypes.FETCH_FESTIVAL_IMAGES, 'fetchFestivalImages', fetchFestivalImages],
   [
     RestaurantTimeSlotsTypes.FETCH_RESTAURANT,
-    'getRestaurant',
-    laterHandlers.getRestaurant,
+    ...later.restaurantDetail.named('getRestaurant'),
     RestaurantTimeSlotsActions.failureRestaurant,
   ],
   [
     RestaurantTimeSlotsTypes.FETCH_TIME_SLOTS,
-    'getTimeSlots',
-    laterHandlers.getTimeSlots,
+    ...later.restaurantDetail.named('getTimeSlots'),
     RestaurantTimeSlotsActions.failureTimeSlots,
   ],
   [
     RestaurantTimeSlotsTypes.FETCH_RATINGS,
-    'getRatings',
-    laterHandlers.getRatings,
+    ...later.restaurantDetail.named('getRatings'),
     RestaurantTimeSlotsActions.failureRatings,
   ],
   [
     RestaurantTimeSlotsTypes.APPEND_RATINGS,
-    'appendRatings',
-    laterHandlers.appendRatings,
+    ...later.restaurantDetail.named('appendRatings'),
     RestaurantTimeSlotsActions.failureRatings,
   ],
-  [BookingTypes.BOOK_AS_GUEST, 'bookAsGuest', laterHandlers.bookAsGuest, bookingFailed],
-  [BookingTypes.BOOK_AS_USER, 'bookAsUser', laterHandlers.bookAsUser, bookingFailed],
+  [BookingTypes.BOOK_AS_GUEST, ...later.bookingPlacement.named('bookAsGuest'), bookingFailed],
+  [BookingTypes.BOOK_AS_USER, ...later.bookingPlacement.named('bookAsUser'), bookingFailed],
   [AuthenticationTypes.AUTHENTICATE, 'login', login, AuthenticationActions.failureAuthentication],
   [AuthenticationTypes.INVALIDATE, 'logout', logout],
-  [SignUpTypes.SIGN_UP, 'signUp', laterHandlers.signUp, SignUpActions.failureSignUp],
-  [SignUpTypes.SIGN_UP_NEWSLETTER, 'subscribeToNewsletter', laterHandlers.subscribeToNewsletter],
+  [SignUpTypes.SIGN_UP, ...later.signUp.named('signUp'), SignUpActions.failureSignUp],
+  [SignUpTypes.SIGN_UP_NEWSLETTER, ...later.signUp.named('subscribeToNewsletter')],
   [
     PasswordResetTypes.RESET_PASSWORD,
-    'resetPassword',
-    laterHandlers.resetPassword,
+    ...later.passwordReset.named('resetPassword'),
     PasswordResetActions.failurePasswordReset,
   ],
-  [UserTypes.EDIT_USER, 'editUser', laterHandlers.editUser, UserActions.failureEditUser],
-  [NPSTypes.CHECK_NPS_FEEDBACK, 'checkNpsFeedback', laterHandlers.checkNpsFeedback],
-  [NPSTypes.SEND_NPS_FEEDBACK, 'sendNpsFeedback', laterHandlers.sendNpsFeedback, npsNotSent],
+  [UserTypes.EDIT_USER, ...later.profile.named('editUser'), UserActions.failureEditUser],
+  [NPSTypes.CHECK_NPS_FEEDBACK, ...later.nps.named('checkNpsFeedback')],
+  [NPSTypes.SEND_NPS_FEEDBACK, ...later.nps.named('sendNpsFeedback'), npsNotSent],
 ];
 
 /**
