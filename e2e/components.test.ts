@@ -54,9 +54,12 @@ describe.each(sizes)('shared restaurant components at %s', (_sizeName, size) => 
           );
         }),
     );
-  // A person taps again once the strip has come to rest; it counts its place from the last scroll event.
+  // A person taps again once the strip has come to rest; it counts its place from the last scroll
+  // event, which the scroll view reports on a timer once the scrolling has stopped: the test runs
+  // the page's timers on past it (the test's page clock).
   async function settlesAt(page: Page, testId: string, offset: number) {
     await expect.poll(() => restingScrollLeft(page, testId)).toBe(offset);
+    await page.clock.runFor(1000);
   }
   const reported = (page: Page, text: string) =>
     expect.poll(() => page.getByText(text, { exact: true }).isVisible()).toBe(true);
@@ -70,7 +73,8 @@ describe.each(sizes)('shared restaurant components at %s', (_sizeName, size) => 
   }
 
   it('FlatTimeSelection: tiles with time and discount, the owner’s slot in view, arrows stepping 74 at a time', async () => {
-    // The strip scrolls after a change on a timer: the test runs the page's timers on.
+    // The strip scrolls after a change on a timer, and reports a scroll's end on one: the test runs
+    // the page's timers on.
     await phone.page.clock.install();
     const page = await show('FlatTimeSelection');
     const arrows = page.getByTestId('arrows-list');
@@ -85,7 +89,7 @@ describe.each(sizes)('shared restaurant components at %s', (_sizeName, size) => 
     expect(await page.getByTestId('chosen-tile-4').getAttribute('aria-pressed')).toBe('false');
     // A press on the same list leaves the strip where it was, once any scroll it set off is due.
     await page.clock.runFor(1000);
-    await settlesAt(page, 'chosen-list', 288);
+    expect(await restingScrollLeft(page, 'chosen-list')).toBe(288);
 
     await screenshot(page, 'FlatTimeSelection');
 
