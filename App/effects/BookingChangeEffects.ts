@@ -13,9 +13,9 @@ import BookingsActions, {
   type RateBookingAction,
 } from 'App/state/Bookings';
 import { type Callback } from 'App/state/Callback';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import GlobalActions from 'App/state/Global';
 import { callBack } from './Callbacks';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
 
 type ChangeFailure = (code: ErrorCode) => Action;
@@ -49,8 +49,7 @@ function* runBookingChange({ api }: EffectDeps, change: BookingChange) {
     } else {
       const bookingId = Number(change.bookingId);
       if (!Number.isInteger(bookingId) || bookingId < 1) throw new TypeError('The booking has no id.');
-      const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-      const client = api.create(apiUrl);
+      const client = yield* clientOf({ api }, 'api');
       const token: string | null = yield select(TokenSessionSelector.getToken);
       const response: ApiResponse = yield call(change.send, client, token, bookingId);
       if (response.ok) yield put(change.success);

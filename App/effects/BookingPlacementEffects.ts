@@ -11,10 +11,10 @@ import { TokenSessionSelector } from 'App/state/Authentication';
 import BookingActions, { BookingModalSelectors, type BookingState } from 'App/state/Booking';
 import BookingsActions from 'App/state/Bookings';
 import BookingsHistoryActions from 'App/state/BookingsHistory';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import GlobalActions from 'App/state/Global';
 import { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { UserSelectors, type UserState } from 'App/state/User';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
 
 const LAST_BOOKING_TAG = 'lastBooking';
@@ -198,8 +198,7 @@ function* placeBooking(booking: BookingState, placement: Placement) {
 
 /** Books for a guest with the name, e-mail and phone the form stored in the booking slice. */
 export function* bookAsGuest({ api, push }: EffectDeps) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const booking: BookingState = yield select(BookingModalSelectors.getBookingModalObject);
   const { firstName, lastName, email, phone, newsletter, timeSlot, people } = booking;
   yield* placeBooking(booking, {
@@ -228,8 +227,7 @@ export function* bookAsUser({ api }: EffectDeps) {
     });
     return;
   }
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const booking: BookingState = yield select(BookingModalSelectors.getBookingModalObject);
   const user: UserState = yield select(UserSelectors.getUserObject);
   const token: string | null = yield select(TokenSessionSelector.getToken);

@@ -1,3 +1,4 @@
+import { select } from 'redux-saga/effects';
 import { type AdEventsApi } from 'App/platform/adEvents.types';
 import { type AnalyticsApi } from 'App/platform/analytics.types';
 import { type AttributionApi } from 'App/platform/attribution.types';
@@ -7,6 +8,8 @@ import { type PushApi } from 'App/platform/push.types';
 import { type ApiClient } from 'App/services/Api';
 import { type IdentityApiClient } from 'App/services/IdentityApi';
 import { type WebApiClient } from 'App/services/WebApi';
+import { TokenSessionSelector } from 'App/state/Authentication';
+import { GlobalSelectors } from 'App/state/Global';
 
 /**
  * Everything an effect handler talks to outside the store. `rootEffects` gets one of these and
@@ -35,3 +38,34 @@ export interface EffectDeps {
 
 /** An effect handler: its dependencies, then the action that started it. */
 export type EffectHandler<A = never> = (deps: EffectDeps, action: A) => Generator;
+
+type StoreState = Parameters<typeof GlobalSelectors.getApiUrl>[0];
+
+/** Where each service's base address is kept in the store. */
+const baseAddresses: Record<'api' | 'webApi' | 'identityApi', (state: StoreState) => string> = {
+  api: GlobalSelectors.getApiUrl,
+  webApi: GlobalSelectors.getWebApiUrl,
+  identityApi: GlobalSelectors.getIdentityUrl,
+};
+
+type Service = keyof typeof baseAddresses;
+
+/**
+ * The client of one service for a handler's run, made from the store's base address of that
+ * service; `'with token'` also gives it the session's access token, for the requests whose client
+ * carries it (the others pass the token to the request itself).
+ */
+export function* clientOf<S extends Service>(
+  deps: Pick<EffectDeps, S>,
+  service: S,
+  token?: 'with token',
+): Generator<ReturnType<typeof select>, ReturnType<EffectDeps[S]['create']>, string | null> {
+  const address: (state: StoreState) => string = baseAddresses[service];
+  const baseURL = yield select(address);
+  const create = deps[service].create as (
+    baseURL?: string | null,
+    token?: string | null,
+  ) => ReturnType<EffectDeps[S]['create']>;
+  if (token !== 'with token') return create(baseURL);
+  return create(baseURL, yield select(TokenSessionSelector.getToken));
+}

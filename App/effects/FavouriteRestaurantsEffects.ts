@@ -10,10 +10,10 @@ import FavouriteRestaurantsActions, {
   FavouriteRestaurantsSelectors,
   type PlacedFavourite,
 } from 'App/state/FavouriteRestaurants';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import GlobalActions from 'App/state/Global';
 import RestaurantsActions, { RestaurantsSelectors } from 'App/state/Restaurants';
 import { callBack } from './Callbacks';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
 
 /** The signed-in user's favourites, each then marked in the restaurant list; signed out, signs out for good. */
@@ -29,11 +29,10 @@ export function* getFavouriteRestaurants({ api }: EffectDeps) {
     });
     return;
   }
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
   const token: string | null = yield select(TokenSessionSelector.getToken);
   const length: number = yield select(FavouriteRestaurantsSelectors.getFavouriteRestaurantsLength);
   const offset: number = yield select(FavouriteRestaurantsSelectors.getFavouriteRestaurantsOffset);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const response: ApiResponse<RestaurantSummary[]> = yield call(
     client.getFavouriteRestaurants,
     token,
@@ -91,9 +90,8 @@ function* settleFavouriteChange(
   callback: Callback | undefined,
   outcomeEvent: (error: CodedError | null) => { type: string },
 ) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
   const token: string | null = yield select(TokenSessionSelector.getToken);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const response: ApiResponse<unknown> = yield call(client[method], token, slug);
   let error: CodedError | null = null;
   try {

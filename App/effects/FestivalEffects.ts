@@ -1,10 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { type PlaceKey } from 'App/config/PlaceOptions';
 import { type FestivalCampaign } from 'App/services/answers.dto';
 import { type ApiResponse } from 'App/services/HttpClient';
 import FestivalActions from 'App/state/Festival';
-import { GlobalSelectors } from 'App/state/Global';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 // The campaign is stored unchecked; a member of the wrong type must not break the festival selectors.
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -12,8 +11,7 @@ const dateOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 /** Loads the festival campaign once per start; a failed or unreadable answer is ignored. */
 export function* fetchFestivalImages({ webApi }: EffectDeps) {
-  const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
-  const client = webApi.create(webApiUrl);
+  const client = yield* clientOf({ webApi }, 'webApi');
   const response: ApiResponse<FestivalCampaign> = yield call(client.fetchFestivalImages);
   // An answer without a campaign record (an empty body) changes nothing, like a failed one.
   if (!response.ok || typeof response.data !== 'object' || response.data === null) return;

@@ -1,11 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { PackageManifest } from 'App/config/PackageManifest';
 import { type NavigationApi } from 'App/platform/navigator';
 import { type AppStatus } from 'App/services/answers.dto';
 import { type ApiResponse } from 'App/services/HttpClient';
 import ForceUpdateActions from 'App/state/ForceUpdate';
-import { GlobalSelectors } from 'App/state/Global';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 // The integer of a part's leading digits (after white space and one sign); NaN when it has none,
 // and every comparison with NaN is false.
@@ -37,8 +36,7 @@ function* showForceUpdateOverlay(navigation: NavigationApi) {
 
 /** Asks the web API for the app status; a mandatory update or maintenance covers the app for good. */
 export function* checkForceUpdate({ webApi, navigation }: EffectDeps) {
-  const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
-  const client = webApi.create(webApiUrl);
+  const client = yield* clientOf({ webApi }, 'webApi');
   const response: ApiResponse<AppStatus> = yield call(client.getAppInformation);
   if (!response.ok) return;
   // An answer without a readable minimum version ends the check before maintenance is looked at.

@@ -1,4 +1,4 @@
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 import { type TokenResponse } from 'App/services/answers.dto';
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
@@ -9,10 +9,10 @@ import AuthenticationActions, {
 } from 'App/state/Authentication';
 import BookingsActions from 'App/state/Bookings';
 import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import GlobalActions from 'App/state/Global';
 import UserActions from 'App/state/User';
 import { callBack } from './Callbacks';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 const MESSAGES = {
   '5080':
@@ -52,8 +52,7 @@ function* failed(code: '5000' | '5010' | '5080' | '0101') {
 export function* login(deps: EffectDeps, action: AuthenticateAction) {
   const { identifier, password, callback } = action;
   try {
-    const identityUrl: string = yield select(GlobalSelectors.getIdentityUrl);
-    const client = deps.identityApi.create(identityUrl);
+    const client = yield* clientOf(deps, 'identityApi');
     const { response }: { response?: ApiResponse<TokenResponse> } = yield race({
       response: call(client.authenticate, identifier, password),
       signedOut: take(AuthenticationTypes.INVALIDATE),

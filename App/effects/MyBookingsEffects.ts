@@ -6,8 +6,7 @@ import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMa
 import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
 import BookingsActions from 'App/state/Bookings';
-import { GlobalSelectors } from 'App/state/Global';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
 
 const LAST_BOOKING_TAG = 'lastBooking';
@@ -69,8 +68,7 @@ export function* getBookings({ api, push }: EffectDeps) {
     yield* putSignedOut(error.code, { failures: [BookingsActions.failureBookings(error.code)] });
     return;
   }
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const token: string | null = yield select(TokenSessionSelector.getToken);
   const response: ApiResponse<BookingsAnswer> = yield call(client.getBookings, token);
   try {

@@ -5,10 +5,10 @@ import { type NpsCheckResult } from 'App/services/answers.dto';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import { BookingsHistorySelectors } from 'App/state/BookingsHistory';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import GlobalActions from 'App/state/Global';
 import NPSActions, { NPSSelectors } from 'App/state/NPS';
 import { UserSelectors, type UserState } from 'App/state/User';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 const PROMOTER_SCORE = 9;
 
@@ -33,8 +33,7 @@ function* surveyAddress() {
 
 /** Shows the survey when the back end has no answer for the guest's address yet. */
 export function* checkNpsFeedback({ api, navigation }: EffectDeps) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const email: string | null = yield* surveyAddress();
   if (!email) {
     yield put(
@@ -59,8 +58,7 @@ export function* checkNpsFeedback({ api, navigation }: EffectDeps) {
  * answer was stored; every other outcome closes it.
  */
 export function* sendNpsFeedback({ api }: EffectDeps) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const email: string | null = yield* surveyAddress();
   const score: number | null = yield select(NPSSelectors.getRating);
   const feedbackType: string | null = yield select(NPSSelectors.getIssue);

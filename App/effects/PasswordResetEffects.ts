@@ -1,19 +1,18 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { type CodedError } from 'App/services/CodedErrors';
 import { errorForFailedRequest, errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import GlobalActions from 'App/state/Global';
 import PasswordResetActions, { type ResetPasswordAction } from 'App/state/PasswordReset';
 import { callBack } from './Callbacks';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 /** Asks the back end to send a password-reset e-mail; every failure is "0000". */
 export function* resetPassword(deps: EffectDeps, action: ResetPasswordAction) {
   const { email, callback } = action;
   let error: CodedError;
   try {
-    const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-    const api = deps.api.create(apiUrl);
+    const api = yield* clientOf(deps, 'api');
     const response: ApiResponse<unknown> = yield call(api.passwordReset, email);
     if (response.ok) {
       yield put(PasswordResetActions.successPasswordReset());

@@ -3,10 +3,10 @@ import { type CodedError, NotAuthenticatedError } from 'App/services/CodedErrors
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions, { TokenSessionSelector } from 'App/state/Authentication';
-import GlobalActions, { GlobalSelectors } from 'App/state/Global';
+import GlobalActions from 'App/state/Global';
 import UserActions, { type EditUserAction, UserSelectors, type UserState } from 'App/state/User';
 import { callBack } from './Callbacks';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
 
 const UPDATE_FAILED = 'An unknown error occurred during updating the user profile.';
@@ -42,8 +42,7 @@ export function* editUser(deps: EffectDeps, action: EditUserAction) {
 
   let error: CodedError;
   try {
-    const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-    const api = deps.api.create(apiUrl);
+    const api = yield* clientOf(deps, 'api');
     const token: string | null = yield select(TokenSessionSelector.getToken);
     // No phone is sent as an empty one, never as the text "null".
     const response: ApiResponse<unknown> = yield call(

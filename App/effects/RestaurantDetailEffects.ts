@@ -11,14 +11,13 @@ import RestaurantTimeSlotsActions, {
   RestaurantTimeSlotsSelectors,
   type RestaurantTimeSlotsState,
 } from 'App/state/RestaurantTimeSlots';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 /** The open restaurant's detail record; 404 means it does not exist or is inactive. */
 export function* getRestaurant({ api }: EffectDeps) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
   const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
   const slug: string = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const response: ApiResponse<RestaurantDetails> = yield call(client.getRestaurant, place, slug);
   if (!response.ok) {
     const error = errorForResponse('restaurantDetail', response, 'Failed to fetch the restaurant.');
@@ -40,14 +39,13 @@ export function* getRestaurant({ api }: EffectDeps) {
  * wanted, the first slot at or after the searched hour is chosen.
  */
 export function* getTimeSlots({ api }: EffectDeps) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
   const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
   const slug: string = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
   const { from, days }: RestaurantTimeSlotsState['slots'] = yield select(
     RestaurantTimeSlotsSelectors.getSlotsObject,
   );
   const people: string | number = yield select(RestaurantTimeSlotsSelectors.getPeopleSelected);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const response: ApiResponse<TimeSlotsAnswer> = yield call(
     client.getRestaurantTimeSlots,
     place,
@@ -81,13 +79,12 @@ export function* getTimeSlots({ api }: EffectDeps) {
 }
 
 function* ratingsPage({ api }: EffectDeps, store: (entries: RatingEntry[]) => { type: string }) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
   const language: string | null = yield select(GlobalSelectors.getLanguage);
   const slug: string = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
   const { offset, length }: RestaurantTimeSlotsState['ratings'] = yield select(
     RestaurantTimeSlotsSelectors.getRatingsObject,
   );
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   const response: ApiResponse<RatingEntry[]> = yield call(client.getRatings, slug, offset, length);
   // A page of a restaurant that is no longer open must not join the open one's ratings.
   const openSlug: string | null = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);

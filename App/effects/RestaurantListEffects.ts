@@ -19,7 +19,7 @@ import RestaurantsMapsActions, {
 import RestaurantsQueryActions from 'App/state/RestaurantsQuery';
 import { UserSelectors, type UserState } from 'App/state/User';
 import { callBack } from './Callbacks';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 import {
   cityClient,
   failedList,
@@ -172,7 +172,6 @@ export function* queryRestaurants({ api }: EffectDeps, { query }: { query: strin
 /** Reports a submitted search text; the answer is not looked at. */
 export function* reportQuery({ api }: EffectDeps, { query }: { query: string }) {
   const { email }: UserState = yield select(UserSelectors.getUserObject);
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const client = api.create(apiUrl);
+  const client = yield* clientOf({ api }, 'api');
   yield call(client.reportSearch, query, email ?? null);
 }

@@ -3,10 +3,9 @@ import { type CodedError } from 'App/services/CodedErrors';
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
-import { TokenSessionSelector } from 'App/state/Authentication';
 import { GlobalSelectors, type GlobalState } from 'App/state/Global';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 export const invalidRestaurantsSchema =
   'The response from the restaurants search resolved into an invalid data schema. Please verify the response data structure or change the restaurants.dto';
@@ -20,10 +19,9 @@ export const failedList = 'Failed to fetch the restaurants.';
 
 /** A client of the main API as the signed-in user, if any, and the city it asks about. */
 export function* cityClient(api: EffectDeps['api']) {
-  const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-  const token: string | null = yield select(TokenSessionSelector.getToken);
+  const client = yield* clientOf({ api }, 'api', 'with token');
   const { place }: GlobalState = yield select(GlobalSelectors.getGlobalObject);
-  return { client: api.create(apiUrl, token), place };
+  return { client, place };
 }
 
 /** Puts a failed list answer's coded error; gives the error. */

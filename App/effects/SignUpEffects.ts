@@ -5,7 +5,7 @@ import AuthenticationActions from 'App/state/Authentication';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import SignUpActions, { type SignUpAction, type SignUpNewsletterAction } from 'App/state/SignUp';
 import { callBack } from './Callbacks';
-import { type EffectDeps } from './EffectDeps';
+import { clientOf, type EffectDeps } from './EffectDeps';
 
 const REGISTER_FAILED = 'Failed to register user.';
 
@@ -16,8 +16,7 @@ const REGISTER_FAILED = 'Failed to register user.';
 export function* signUp(deps: EffectDeps, action: SignUpAction) {
   const { firstName, lastName, email, password, newsletter, callback } = action;
   try {
-    const apiUrl: string = yield select(GlobalSelectors.getApiUrl);
-    const api = deps.api.create(apiUrl);
+    const api = yield* clientOf(deps, 'api');
     const response: ApiResponse<unknown> = yield call(
       api.signUp,
       firstName,
@@ -49,9 +48,8 @@ export function* signUp(deps: EffectDeps, action: SignUpAction) {
 /** Puts the new user on the newsletter list for the selected city; a failure is only reported. */
 export function* subscribeToNewsletter(deps: EffectDeps, action: SignUpNewsletterAction) {
   const { email, firstName, lastName, bookingBehavior } = action;
-  const webApiUrl: string = yield select(GlobalSelectors.getWebApiUrl);
   const place: string = yield select(GlobalSelectors.getPlace);
-  const webApi = deps.webApi.create(webApiUrl);
+  const webApi = yield* clientOf(deps, 'webApi');
   const response: ApiResponse<unknown> = yield call(
     webApi.subscribeToNewsletter,
     email,
