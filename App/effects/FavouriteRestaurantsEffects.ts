@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { type CodedError, NotAuthenticatedError } from 'App/services/CodedErrors';
-import { errorForFailedRequest, errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
+import { errorForFailedRequest, errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
 import { TokenSessionSelector } from 'App/state/Authentication';
@@ -12,6 +12,7 @@ import FavouriteRestaurantsActions, {
 } from 'App/state/FavouriteRestaurants';
 import GlobalActions from 'App/state/Global';
 import RestaurantsActions, { RestaurantsSelectors } from 'App/state/Restaurants';
+import { putAnswer } from './Answers';
 import { callBack } from './Callbacks';
 import { clientOf, type EffectDeps } from './EffectDeps';
 import { putSignedOut } from './SignedOut';
@@ -39,21 +40,15 @@ export function* getFavouriteRestaurants({ api }: EffectDeps) {
     offset,
     length,
   );
-  if (!response.ok) {
-    const error = errorForResponse('request', response, 'Failed to fetch favorite restaurants.');
-    yield put(FavouriteRestaurantsActions.failureFavouriteRestaurants(error.code));
-    return;
-  }
-  try {
-    const restaurants = new RestaurantsDto(response.data).getRestaurants();
-    yield put(FavouriteRestaurantsActions.setFavouriteRestaurants(restaurants));
-    for (const restaurant of restaurants) {
-      yield put(RestaurantsActions.setFavouriteFlag(restaurant.slug));
-    }
-  } catch (exception) {
-    const error = errorForUnreadableAnswer(exception);
-    yield put(FavouriteRestaurantsActions.failureFavouriteRestaurants(error.code));
-  }
+  yield* putAnswer(response, {
+    read: (data) => new RestaurantsDto(data).getRestaurants(),
+    store: (restaurants) => [
+      FavouriteRestaurantsActions.setFavouriteRestaurants(restaurants),
+      ...restaurants.map((restaurant) => RestaurantsActions.setFavouriteFlag(restaurant.slug)),
+    ],
+    fail: FavouriteRestaurantsActions.failureFavouriteRestaurants,
+    refusal: { kind: 'request', message: 'Failed to fetch favorite restaurants.' },
+  });
 }
 
 type FavouriteAction = { restaurant: FavouriteRestaurant; callback?: Callback };

@@ -1,6 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DateHelper } from 'App/lib/DateHelper';
-import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { type RatingEntry, RatingsDto } from 'App/services/ratings.dto';
 import { type RestaurantDetails, RestaurantDto } from 'App/services/restaurant.dto';
@@ -11,6 +10,7 @@ import RestaurantTimeSlotsActions, {
   RestaurantTimeSlotsSelectors,
   type RestaurantTimeSlotsState,
 } from 'App/state/RestaurantTimeSlots';
+import { putAnswer } from './Answers';
 import { clientOf, type EffectDeps } from './EffectDeps';
 
 /** The open restaurant's detail record; 404 means it does not exist or is inactive. */
@@ -19,19 +19,12 @@ export function* getRestaurant({ api }: EffectDeps) {
   const slug: string = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
   const client = yield* clientOf({ api }, 'api');
   const response: ApiResponse<RestaurantDetails> = yield call(client.getRestaurant, place, slug);
-  if (!response.ok) {
-    const error = errorForResponse('restaurantDetail', response, 'Failed to fetch the restaurant.');
-    yield put(RestaurantTimeSlotsActions.failureRestaurant(error.code));
-    return;
-  }
-  let record: RestaurantDetails;
-  try {
-    record = new RestaurantDto(response.data).get('data') as RestaurantDetails;
-  } catch (exception) {
-    yield put(RestaurantTimeSlotsActions.failureRestaurant(errorForUnreadableAnswer(exception).code));
-    return;
-  }
-  yield put(RestaurantTimeSlotsActions.setRestaurant(record));
+  yield* putAnswer(response, {
+    read: (data) => new RestaurantDto(data).get('data') as RestaurantDetails,
+    store: RestaurantTimeSlotsActions.setRestaurant,
+    fail: RestaurantTimeSlotsActions.failureRestaurant,
+    refusal: { kind: 'restaurantDetail', message: 'Failed to fetch the restaurant.' },
+  });
 }
 
 /**
@@ -54,19 +47,13 @@ export function* getTimeSlots({ api }: EffectDeps) {
     from ?? DateHelper.generateISODateTodayWithTimeZone(30),
     days,
   );
-  if (!response.ok) {
-    const error = errorForResponse('request', response, 'Failed to fetch the time slots.');
-    yield put(RestaurantTimeSlotsActions.failureTimeSlots(error.code));
-    return;
-  }
-  let answer: TimeSlotsAnswer;
-  try {
-    answer = new TimeSlotsDto(response.data).get('data') as TimeSlotsAnswer;
-  } catch (exception) {
-    yield put(RestaurantTimeSlotsActions.failureTimeSlots(errorForUnreadableAnswer(exception).code));
-    return;
-  }
-  yield put(RestaurantTimeSlotsActions.setTimeSlots(answer.availableDays ?? {}));
+  const outcome = yield* putAnswer(response, {
+    read: (data) => new TimeSlotsDto(data).get('data') as TimeSlotsAnswer,
+    store: (answer) => RestaurantTimeSlotsActions.setTimeSlots(answer.availableDays ?? {}),
+    fail: RestaurantTimeSlotsActions.failureTimeSlots,
+    refusal: { kind: 'request', message: 'Failed to fetch the time slots.' },
+  });
+  if (!outcome.stored) return;
 
   const slice: RestaurantTimeSlotsState = yield select(
     RestaurantTimeSlotsSelectors.getRestaurantTimeSlotsObject,
@@ -89,19 +76,12 @@ function* ratingsPage({ api }: EffectDeps, store: (entries: RatingEntry[]) => { 
   // A page of a restaurant that is no longer open must not join the open one's ratings.
   const openSlug: string | null = yield select(RestaurantTimeSlotsSelectors.getRestaurantId);
   if (openSlug !== slug) return;
-  if (!response.ok) {
-    const error = errorForResponse('request', response, 'Failed to fetch the ratings.');
-    yield put(RestaurantTimeSlotsActions.failureRatings(error.code));
-    return;
-  }
-  let entries: RatingEntry[];
-  try {
-    entries = new RatingsDto(response.data).formattedEntries(language ?? 'de');
-  } catch (exception) {
-    yield put(RestaurantTimeSlotsActions.failureRatings(errorForUnreadableAnswer(exception).code));
-    return;
-  }
-  yield put(store(entries));
+  yield* putAnswer(response, {
+    read: (data) => new RatingsDto(data).formattedEntries(language ?? 'de'),
+    store,
+    fail: RestaurantTimeSlotsActions.failureRatings,
+    refusal: { kind: 'request', message: 'Failed to fetch the ratings.' },
+  });
 }
 
 /** The first page of the open restaurant's ratings. */

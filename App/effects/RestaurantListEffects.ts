@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type RestaurantChoices } from 'App/services/Api';
-import { type CodedError } from 'App/services/CodedErrors';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { type RestaurantSummary } from 'App/services/restaurants.dto';
 import { AreaSelectors } from 'App/state/Area';
@@ -25,8 +24,7 @@ import {
   failedList,
   invalidRestaurantsSchema,
   type ListActions,
-  putFailedList,
-  storeCheckedList,
+  putList,
 } from './RestaurantsEffects';
 
 const invalidQuerySchema =
@@ -117,12 +115,17 @@ function* fetchList(api: EffectDeps['api'], list: ListRequest, callback: Callbac
     longitude,
     ...(list.isFestival === undefined ? {} : { isFestival: list.isFestival }),
   });
-  if (!response.ok) {
-    const error: CodedError = yield* putFailedList(response, list, failedList);
-    yield put(GlobalActions.sendEvent('filter', { success: false, errorCode: error.code, filter }));
+  const outcome = yield* putList(response, list, {
+    refused: failedList,
+    unreadable: invalidRestaurantsSchema,
+  });
+  if (!outcome.stored) {
+    if (outcome.refused) {
+      const errorCode = outcome.error.code;
+      yield put(GlobalActions.sendEvent('filter', { success: false, errorCode, filter }));
+    }
     return;
   }
-  if (!(yield* storeCheckedList(response, list, invalidRestaurantsSchema))) return;
   yield* callBack(callback);
   yield put(GlobalActions.sendEvent('filter', { success: true, filter }));
 }
@@ -164,9 +167,10 @@ export function* queryRestaurants({ api }: EffectDeps, { query }: { query: strin
     store: RestaurantsQueryActions.setQueryRestaurants,
     fail: RestaurantsQueryActions.failureQueryRestaurants,
   };
-  if (!response.ok)
-    yield* putFailedList(response, actions, `Failed to query the restaurants by query ${query}.`);
-  else yield* storeCheckedList(response, actions, invalidQuerySchema);
+  yield* putList(response, actions, {
+    refused: `Failed to query the restaurants by query ${query}.`,
+    unreadable: invalidQuerySchema,
+  });
 }
 
 /** Reports a submitted search text; the answer is not looked at. */

@@ -1,10 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { type CodedError } from 'App/services/CodedErrors';
-import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
 import { GlobalSelectors, type GlobalState } from 'App/state/Global';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
+import { putAnswer } from './Answers';
 import { clientOf, type EffectDeps } from './EffectDeps';
 
 export const invalidRestaurantsSchema =
@@ -24,26 +24,22 @@ export function* cityClient(api: EffectDeps['api']) {
   return { client, place };
 }
 
-/** Puts a failed list answer's coded error; gives the error. */
-export function* putFailedList(response: ApiResponse<unknown>, { fail }: ListActions, message: string) {
-  const error = errorForResponse('request', response, message);
-  yield put(fail(error.code));
-  return error;
-}
-
-/** Stores an ok list answer once checked; an unreadable one puts its error. Gives whether it stored. */
-export function* storeCheckedList(
+/**
+ * Puts a list answer: a refusal as its coded error reporting `refused`, entries that fail their
+ * check as an unreadable answer reporting `unreadable`, otherwise the entries.
+ */
+export function putList(
   response: ApiResponse<unknown>,
   { store, fail }: ListActions,
-  unreadable: string,
+  messages: { refused: string; unreadable: string },
 ) {
-  try {
-    yield put(store(new RestaurantsDto(response.data).getRestaurants()));
-    return true;
-  } catch {
-    yield put(fail(errorForUnreadableAnswer(null, unreadable).code));
-    return false;
-  }
+  return putAnswer(response, {
+    read: (data) => new RestaurantsDto(data).getRestaurants(),
+    store,
+    fail,
+    refusal: { kind: 'request', message: messages.refused },
+    unreadable: messages.unreadable,
+  });
 }
 
 /** The featured restaurants of the current city; the action's `place` is not used. */
@@ -54,6 +50,5 @@ export function* getTopRestaurants({ api }: EffectDeps) {
     store: TopRestaurantsActions.setTopRestaurants,
     fail: TopRestaurantsActions.failureTopRestaurants,
   };
-  if (!response.ok) yield* putFailedList(response, actions, failedList);
-  else yield* storeCheckedList(response, actions, invalidRestaurantsSchema);
+  yield* putList(response, actions, { refused: failedList, unreadable: invalidRestaurantsSchema });
 }
