@@ -14,6 +14,9 @@ export default defineConfig((env) =>
         'scripts/**/*.test.ts',
       ],
       setupFiles: ['./vitest.setup.ts'],
+      // Some tests wait up to 10 s for a part that loads late; on a loaded machine a test's own
+      // budget must outlast that wait, or the test ends before what it waits for can come.
+      testTimeout: 20_000,
       // The map tests draw the plain map; tiles would be fetched from the network.
       env: { TZ: 'Europe/Vienna', APP_MAP_TILES: 'off' },
       server: {
