@@ -4,7 +4,7 @@ import { type Frame, type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
 import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
-import { screenshotDir, usePhone } from './support';
+import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 // Contrast is left out: the colours are the theme's own. The best practices hold, among others,
 // that every dialog has a name and that all content sits in landmarks.
@@ -12,41 +12,13 @@ const SKIPPED_RULES = ['color-contrast'];
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const COUNTED = ['critical', 'serious', 'moderate'];
 
-/** Resolves once no finite animation runs and two frames in a row look the same. */
-async function whenStill(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getComputedTiming().iterations === Infinity,
-          ),
-      ),
-    )
-    .toBe(true);
-  // The app's own fades run on timers, not as animations of the page.
-  let before = await page.screenshot();
-  await expect
-    .poll(async () => {
-      const now = await page.screenshot();
-      const same = now.equals(before);
-      before = now;
-      return same;
-    })
-    .toBe(true);
-}
-
 /**
  * The critical, serious and moderate findings of axe on the page as it stands, one line per
  * element; and, when the screen's title is given, any heading but that one title.
  */
 async function audit(page: Page, screen: string, title?: string): Promise<string[]> {
   // The navigator's motion and the fades end first, so that axe sees the screen a user sees.
-  await whenStill(page);
-  await page.screenshot({ path: path.join(screenshotDir, `a11y-${screen}.png`) });
+  await restingScreenshot(page, path.join(screenshotDir, `a11y-${screen}.png`));
   const headings = (await page.getByRole('heading').allInnerTexts()).map((text) => text.trim());
   const wrongHeadings =
     title === undefined || (headings.length === 1 && headings[0] === title)

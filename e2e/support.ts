@@ -118,11 +118,25 @@ export async function pageSettled(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the screen is at rest: every request of the page answered (pictures too) and two
- * captures in a row alike, so that the motion, the fades and the pictures have ended; returns the
- * last capture.
+ * Waits until the screen is at rest: no finite animation of the page running, every request of
+ * the page answered (pictures too) and two captures in a row alike, so that the motion, the fades
+ * and the pictures have ended; returns the last capture.
  */
 export async function screenAtRest(page: Page, options: { fullPage?: boolean } = {}): Promise<Buffer> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      ),
+    )
+    .toBe(true);
+  // The app's own fades run on timers, not as animations of the page: the captures tell.
   let last: Buffer | undefined;
   await expect
     .poll(
