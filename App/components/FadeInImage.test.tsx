@@ -12,7 +12,6 @@ const settle = () =>
       if (picture.getAttribute('src')?.includes('broken')) fireEvent.error(picture);
       else fireEvent.load(picture);
     }
-    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
 describe('FadeInImage', () => {
