@@ -218,7 +218,8 @@ export default tseslint.config(
   {
     // Handlers get their clients and platform services from rootEffects (App/effects/EffectDeps.ts).
     files: ['App/effects/**/*.{ts,tsx}'],
-    ignores: ['App/effects/appEffectDeps.ts', '**/*.test.{ts,tsx}'],
+    // LaterHandlers.ts loads the handlers' modules; it talks to nothing.
+    ignores: ['App/effects/appEffectDeps.ts', 'App/effects/LaterHandlers.ts', '**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

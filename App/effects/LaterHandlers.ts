@@ -1,4 +1,5 @@
 import { call } from 'redux-saga/effects';
+import { lateModule } from 'App/platform/lateModules';
 import { type EffectDeps, type EffectHandler } from './EffectDeps';
 
 /** A module of effect handlers that loads apart from the start; the screens that put its actions bring it. */
@@ -20,22 +21,12 @@ export type LaterHandler = EffectHandler & { readonly from: LaterHandlerModule }
  */
 export function loadedApart<M>(load: () => Promise<M>) {
   let module: M | null = null;
-  let loading: Promise<M> | null = null;
-  const loaded = (): Promise<M> => {
-    if (module) return Promise.resolve(module);
-    loading ??= load().then(
-      (arrived) => {
-        module = arrived;
-        return arrived;
-      },
-      (error: unknown) => {
-        // The next load tries again (the network may be back by then).
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadOnce = lateModule(load);
+  const loaded = (): Promise<M> =>
+    loadOnce().then((arrived) => {
+      module = arrived;
+      return arrived;
+    });
   const apart: LaterHandlerModule = { loaded, isIn: () => module !== null };
   /** The handler that `pick` takes from the module. */
   const handler = (pick: (module: M) => EffectHandler): LaterHandler =>

@@ -29,6 +29,12 @@ export const EnglishStartTexts: TextTable = {
   dinner: 'Dinner',
   maintenance: 'Maintenance',
 
+  // A screen whose code or texts could not load
+  offline: 'Offline',
+  loadAgain: 'load again',
+  // The whole family comes with the whole table.
+  errors: { '0000': 'An unknown error occurred.' },
+
   // Shared components and dates
   today: 'Today',
   tomorrow: 'Tomorrow',

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { allTextsReady, I18nSetup, i18nTesting, lookupText, textLanguage } from 'App/i18n/I18n';
@@ -66,27 +66,33 @@ describe('textsReady', () => {
 describe('allTextsReady', () => {
   afterEach(() => allTextsReady());
 
-  it.each([
-    ['en-US', 'Go Back'],
-    ['fr-FR', 'Go Back'],
-    ['xx-YY', 'Go Back'],
-    ['de-AT', 'Zurück'],
-  ])(
-    'on a %s device the start has its own texts, and a later one once the whole table is in',
-    async (locale, back) => {
+  it.each(['en-US', 'fr-FR', 'xx-YY'])(
+    'on a %s device the start has its own texts, and a later one once the whole English table is in',
+    async (locale) => {
       i18nTesting.startTextsOnly();
       await poseAs(locale);
-      expect(lookupText('discover')).toBe(locale === 'de-AT' ? 'Entdecken' : 'Discover');
-      if (locale !== 'de-AT') expect(lookupText('back')).toBe('back');
+      expect(lookupText('discover')).toBe('Discover');
+      expect(lookupText('back')).toBe('back');
       expect(lookupText('rating.recommendRestaurant')).toBe('rating.recommendRestaurant');
       await allTextsReady();
-      expect(lookupText('back')).toBe(back);
+      expect(lookupText('back')).toBe('Go Back');
       expect(lookupText('rating.recommendRestaurant')).toBe(
         'Would you recommend this restaurant to a friend?',
       );
-      expect(lookupText('discover')).toBe(locale === 'de-AT' ? 'Entdecken' : 'Discover');
     },
   );
+
+  it('on a German device settles with the German table, loading it again when the start could not', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    i18nTesting.startTextsOnly();
+    i18nTesting.haveGermanTable(null);
+    i18nTesting.failGermanLoads(1);
+    await poseAs('de-AT');
+    expect(lookupText('discover')).toBe('Discover');
+    await allTextsReady();
+    expect(lookupText('discover')).toBe('Entdecken');
+    expect(lookupText('back')).toBe('Zurück');
+  });
 });
 
 describe('lookupText', () => {

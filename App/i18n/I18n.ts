@@ -1,5 +1,6 @@
 import rosetta, { type Rosetta } from 'rosetta';
 import { deviceLocale } from 'App/platform/deviceLocale';
+import { lateModule } from 'App/platform/lateModules';
 import { EnglishStartTexts } from './EnglishStartTexts';
 import { type TextTable } from './TextTable';
 
@@ -19,10 +20,11 @@ let translations: Rosetta<TextTable> | null = null;
 // every other device starts without it.
 let tablesLoaded: Promise<void> = Promise.resolve();
 let germanTable: TextTable | null = null;
+// Set by tests: so many loads of the German table fail first.
+let failedGermanLoads = 0;
 // The English texts of the start (the boot screen, the tabs, Discover) until the whole table is
 // in: it loads with the first screen after those (`allTextsReady`).
 let english: TextTable = EnglishStartTexts;
-let wholeEnglish: Promise<void> | null = null;
 // The code the English texts are registered under besides "en", for a device of such a language.
 let englishCode: string | null = null;
 
@@ -38,6 +40,14 @@ function holdsText(table: TextTable | undefined, key: string): boolean {
   return typeof entry === 'string';
 }
 
+// Each loads once; a failed load is tried again by the next call.
+const loadGermanOnce = lateModule(() => import('./GermanTranslations'));
+const loadGerman = (): Promise<TextTable> =>
+  failedGermanLoads > 0
+    ? (failedGermanLoads--, Promise.reject(new Error('The German texts did not load.')))
+    : loadGermanOnce().then(({ GermanTranslations }) => (germanTable = GermanTranslations));
+const loadEnglish = lateModule(() => import('./EnglishTranslations'));
+
 function setUp(locale: string | undefined): Rosetta<TextTable> {
   // A copy: the text library merges later tables into the one it holds.
   const texts = rosetta<TextTable>({ en: { ...english } });
@@ -48,12 +58,9 @@ function setUp(locale: string | undefined): Rosetta<TextTable> {
     if (germanTable) {
       texts.set('de', germanTable);
     } else {
-      tablesLoaded = import('./GermanTranslations').then(
-        ({ GermanTranslations }) => {
-          germanTable = GermanTranslations;
-          texts.set('de', GermanTranslations);
-        },
-        // English texts then, rather than no start at all.
+      tablesLoaded = loadGerman().then(
+        (table) => texts.set('de', table),
+        // English texts then, rather than no start at all; the next screen tries again.
         (error: unknown) => console.error('Loading the German texts failed.', error),
       );
     }
@@ -86,24 +93,28 @@ export function textsReady(): Promise<void> {
 }
 
 /**
- * Settles once the whole English table is in (the German one, on a German device, is whole from
- * the start). Every screen but those of the start waits for it before it draws. A failed load
- * fails this call; the next one tries again.
+ * Settles once the whole table of the device's language is in: the English one, or on a German
+ * device the German one, never the other. Every screen but those of the start waits for it before
+ * it draws. A failed load fails this call; the next one tries again.
  */
 export function allTextsReady(): Promise<void> {
-  wholeEnglish ??= import('./EnglishTranslations').then(
-    ({ EnglishTranslations }) => {
-      english = EnglishTranslations;
-      const texts = (translations ??= setUp(deviceLocale()));
-      texts.set('en', EnglishTranslations);
-      if (englishCode) texts.set(englishCode, EnglishTranslations);
-    },
-    (error: unknown) => {
-      wholeEnglish = null;
-      throw error;
-    },
-  );
-  return wholeEnglish;
+  const texts = (translations ??= setUp(deviceLocale()));
+  if (texts.locale() !== 'de') return wholeEnglishReady();
+  // The English texts only stand in for the few keys the German table lacks, which no screen
+  // asks for: they load too, but nothing waits for them.
+  wholeEnglishReady().catch(() => undefined);
+  return loadGerman().then((table) => {
+    if (!texts.table('de')) texts.set('de', table);
+  });
+}
+
+function wholeEnglishReady(): Promise<void> {
+  return loadEnglish().then(({ EnglishTranslations }) => {
+    english = EnglishTranslations;
+    const texts = (translations ??= setUp(deviceLocale()));
+    texts.set('en', EnglishTranslations);
+    if (englishCode) texts.set(englishCode, EnglishTranslations);
+  });
 }
 
 /**
@@ -150,11 +161,14 @@ export const i18nTesting = {
   /** Back to the English texts of the start alone, as before `allTextsReady` first settled. */
   startTextsOnly(): void {
     english = EnglishStartTexts;
-    wholeEnglish = null;
     translations = null;
   },
   /** The German table as if loaded already (a German set-up then has it at once), or null: load it. */
   haveGermanTable(table: TextTable | null): void {
     germanTable = table;
+  },
+  /** The next `count` loads of the German table fail, as on a network that drops them. */
+  failGermanLoads(count: number): void {
+    failedGermanLoads = count;
   },
 };

@@ -2,7 +2,9 @@
 // - A screen's module is imported when the screen is first shown, never at start, except the first
 //   tab's, which the boot screen loads during its wait (`prepareScreen`, ./screenLoading.ts). Its
 //   registry entry below names a loader, `() => import('App/screens/…').then((m) => m.TheScreen)`;
-//   the navigator calls it on first show and draws a loading view until it settles. Nothing else
+//   the navigator calls it on first show and draws a loading view until it settles, or, when it
+//   cannot load, the failure view with "load again" (a fresh try imports the module anew, so its
+//   module must export the screen under its registered name). Nothing else
 //   may import a screen module statically (that would pull it into the start chunk): screens open
 //   one another by registered name only, through the openers in ./openers/, and a view that draws
 //   another screen inside it uses `EmbeddedScreen`. The lint holds it (eslint.config.js). The

@@ -6,7 +6,7 @@ import { allTextsReady, i18nTesting, lookupText } from 'App/i18n/I18n';
 import { type ScreenComponent } from 'App/platform/navigator';
 import { calledCreators, screenModules, startSourceFiles } from 'App/testSupport/startModules';
 import { screenRegistry, startScreens } from './AppNavigation';
-import { loadScreen, type ScreenEntry, setScreenLoaders } from './screenLoading';
+import { loadScreen, SCREEN_LOAD_TIMEOUT_MS, type ScreenEntry, setScreenLoaders } from './screenLoading';
 
 const Screen = (() => null) as unknown as ScreenComponent;
 const repo = path.resolve(import.meta.dirname, '..', '..');
@@ -43,6 +43,19 @@ describe('loadScreen', () => {
     expect(handlers.isIn()).toBe(false);
     await loadScreen('BookingScreen');
     expect(handlers.isIn()).toBe(true);
+  });
+
+  it('fails a load that takes longer than a request may, so that no spinner waits for good', async () => {
+    vi.useFakeTimers();
+    try {
+      setScreenLoaders([['SlowScreen', () => new Promise<ScreenComponent>(() => {})]], ['SlowScreen']);
+      const failed = expect(loadScreen('SlowScreen')).rejects.toThrow(/took longer than 15000 ms/);
+      await vi.advanceTimersByTimeAsync(SCREEN_LOAD_TIMEOUT_MS - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { type LaterHandlerModule } from 'App/effects/LaterHandlers';
 import { allTextsReady } from 'App/i18n/I18n';
+import { lateModule } from 'App/platform/lateModules';
 import { type ScreenComponent } from 'App/platform/navigator';
 import { wrapScreen } from './wrapScreen';
 
@@ -21,7 +22,13 @@ export type ScreenEntry<Name extends string = string> = readonly [
  * start's screens, which draw with the start's texts alone.
  */
 export function setScreenLoaders(entries: Iterable<ScreenEntry>, startScreens: Iterable<string> = []): void {
-  registry = new Map([...entries].map(([name, load, handlers = []]) => [name, { load, handlers }]));
+  registry = new Map(
+    [...entries].map(([name, load, handlers = []]) => {
+      // A module loaded anew after a failed load gives the screen under its registered name.
+      const again = (module: unknown) => (module as Record<string, ScreenComponent>)[name];
+      return [name, { load: lateModule(load, again), handlers }];
+    }),
+  );
   drawnWithStartTexts = new Set(startScreens);
 }
 
@@ -44,14 +51,29 @@ export function bringScreen(name: string): Promise<ScreenComponent> {
   );
 }
 
+// As long as a request may take: a load that takes longer counts as failed, so the screen shows
+// why and offers to try again instead of a spinner that may never end.
+export const SCREEN_LOAD_TIMEOUT_MS = 15000;
+
+function withinTimeOut<T>(name: string, loading: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`Loading the screen "${name}" took longer than ${SCREEN_LOAD_TIMEOUT_MS} ms.`)),
+      SCREEN_LOAD_TIMEOUT_MS,
+    );
+    loading.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 /**
- * The wrapped screen of a registered name (`bringScreen`), loaded once. A failed load is
- * forgotten, so the next show tries again.
+ * The wrapped screen of a registered name (`bringScreen`), loaded once, or a failure once the
+ * load failed or took too long. A failed load is forgotten, so the next show tries again (what
+ * was still on its way is then awaited again, not asked for anew).
  */
 export function loadScreen(name: string): Promise<ScreenComponent> {
   const known = wrappedScreens.get(name);
   if (known) return known;
-  const wrapped = bringScreen(name).then(wrapScreen);
+  const wrapped = withinTimeOut(name, bringScreen(name)).then(wrapScreen);
   wrappedScreens.set(name, wrapped);
   wrapped.catch(() => wrappedScreens.delete(name));
   return wrapped;

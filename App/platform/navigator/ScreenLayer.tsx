@@ -4,9 +4,11 @@ import { topBarBack } from './back';
 import { type NavigatorCore } from './core';
 import { type Cover, coveredProps, dialogProps } from './covering';
 import { useLayerFocus } from './layerFocus';
+import { LoadFailedView } from './LoadFailedView';
 import { MovingLayer } from './MovingLayer';
 import { type ScreenRecord } from './records';
 import { TopBar } from './TopBar';
+import { type Options } from './types';
 
 type Props = {
   core: NavigatorCore;
@@ -25,11 +27,21 @@ export function ScreenLayer(props: Props) {
   const options = core.resolvedOptions(record);
   // The element keeps its identity, so navigator changes never draw the screen itself again.
   const Screen = record.component;
+  const failed = !Screen && core.loadFailed(record.name);
   const content = useMemo(
-    () => (Screen ? <Screen {...record.passProps} componentId={record.id} /> : <LoadingView />),
-    [record, Screen],
+    () =>
+      Screen ? (
+        <Screen {...record.passProps} componentId={record.id} />
+      ) : failed ? (
+        <LoadFailedView onLoadAgain={() => core.loadAgain(record.name)} />
+      ) : (
+        <LoadingView />
+      ),
+    [core, record, Screen, failed],
   );
-  const topBar = options.topBar;
+  // A screen that could not load still has the way out it would have drawn itself.
+  const frame = failed && !options.topBar?.visible ? failedFrame(core, record, canGoBack) : null;
+  const topBar = frame ? frame.topBar : options.topBar;
   const titleName = topBar?.title?.component?.name;
   const titleComponent = titleName ? core.registeredComponent(titleName) : undefined;
   // A screen on its way out is already gone for touches and the accessibility tree.
@@ -68,6 +80,7 @@ export function ScreenLayer(props: Props) {
             options={topBar}
             canGoBack={canGoBack}
             onBack={() => topBarBack(core, record.id)}
+            onClose={frame?.onClose}
             titleComponent={titleComponent}
           />
         )}
@@ -77,6 +90,22 @@ export function ScreenLayer(props: Props) {
       </View>
     </MovingLayer>
   );
+}
+
+/**
+ * The top bar of a screen that could not load: the back arrow above the root of its stack, a
+ * close button on a modal's root or an overlay, else (a tab's root) none at all.
+ */
+function failedFrame(core: NavigatorCore, record: ScreenRecord, canGoBack: boolean) {
+  const stack = record.stack;
+  const onClose =
+    stack === null
+      ? () => void core.dismissOverlay(record.id)
+      : !canGoBack && core.modals.includes(stack)
+        ? () => void core.dismissModal(record.id)
+        : undefined;
+  const topBar: NonNullable<Options['topBar']> = { visible: true, noBorder: true };
+  return canGoBack || onClose ? { topBar, onClose } : null;
 }
 
 // A module that loads at once shows no spinner at all.

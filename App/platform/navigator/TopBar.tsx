@@ -7,13 +7,15 @@ type Props = {
   /** Whether the screen sits above the root of its stack, so the back arrow applies. */
   canGoBack: boolean;
   onBack: () => void;
+  /** Draws a close button where the back arrow would be, when there is none. */
+  onClose?: () => void;
   /** The registered screen drawn as the title, when the options name one. */
   titleComponent?: ScreenComponent;
 };
 
 /** The Android toolbar: back arrow at the start, then the title. */
 export function TopBar(props: Props) {
-  const { options, canGoBack, onBack, titleComponent: TitleComponent } = props;
+  const { options, canGoBack, onBack, onClose, titleComponent: TitleComponent } = props;
   const backButton = options.backButton ?? {};
   const showBack = canGoBack && backButton.visible !== false;
   const title = options.title ?? {};
@@ -42,7 +44,18 @@ export function TopBar(props: Props) {
           ) : null}
         </Pressable>
       )}
-      <View style={[styles.title, !showBack && styles.titleWithoutBack, alignments[alignment]]}>
+      {!showBack && onClose && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={lookupText('close')}
+          testID="topBarClose"
+          onPress={onClose}
+          style={styles.back}
+        >
+          <CloseCross color={arrowColor} />
+        </Pressable>
+      )}
+      <View style={[styles.title, !showBack && !onClose && styles.titleWithoutBack, alignments[alignment]]}>
         {TitleComponent ? (
           <TitleComponent {...title.component?.passProps} />
         ) : (
@@ -78,12 +91,26 @@ function BackArrow(props: { color: string }) {
   );
 }
 
+/** A cross of two bars. */
+function CloseCross(props: { color: string }) {
+  const bar = { backgroundColor: props.color };
+  return (
+    <View style={arrow.box}>
+      <View style={[arrow.cross, arrow.rising, bar]} />
+      <View style={[arrow.cross, arrow.falling, bar]} />
+    </View>
+  );
+}
+
 const arrow = StyleSheet.create({
   box: { width: 24, height: 24 },
   shaft: { position: 'absolute', left: 4, top: 11, width: 16, height: 2 },
   head: { position: 'absolute', left: 3, width: 10, height: 2, transformOrigin: 'left center' },
   upper: { top: 11.3, transform: [{ rotate: '-45deg' }] },
   lower: { top: 10.7, transform: [{ rotate: '45deg' }] },
+  cross: { position: 'absolute', left: 3, top: 11, width: 18, height: 2 },
+  rising: { transform: [{ rotate: '-45deg' }] },
+  falling: { transform: [{ rotate: '45deg' }] },
 });
 
 const alignments = StyleSheet.create({

@@ -4,10 +4,15 @@ import { findScreen, rootStack } from './tree';
 /**
  * The back button when no handler took it: pops the top stack or dismisses the top modal. An
  * overlay that takes every touch keeps the press from the screens beneath it; overlays close
- * themselves by their own handlers. Returns false at a root with nothing to close.
+ * themselves by their own handlers, but one whose code is not there (still loading, or failed)
+ * has none and is closed. Returns false at a root with nothing to close.
  */
 export function backWithoutHandler(core: NavigatorCore): boolean {
   const overlay = core.overlays[core.overlays.length - 1];
+  if (overlay && !overlay.component) {
+    void core.dismissOverlay(overlay.id);
+    return true;
+  }
   if (overlay && core.resolvedOptions(overlay).overlay?.interceptTouchOutside !== false) return true;
   const modal = core.modals[core.modals.length - 1];
   if (modal) {

@@ -37,6 +37,8 @@ type Registration = {
   producer: () => ScreenProduct;
   component?: ScreenComponent;
   loading?: Promise<void>;
+  /** The last load failed: its screens show the failure view until a load is tried again. */
+  failed?: boolean;
 };
 
 /**
@@ -66,7 +68,8 @@ export class NavigatorCore implements Layers {
   private hub = new NavigatorEventHub();
   private build = new RecordBuilder({
     has: (name) => this.registry.has(name),
-    resolve: (record) => this.resolve(record),
+    // A new show of a screen whose load failed tries it again.
+    resolve: (record) => this.resolve(record, true),
   });
   private inView: ScreenRecord[] = [];
   private waiting: Array<() => void> = [];
@@ -187,13 +190,16 @@ export class NavigatorCore implements Layers {
 
   /**
    * The component of a registered name, or undefined when none is registered under it or its
-   * module is still loading. The first call calls the producer; a promise it gives is awaited
-   * once, and every screen of that name waiting for it is given the component when it settles.
+   * module is still loading or failed to load. The first call calls the producer; a promise it
+   * gives is awaited once, and every screen of that name waiting for it is given the component
+   * when it settles. After a failed load only a call with `again` calls the producer again.
    */
-  registeredComponent(name: string): ScreenComponent | undefined {
+  registeredComponent(name: string, again = false): ScreenComponent | undefined {
     const registration = this.registry.get(name);
     if (!registration) return undefined;
     if (registration.component || registration.loading) return registration.component;
+    if (registration.failed && !again) return undefined;
+    registration.failed = false;
     const product = registration.producer();
     if (!(product instanceof Promise)) {
       registration.component = product;
@@ -206,12 +212,28 @@ export class NavigatorCore implements Layers {
         this.changed();
       },
       (error: unknown) => {
-        // The next time a screen of this name is mounted tries again.
         registration.loading = undefined;
+        registration.failed = true;
         console.error(`Loading the screen "${name}" failed.`, error);
+        this.changed();
       },
     );
     return undefined;
+  }
+
+  /** Whether the last load of a registered name failed. */
+  loadFailed(name: string): boolean {
+    return this.registry.get(name)?.failed === true;
+  }
+
+  /** Tries the failed loads of the screens shown again: of `name`, or of every one. */
+  loadAgain(name?: string): void {
+    for (const [registered, registration] of this.registry) {
+      if (registration.failed && (name === undefined || name === registered)) {
+        registration.failed = false;
+      }
+    }
+    this.changed();
   }
 
   /** Gives every mounted screen still without its component the component, once it is there. */
@@ -227,9 +249,9 @@ export class NavigatorCore implements Layers {
     for (const overlay of this.overlays) this.resolve(overlay);
   }
 
-  private resolve(record: ScreenRecord): void {
+  private resolve(record: ScreenRecord, again = false): void {
     if (record.component) return;
-    const component = this.registeredComponent(record.name);
+    const component = this.registeredComponent(record.name, again);
     if (!component) return;
     record.component = component;
     record.staticOptions =

@@ -13,6 +13,7 @@ import {
   type Options,
   useComponentListener,
 } from 'App/platform/navigator';
+import { networkTesting } from 'App/platform/network';
 
 // The navigator's own screens, not the app's.
 const Navigation = AppNavigation as unknown as NavigationApi<AnyScreens>;
@@ -515,6 +516,71 @@ describe('a screen whose module loads on first show', () => {
     await nav(() => navigatorTesting.settle());
     expect(screen.getByText('second')).toBeTruthy();
     expect(lazy.producer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen whose code could not load', () => {
+  function failingScreen() {
+    const outcomes: Array<(loaded: boolean) => void> = [];
+    const producer = vi.fn(
+      () =>
+        new Promise<typeof Probe>((resolve, reject) => {
+          outcomes.push((loaded) => (loaded ? resolve(Probe) : reject(new Error('offline'))));
+        }),
+    );
+    const settleLast = (loaded: boolean) => nav(() => outcomes[outcomes.length - 1](loaded));
+    return { producer, settleLast };
+  }
+
+  /** Shows the screen "late" over "home" as `show` does; its first load fails. */
+  async function showFailed(show: () => Promise<string>) {
+    const late = failingScreen();
+    Navigation.registerComponent('Late', late.producer);
+    await showStack('home');
+    await nav(show);
+    await late.settleLast(false);
+    return late;
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    networkTesting.reset();
+  });
+
+  it.each([
+    ['pushed', 'topBarBack', () => Navigation.push('home', component('late', 'Late'))],
+    ['a modal', 'topBarClose', () => Navigation.showModal(component('late', 'Late'))],
+    ['an overlay', 'topBarClose', () => Navigation.showOverlay(component('late', 'Late'))],
+  ])('shown %s, it says why and offers its way out, which leaves it', async (_how, way, show) => {
+    await showFailed(show);
+    expect(screen.getByRole('alert').textContent).toBe('An unknown error occurred.');
+    expect(screen.getByText('load again')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(way));
+    await nav(() => navigatorTesting.settle());
+    expect(visibleIds()).toEqual(['home']);
+  });
+
+  it('leaves by the back button too, also an overlay', async () => {
+    await showFailed(() => Navigation.showOverlay(component('late', 'Late')));
+    await nav(() => backButtonTesting.press());
+    expect(visibleIds()).toEqual(['home']);
+  });
+
+  it('loads again when asked, and by itself when the device comes back online', async () => {
+    const late = await showFailed(() => Navigation.push('home', component('late', 'Late')));
+    fireEvent.click(screen.getByText('load again'));
+    await late.settleLast(false);
+    expect(late.producer).toHaveBeenCalledTimes(2);
+
+    await nav(() => networkTesting.setOnline(false));
+    expect(screen.getByRole('alert').textContent).toBe('Offline');
+    expect(late.producer).toHaveBeenCalledTimes(2);
+    await nav(() => networkTesting.setOnline(true));
+    await late.settleLast(true);
+    await nav(() => navigatorTesting.settle());
+    expect(screen.getByText('late')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(takeEvents()).toContain('appear late');
   });
 });
 

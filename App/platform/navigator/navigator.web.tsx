@@ -3,8 +3,10 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { connectBrowserBackButton, setDefaultBackAction } from '../backButton.web';
+import { network } from '../network';
 import { backWithoutHandler, topBarBack } from './back';
 import { NavigatorCore } from './core';
+import { LoadFailedView } from './LoadFailedView';
 import { NavigatorView } from './NavigatorView';
 import { LoadingView } from './ScreenLayer';
 import {
@@ -19,6 +21,10 @@ import {
 
 const core = new NavigatorCore();
 setDefaultBackAction(() => backWithoutHandler(core));
+// What could not load while the device was offline may load now.
+network.addEventListener('change', (online) => {
+  if (online) core.loadAgain();
+});
 
 export const Navigation: NavigationApi = {
   registerComponent: (name, producer) => core.registerComponent(name, producer),
@@ -38,13 +44,19 @@ export const Navigation: NavigationApi = {
 
 /**
  * A registered screen drawn inside another view, by its name, so that the view needs no import of
- * the screen's module: the module loads as for a first show, with the loading view until then.
+ * the screen's module: the module loads as for a first show, with the loading view until then
+ * (or the failure view, when it could not load).
  * It is no screen of the navigator's: it has no id and hears no appear or disappear.
  */
 export function EmbeddedScreen<N extends ScreenName>({ name, passProps }: EmbeddedScreenProps<N>) {
   useSyncExternalStore(core.subscribe, core.getVersion);
   const Screen = core.registeredComponent(name);
-  return Screen ? <Screen {...passProps} /> : <LoadingView />;
+  if (Screen) return <Screen {...passProps} />;
+  return core.loadFailed(name) ? (
+    <LoadFailedView onLoadAgain={() => core.loadAgain(name)} />
+  ) : (
+    <LoadingView />
+  );
 }
 
 /** The navigator's drawing, for a page or a test that mounts it itself. */
