@@ -1,11 +1,13 @@
+import path from 'node:path';
 import { type Page, type Request, type Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, bookAsGuest, completeIntro, withAppHooks } from './appDriver';
-import { type PhoneSession, usePhone } from './support';
+import { backEnd, bookAsGuest, completeIntro, withAppHooks, withDevice } from './appDriver';
+import { type PhoneSession, screenshotDir, usePhone } from './support';
 
 type Summary = { name: string; slug: string };
 
-const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`);
+// Also under the fresh address the app asks for a chunk again by.
+const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js(\\?.*)?$`);
 
 /**
  * The page's code as a phone's network serves it: a chunk held until the test lets it through,
@@ -13,10 +15,12 @@ const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`);
  */
 function slowNetwork(phone: PhoneSession) {
   const inFlight = new Set<Request>();
-  let watching = false;
+  let watched: Page | null = null;
+  // Each test has a page of its own.
   function watch(page: Page) {
-    if (watching) return;
-    watching = true;
+    if (watched === page) return;
+    watched = page;
+    inFlight.clear();
     page.on('request', (request) => inFlight.add(request));
     page.on('requestfinished', (request) => inFlight.delete(request));
     page.on('requestfailed', (request) => inFlight.delete(request));
@@ -38,6 +42,22 @@ function slowNetwork(phone: PhoneSession) {
     };
   }
 
+  /** Fails every load of the chunk `name` (or the next `times`) with a server error, until `mend`. */
+  async function fail(name: string, times = Infinity) {
+    watch(phone.page);
+    let left = times;
+    await phone.page.route(chunk(name), (route) => {
+      if (left <= 0) return route.continue();
+      left -= 1;
+      return route.fulfill({ status: 500, body: '' });
+    });
+    return {
+      mend() {
+        left = 0;
+      },
+    };
+  }
+
   /**
    * Resolves once every request but the held ones has settled and the page has drawn two frames
    * since: what the page does without the held code, it has done.
@@ -49,7 +69,7 @@ function slowNetwork(phone: PhoneSession) {
     );
   }
 
-  return { hold, settledBesides };
+  return { hold, fail, settledBesides };
 }
 
 describe('code that loads late', () => {
@@ -96,5 +116,152 @@ describe('code that loads late', () => {
       (request) => `${request.method} ${request.path.split('/')[2]}`,
     );
     expect(sent).toEqual(expect.arrayContaining(['GET booking', 'PUT booking']));
+  });
+});
+
+describe('code that cannot load', () => {
+  // A failed chunk reaches the page as a failed request, which the browser reports.
+  const phone = usePhone({ allowConsoleErrors: true });
+  const server = backEnd(phone);
+  const network = slowNetwork(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+  });
+
+  async function featured(city: string): Promise<Summary> {
+    return (
+      (await (await fetch(`${phone.baseUrl}/api/restaurants/${city}/featured`)).json()) as Summary[]
+    )[0];
+  }
+
+  /** A start past the intro on the Discover tab; `meanwhile` runs between the intro and the start. */
+  async function startOnDiscover(meanwhile?: () => Promise<unknown>) {
+    await completeIntro(phone.page, phone.baseUrl);
+    await meanwhile?.();
+    await phone.page.reload();
+    await expect.poll(() => phone.page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
+  }
+
+  async function openFromDiscover(restaurant: Summary) {
+    await phone.page
+      .getByTestId('discoverTopRestaurants')
+      .getByText(restaurant.name, { exact: true })
+      .click();
+  }
+
+  const restaurantShown = (restaurant: Summary) =>
+    phone.page.getByTestId('restaurantScreen').getByText(restaurant.name, { exact: true }).isVisible();
+
+  async function expectFailure(text: string, screenshot: string) {
+    const { page } = phone;
+    await expect.poll(() => page.getByTestId('screenLoadFailed').isVisible()).toBe(true);
+    expect(await page.getByRole('alert').innerText()).toBe(text);
+    expect(await page.getByText('load again', { exact: true }).isVisible()).toBe(true);
+    // The modal in place, no longer sliding in.
+    await expect.poll(async () => (await page.getByTestId('topBarClose').boundingBox())?.y).toBeLessThan(16);
+    await page.screenshot({ path: path.join(screenshotDir, `late-${screenshot}.png`) });
+  }
+
+  it.each([
+    ['its screen', 'RestaurantScreen'],
+    ['the English texts', 'EnglishTranslations'],
+    ['its handlers', 'RestaurantDetailEffects'],
+  ])(
+    'a restaurant whose %s cannot load shows its close, why and "load again", which loads it once it can',
+    async (_what, name) => {
+      const { page } = phone;
+      const restaurant = await featured('muenchen');
+      let broken = { mend: () => {} };
+      await startOnDiscover(async () => (broken = await network.fail(name)));
+      await openFromDiscover(restaurant);
+      await expectFailure('An unknown error occurred.', name);
+      // Online, the page never claims to be offline.
+      expect(await page.getByText('Offline', { exact: true }).count()).toBe(0);
+      await page.getByTestId('topBarClose').click();
+      await expect.poll(() => page.getByTestId('screenLoadFailed').count()).toBe(0);
+
+      await openFromDiscover(restaurant);
+      await expectFailure('An unknown error occurred.', name);
+      broken.mend();
+      await page.getByText('load again', { exact: true }).click();
+      await expect.poll(() => restaurantShown(restaurant)).toBe(true);
+    },
+  );
+
+  it('offline, a restaurant says so, closes by the back button, and shows itself once the device is back online', async () => {
+    const { page, context } = phone;
+    const restaurant = await featured('muenchen');
+    await startOnDiscover();
+    await context.setOffline(true);
+    await openFromDiscover(restaurant);
+    await expectFailure('Offline', 'offline');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('screenLoadFailed').count()).toBe(0);
+
+    await openFromDiscover(restaurant);
+    await expectFailure('Offline', 'offline');
+    await context.setOffline(false);
+    await expect.poll(() => restaurantShown(restaurant)).toBe(true);
+  });
+
+  it('a German device opens a later screen in German while the English table cannot load', async () => {
+    const { page, context } = phone;
+    await context.addInitScript(() => Object.defineProperty(navigator, 'language', { get: () => 'de-DE' }));
+    const restaurant = await featured('muenchen');
+    await startOnDiscover(() => network.fail('EnglishTranslations'));
+    await openFromDiscover(restaurant);
+    await expect.poll(() => page.getByTestId('restaurantBookingButton').innerText()).toMatch(/Jetzt buchen$/);
+  });
+
+  async function startWithLink(link: string) {
+    await completeIntro(phone.page, phone.baseUrl);
+    await phone.page.goto(`${phone.baseUrl}/?link=${encodeURIComponent(link)}`);
+  }
+
+  const place = () =>
+    phone.page.evaluate(() => (window.appTesting!.state() as { global: { place: string } }).global.place);
+
+  it('a link that starts the app opens its restaurant, though its routes failed to load at first', async () => {
+    const restaurant = await featured('wien');
+    await network.fail('LinkRoutes', 1);
+    await startWithLink(`https://kovarmel.at/wien/${restaurant.slug}`);
+    await expect.poll(() => restaurantShown(restaurant)).toBe(true);
+    expect(await place()).toBe('wien');
+  });
+
+  it('a link to another address opens outside while the routes cannot load', async () => {
+    await network.fail('LinkRoutes');
+    await startWithLink('https://example.org/menu');
+    await expect
+      .poll(() => phone.page.evaluate(() => window.appTesting!.openedUrls()))
+      .toEqual(['https://example.org/menu']);
+  });
+
+  it("a located device elsewhere started by a link keeps the link's city while the routes are slow", async () => {
+    const { page } = phone;
+    await withDevice(phone, {
+      locationPermission: 'authorized',
+      position: { latitude: 53.55, longitude: 9.99 },
+    });
+    const restaurant = await featured('wien');
+    const routes = await network.hold('LinkRoutes');
+    await startWithLink(`https://kovarmel.at/wien/${restaurant.slug}`);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window.appTesting!.state() as { global: { location: { latitude: number } } }).global.location
+              .latitude,
+        ),
+      )
+      .toBe(53.55);
+    await network.settledBesides(routes.held);
+    await routes.release();
+    await expect.poll(() => restaurantShown(restaurant)).toBe(true);
+    expect(await place()).toBe('wien');
+    const asked = (await server.requests()).map((request) => request.path);
+    expect(asked.filter((path) => path.includes('/hamburg/'))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { AppConfig } from 'App/config/AppConfig';
 import { deepLinkServiceTesting } from 'App/platform/deepLinkService';
 import { linkingTesting } from 'App/platform/linking';
 import { Navigation } from 'App/platform/navigator';
+import { networkTesting } from 'App/platform/network';
 import { urlRoutes, urlRoutesTesting } from 'App/platform/urlRoutes';
 import BookingActions from 'App/state/Booking';
 import { type RootState } from 'App/state/RootReducer';
@@ -93,6 +94,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   removeDeepLinking();
+  networkTesting.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -446,6 +448,38 @@ describe('the link service', () => {
       'setPlace linz',
     ]);
     expect(linkingTesting.opened()).toEqual([]);
+  });
+
+  it('keeps the links while the routes fail to load, asking again after a pause and at the next link', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    deepLinksTesting.failRouteLoads(2);
+    const app = await linkedApp({ routesIn: false });
+    linkingTesting.openIncomingUrl(`https://${AT}/graz`);
+    linkingTesting.openIncomingUrl('https://example.org/elsewhere');
+    await vi.advanceTimersByTimeAsync(0);
+    // Another address needs no routes: it opens outside at once.
+    expect(linkingTesting.opened()).toEqual(['https://example.org/elsewhere']);
+    expect(app.trace).toEqual([]);
+    linkingTesting.openIncomingUrl(`https://${AT}/linz`);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.trace).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(app.trace.filter((step) => step.startsWith('setPlace'))).toEqual([
+      'setPlace graz',
+      'setPlace linz',
+    ]);
+  });
+
+  it('after its few pauses, asks for the routes again when the device comes back online', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    deepLinksTesting.failRouteLoads(4);
+    const app = await linkedApp({ routesIn: false });
+    linkingTesting.openIncomingUrl(`https://${AT}/graz`);
+    await vi.runAllTimersAsync();
+    expect(app.trace).toEqual([]);
+    networkTesting.setOnline(true);
+    await vi.runAllTimersAsync();
+    expect(app.state().global.place).toBe('graz');
   });
 
   it('routes the link that started the app once the routes are in', async () => {

@@ -81,6 +81,15 @@ describe('the Discover screen at start', () => {
     expect(app.after('FETCH_TOP_RESTAURANTS')).toHaveLength(1);
   });
 
+  it('started by a link, keeps the city for the link: the device elsewhere moves nothing', async () => {
+    linkingTesting.setInitialUrl('https://kovarmel.at/wien');
+    permissionsTesting.setStatus('authorized');
+    geolocationTesting.givePosition(HAMBURG.latitude, HAMBURG.longitude, 1000);
+    const app = await showDiscover();
+    expect(app.after('SET_USER_LOCATION')).toHaveLength(1);
+    expect(app.after('SET_PLACE').map((action) => action.place)).not.toContain('hamburg');
+  });
+
   it('keeps the city when the device is in it, and asks for no position without the permission', async () => {
     permissionsTesting.setStatus('authorized');
     geolocationTesting.givePosition(MUNICH.latitude, MUNICH.longitude);

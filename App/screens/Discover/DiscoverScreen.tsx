@@ -15,7 +15,7 @@ import { DrawnLater } from 'App/components/DrawnLater';
 import { lookupText } from 'App/i18n/I18n';
 import { LocationUtils } from 'App/lib/LocationUtils';
 import { useDevicePosition } from 'App/lib/LocationUtils';
-import { addDeepLinking, removeDeepLinking } from 'App/navigation/DeepLinks/DeepLinks';
+import { addDeepLinking, removeDeepLinking, startLinkRead } from 'App/navigation/DeepLinks/DeepLinks';
 import { showCityChoice } from 'App/navigation/openers/account';
 import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
 import { appState } from 'App/platform/appState';
@@ -82,12 +82,14 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
         dispatch(GlobalActions.sendEvent('initialLocationPermission', { permission })),
       onFix: ({ coords: { latitude, longitude } }) => {
         const nearest = LocationUtils.getNearestCity(latitude, longitude);
-        const place = GlobalSelectors.getPlace(store.getState());
-        // A start by a link keeps the link's city.
-        if (nearest && nearest !== place && !openedFromDeepLink.current) {
-          dispatch(GlobalActions.setPlace(nearest));
-          dispatch(TopRestaurantsActions.fetchTopRestaurants());
-        }
+        // A start by a link keeps the link's city: whether there was one is known first.
+        void startLinkRead().then(() => {
+          const place = GlobalSelectors.getPlace(store.getState());
+          if (nearest && nearest !== place && !openedFromDeepLink.current) {
+            dispatch(GlobalActions.setPlace(nearest));
+            dispatch(TopRestaurantsActions.fetchTopRestaurants());
+          }
+        });
       },
     });
 
