@@ -357,9 +357,18 @@ describe('the map of a build with the default tiles', () => {
 
   it('offline keeps the plain background, asks for no tile and logs no error', async () => {
     const { page } = phone;
-    await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
+    // Offline only once the map's code is in: offline, the app asks for no code either.
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'onLine', { get: () => !(window as { offline?: boolean }).offline }),
+    );
     const asked = await answerTiles(page, 'tiles');
     await openMap(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('restaurantsMap').count()).toBe(0);
+    await page.evaluate(() => ((window as { offline?: boolean }).offline = true));
+    asked.length = 0;
+    await page.getByTestId('RestaurantsList-map').click();
+    await expect.poll(async () => (await page.locator(markers).count()) > 0).toBe(true);
     await pageSettled(page);
     expect(asked).toEqual([]);
     expect(await page.locator('.leaflet-container, img.leaflet-tile').count()).toBe(0);
