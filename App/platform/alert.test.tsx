@@ -169,5 +169,21 @@ describe('Alert', () => {
       fireEvent.click(screen.getByText('OK'));
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'My bookings' }));
     });
+
+    it('opened while nothing had the focus (a list that reloaded) gives it to the title of the screen beneath', () => {
+      render(
+        <>
+          <View aria-hidden>
+            <Text role="heading">Discover</Text>
+          </View>
+          <Text role="heading">My bookings</Text>
+          <PlatformHost />
+        </>,
+      );
+      (document.activeElement as HTMLElement | null)?.blur();
+      act(() => Alert.alert('Booking cancelled!', 'Successfully cancelled.'));
+      fireEvent.click(screen.getByText('OK'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'My bookings' }));
+    });
   });
 });

@@ -16,28 +16,28 @@ export function useLayerFocus(host: RefObject<unknown>, active: boolean, leaving
     opener.current =
       focused instanceof HTMLElement && focused !== document.body
         ? { element: focused, around: surroundings(focused) }
-        : null;
+        : { element: null, around: [] };
     if (!node.contains(focused)) node.focus({ preventScroll: true });
     // An overlay leaves at once, without moving out: the focus goes back once it has gone.
-    return () => giveBack(node, opener);
+    return () => giveBack(node, opener, true);
   }, [host, active]);
 
   useEffect(() => {
     const node = host.current;
-    if (active && leaving && node instanceof HTMLElement) giveBack(node, opener);
+    if (active && leaving && node instanceof HTMLElement) giveBack(node, opener, false);
   }, [host, active, leaving]);
 }
 
 /** What had the focus as a layer came in, and what it lies in, nearest first, up to its own layer. */
-type Opener = { element: HTMLElement; around: HTMLElement[] };
+type Opener = { element: HTMLElement | null; around: HTMLElement[] };
 
 // What a layer that left under a dialog would have given the focus back to, and what held the
 // focus then: the dialog opened from inside the layer (a confirmation of the overlay's button), so
 // its own opener has gone with it. Only the layer around that holder takes it.
 let handedOn: { to: HTMLElement; holder: Element } | null = null;
 
-const usable = (element: HTMLElement | null): element is HTMLElement =>
-  element !== null && element.isConnected && !element.closest('[inert], [aria-hidden="true"]');
+const usable = (element: HTMLElement | null | undefined): element is HTMLElement =>
+  element != null && element.isConnected && !element.closest('[inert], [aria-hidden="true"]');
 
 // A layer's host, which takes the focus itself as it comes in.
 const LAYER = '[tabindex="-1"], [role="dialog"], [role="alertdialog"]';
@@ -60,17 +60,22 @@ function homeOf(around: readonly HTMLElement[]): HTMLElement | null {
   const start = around.findIndex(usable);
   if (start < 0) return null;
   for (const node of around.slice(start)) {
-    const heading = node.querySelector<HTMLElement>(HEADING);
-    if (heading && usable(heading)) return heading;
+    // Another tab's screen, kept drawn but shut off, may come first.
+    const heading = [...node.querySelectorAll<HTMLElement>(HEADING)].find(usable);
+    if (heading) return heading;
     if (node.matches(LAYER)) return node;
   }
   return null;
 }
 
-function giveBack(layer: HTMLElement, opener: { current: Opener | null }): void {
+const firstTitle = () => [...document.querySelectorAll<HTMLElement>(HEADING)].find(usable) ?? null;
+
+function giveBack(layer: HTMLElement, opener: { current: Opener | null }, gone: boolean): void {
   const from = opener.current;
-  opener.current = null;
   if (!from) return;
+  // The layer beneath is still shut off while this one moves out: the focus goes back once it has gone.
+  if (!gone && from.element?.isConnected && !usable(from.element)) return;
+  opener.current = null;
   const focused = document.activeElement;
   const lost = focused === null || focused === document.body || layer.contains(focused);
   if (!lost) {
@@ -80,7 +85,8 @@ function giveBack(layer: HTMLElement, opener: { current: Opener | null }): void 
   }
   const inherited = handedOn && layer.contains(handedOn.holder) ? handedOn.to : null;
   if (inherited) handedOn = null;
-  const back = [from.element, inherited].find(usable) ?? homeOf(from.around);
+  // Nothing of where it came from is left (a list that reloads): the title of the screen beneath.
+  const back = [from.element, inherited].find(usable) ?? homeOf(from.around) ?? firstTitle();
   if (!back) return;
   // A title takes the focus from the script alone; Tab passes it by.
   if (!back.matches('input, textarea, button, a[href], [tabindex]')) {
