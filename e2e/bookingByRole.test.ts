@@ -2,7 +2,7 @@ import path from 'node:path';
 import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
-import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
 import { screenshotDir, usePhone } from './support';
 
 // A keyboard user's press: the focus goes to the control, Enter acts (Space for a switch).
@@ -133,7 +133,7 @@ describe('a booking made by role and name alone', () => {
 
   it('signing in from the form is read out: the refused sign-in, the wrong password, and the form it returns to', async () => {
     const { page } = phone;
-    const { dialog } = await openBookingForm(page);
+    const { dialog, title } = await openBookingForm(page);
     await press(page, dialog.getByRole('button', { name: 'Login or Sign up' }));
     const prompt = page.getByRole('dialog', { name: 'Login or Sign up' });
     await press(page, prompt.getByRole('button', { name: 'Login', exact: true }));
@@ -159,9 +159,9 @@ describe('a booking made by role and name alone', () => {
 
     await password.fill(DEMO_ACCOUNT.password);
     await press(page, login);
-    // The prompt has gone, and with it the button that opened it: the form takes the focus.
+    // The prompt has gone, and with it the button that opened it: the form's title takes the focus.
     await expect.poll(() => prompt.count()).toBe(0);
-    await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await expect.poll(() => hasFocus(title)).toBe(true);
     expect(await dialog.getByRole('button', { name: 'Login or Sign up' }).count()).toBe(0);
     expect(await dialog.getByRole('button', { name: 'Confirm & Book' }).isVisible()).toBe(true);
   });
@@ -191,5 +191,33 @@ describe('a booking made by role and name alone', () => {
     });
     await press(page, done.getByRole('button', { name: 'OK' }));
     await expect.poll(() => hasFocus(reset)).toBe(true);
+  });
+
+  it("cancelling a booking is read out: the confirmation and the outcome with their messages, then the screen's title", async () => {
+    const { page } = phone;
+    await completeIntro(page, phone.baseUrl, await server.demoToken());
+    await page.reload();
+    await press(page, page.getByRole('tab', { name: 'Bookings' }));
+    const title = page.getByRole('heading', { name: 'Your reservations' });
+    await expect.poll(() => title.isVisible()).toBe(true);
+    // Each booking's button names the booking it changes.
+    const edit = page.getByRole('button', { name: /^Edit, / }).first();
+    await press(page, edit);
+    const overlay = page.getByRole('dialog', { name: 'Change booking' });
+    await press(page, overlay.getByRole('button', { name: 'Cancel this booking' }));
+
+    const confirm = page.getByRole('alertdialog', { name: 'Cancel' });
+    await expect.poll(() => confirm.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    expect(await spoken(confirm)).toMatchObject({
+      description: 'Are you sure that you want to cancel your booking?',
+    });
+    await press(page, confirm.getByRole('button', { name: 'Yes' }));
+
+    const done = page.getByRole('alertdialog', { name: 'Booking cancelled!' });
+    await expect.poll(() => done.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    expect(await spoken(done)).toMatchObject({ description: 'Successfully cancelled' });
+    await press(page, done.getByRole('button', { name: 'OK' }));
+    // The cancelled booking's button has gone with it: the focus goes to the screen's title.
+    await expect.poll(() => hasFocus(title)).toBe(true);
   });
 });
