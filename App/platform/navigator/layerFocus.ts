@@ -87,7 +87,11 @@ function giveBack(layer: HTMLElement, opener: { current: Opener | null }, gone: 
   if (inherited) handedOn = null;
   // Nothing of where it came from is left (a list that reloads): the title of the screen beneath.
   const back = [from.element, inherited].find(usable) ?? homeOf(from.around) ?? firstTitle();
-  if (!back) return;
+  if (!back) {
+    // Still moving out over a screen that is shut off: once it has gone, the screen is open again.
+    if (!gone) opener.current = from;
+    return;
+  }
   // A title takes the focus from the script alone; Tab passes it by.
   if (!back.matches('input, textarea, button, a[href], [tabindex]')) {
     back.setAttribute('tabindex', '-1');
