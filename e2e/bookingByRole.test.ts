@@ -3,7 +3,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
 import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
-import { screenshotDir, usePhone } from './support';
+import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 // A keyboard user's press: the focus goes to the control, Enter acts (Space for a switch).
 async function press(page: Page, control: Locator, key = 'Enter') {
@@ -85,7 +85,7 @@ describe('a booking made by role and name alone', () => {
     expect(await terms.getAttribute('aria-label')).toMatch(/ Required$/);
     await press(page, terms, 'Space');
     await expect.poll(() => terms.getAttribute('aria-label')).not.toMatch(/Required/);
-    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-refused.png') });
+    await restingScreenshot(page, path.join(screenshotDir, 'booking-by-role-refused.png'));
 
     // The server refuses the table; its answer is held back until the busy button has been heard.
     await server.override({
@@ -103,13 +103,14 @@ describe('a booking made by role and name alone', () => {
     await press(page, confirm);
     await expect.poll(async () => (await spoken(confirm)).busy).toBe(true);
     expect(await hasFocus(confirm)).toBe(true);
+    // Its answer is held back, so the screen never comes to rest: the dots pulse.
     await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-busy.png') });
     release();
 
     const failure = dialog.getByRole('heading', { name: 'Ups, an error occurred!' });
     await expect.poll(() => hasFocus(failure)).toBe(true);
     expect(await spoken(failure)).toMatchObject({ description: 'Go back and select a different timeslot' });
-    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-failure.png') });
+    await restingScreenshot(page, path.join(screenshotDir, 'booking-by-role-failure.png'));
     await page.unroute('**/api/booking/verify/**');
     await press(page, dialog.getByRole('button', { name: 'Go Back' }));
     await expect.poll(() => hasFocus(title)).toBe(true);
@@ -123,7 +124,7 @@ describe('a booking made by role and name alone', () => {
     await press(page, confirm);
     const success = dialog.getByRole('heading', { name: 'You booked your next meal with discount!' });
     await expect.poll(() => hasFocus(success)).toBe(true);
-    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-success.png') });
+    await restingScreenshot(page, path.join(screenshotDir, 'booking-by-role-success.png'));
     expect(await dialog.getByRole('alert').count()).toBe(0);
 
     await press(page, dialog.getByRole('button', { name: 'Close' }));
@@ -155,7 +156,7 @@ describe('a booking made by role and name alone', () => {
     await press(page, login);
     const wrong = prompt.getByRole('alert').filter({ hasText: 'Invalid E-mail and/or Password.' });
     await expect.poll(() => hasFocus(wrong)).toBe(true);
-    await page.screenshot({ path: path.join(screenshotDir, 'booking-by-role-sign-in-refused.png') });
+    await restingScreenshot(page, path.join(screenshotDir, 'booking-by-role-sign-in-refused.png'));
 
     await password.fill(DEMO_ACCOUNT.password);
     await press(page, login);
