@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { type FrameLocator, type Locator, type Page, type Response } from 'playwright-core';
+import { type CDPSession, type FrameLocator, type Locator, type Page, type Response } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, withAppHooks } from './appDriver';
 import { pageSettled, phoneViewport, usePhone } from './support';
@@ -34,6 +34,23 @@ async function tabsIn(app: Page | FrameLocator): Promise<Locator> {
   const tabs = app.getByRole('tab');
   await expect.poll(() => tabs.count()).toBe(4);
   return tabs;
+}
+
+/**
+ * A screenshot once the page stops moving (the fades end first), taken over the session itself:
+ * Playwright's own screenshot would put its viewport back before it.
+ */
+async function stillShot(cdp: CDPSession, name: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const { data } = (await cdp.send('Page.captureScreenshot')) as { data: string };
+      const still = data === last;
+      last = data;
+      return still;
+    })
+    .toBe(true);
+  fs.writeFileSync(shot(name), Buffer.from(last, 'base64'));
 }
 
 describe('the web shell', () => {
@@ -119,21 +136,30 @@ describe('the web shell', () => {
       expect(await page.locator('body.filled').count()).toBe(fills ? 1 : 0);
       if (fills) expect(app).toMatchObject({ y: 0, height: zoomed.height, width: 375 });
       sizes.push((await labelOf(tabs.first())).box.height * zoom);
-      // Playwright's own screenshot would put its viewport back first; the fades end before it.
-      let last = '';
-      await expect
-        .poll(async () => {
-          const { data } = await cdp.send('Page.captureScreenshot');
-          const still = data === last;
-          last = data;
-          return still;
-        })
-        .toBe(true);
-      fs.writeFileSync(shot(`zoom-${zoom * 100}`), Buffer.from(last, 'base64'));
+      await stillShot(cdp, `zoom-${zoom * 100}`);
     }
     // The text on the screen grows with every step, to twice its size at 200 %.
     for (let step = 1; step < sizes.length; step += 1) expect(sizes[step]).toBeGreaterThan(sizes[step - 1]);
     expect(sizes[3] / sizes[0]).toBeGreaterThan(1.9);
+
+    // Zoomed while the app runs, loaded in the frame: the frame goes at 200 % and comes back at 100 %.
+    await cdp.send('Emulation.setDeviceMetricsOverride', { ...window, deviceScaleFactor: 1, mobile: false });
+    await page.goto(phone.baseUrl);
+    await tabsIn(page.frameLocator('iframe[title="app"]'));
+    for (const zoom of [2, 1]) {
+      const zoomed = { width: Math.round(window.width / zoom), height: Math.round(window.height / zoom) };
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        ...zoomed,
+        deviceScaleFactor: zoom,
+        mobile: false,
+      });
+      await expect.poll(() => page.locator('body.filled').count()).toBe(zoom === 2 ? 1 : 0);
+      const tabs = await tabsIn(page.frameLocator('iframe[title="app"]'));
+      for (const tab of await tabs.all()) {
+        await expect.poll(async () => inside((await tab.boundingBox())!, zoomed)).toBe(true);
+      }
+      if (zoom === 2) await stillShot(cdp, 'zoom-200-after-load');
+    }
   });
 
   it.each([
