@@ -1,4 +1,5 @@
 import { SafeAreaView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Heading } from 'App/components/Heading';
 import { writtenIn } from 'App/i18n/I18n';
 import { Colors } from 'App/theme/Colors';
 import { PrivacyPolicyScreenStyles } from './PrivacyPolicyScreenStyles';
@@ -13,9 +14,10 @@ export function StaticLegalPage({ sections, testID }: { sections: readonly Legal
       {/* German on every device; it can take the focus, so that the keyboard scrolls it. */}
       <ScrollView style={PrivacyPolicyScreenStyles.container} focusable {...writtenIn('de')} testID={testID}>
         {sections.map(([heading, body]) => [
-          <Text key={heading} style={PrivacyPolicyScreenStyles.title}>
+          // Sections under the page's title, which the top bar holds.
+          <Heading key={heading} level={2} style={PrivacyPolicyScreenStyles.title}>
             {heading}
-          </Text>,
+          </Heading>,
           body === undefined ? null : (
             <Text key={`${heading} text`} style={PrivacyPolicyScreenStyles.text}>
               {body}
