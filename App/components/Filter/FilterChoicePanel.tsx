@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Heading } from 'App/components/Heading';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { type SelectionValue } from 'App/components/SelectionItem';
 import { SelectionList } from 'App/components/SelectionList';
@@ -99,9 +100,10 @@ export function FilterChoicePanel(props: ChoicePanelProps) {
   }
   return (
     <View style={styles.panel} testID={props.testID}>
-      <Text style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
+      {/* A part of the overlay, which is named as a whole. */}
+      <Heading level={2} style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
         {lookupText(props.title)}
-      </Text>
+      </Heading>
       {list}
       <PrimaryButton text={lookupText('choose')} onPress={closeFilter} style={styles.confirm} />
       <Pressable onPress={resetChoice} style={styles.reset} accessibilityRole="button">

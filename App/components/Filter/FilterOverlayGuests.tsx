@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Heading } from 'App/components/Heading';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { type SelectionValue } from 'App/components/SelectionItem';
 import { SelectionList } from 'App/components/SelectionList';
@@ -45,9 +46,10 @@ export function FilterOverlayGuests({ onClose, toggleFetchRestaurants }: FilterP
 
   return (
     <View style={styles.panel} testID="FilterOverlayGuests">
-      <Text style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
+      {/* A part of the overlay, which is named as a whole. */}
+      <Heading level={2} style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
         {lookupText('guests')}
-      </Text>
+      </Heading>
       <SelectionList
         selection={peopleSelection}
         selected={peopleSelected}

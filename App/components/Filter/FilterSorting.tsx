@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Heading } from 'App/components/Heading';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { type SelectionValue } from 'App/components/SelectionItem';
 import { SelectionList } from 'App/components/SelectionList';
@@ -111,9 +112,10 @@ function SortingPanel({ frame, onClose, toggleFetchRestaurants }: FramedPanelPro
   }
   return (
     <View style={styles.panel} testID={`${framePrefix[frame]}Sorting`}>
-      <Text style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
+      {/* A part of the overlay, which is named as a whole. */}
+      <Heading level={2} style={[Fonts.style.h5, Fonts.style.boldFont, FilterChipStyles.title]}>
         {lookupText('sortBy')}
-      </Text>
+      </Heading>
       {list}
       <PrimaryButton
         text={lookupText('choose')}
