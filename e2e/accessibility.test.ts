@@ -85,6 +85,10 @@ describe('what a screen reader meets', () => {
 
     await startOnDiscover(phone);
     findings.push(...(await audit(page, 'discover', 'Discover the best restaurants with discount!')));
+    // Its cuisine tiles open lists: none of them is a pressed toggle.
+    const cuisines = page.getByTestId('discoverCuisines');
+    expect(await cuisines.getByRole('button', { name: 'Italian' }).count()).toBe(1);
+    expect(await cuisines.getByRole('button', { pressed: true }).count()).toBe(0);
 
     await page.getByTestId('discoverArrow').click();
     await expect.poll(() => page.getByTestId('row-0').isVisible()).toBe(true);
