@@ -22,10 +22,11 @@ vi.mock('App/config/PlaceOptions', async (importOriginal) => {
 });
 
 const pending = Symbol('pending');
+// Settled or not once every task queued so far has run: what answers at once has answered by then.
 function settledOrPending<T>(promise: Promise<T>): Promise<T | typeof pending> {
   return Promise.race([
     promise,
-    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 10)),
+    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 0)),
   ]);
 }
 

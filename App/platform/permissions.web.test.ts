@@ -41,10 +41,11 @@ function stubNavigator(browser: { state?: PermissionState | 'throws'; outcome?: 
 }
 
 const pending = Symbol('pending');
+// Settled or not once every task queued so far has run: what answers at once has answered by then.
 async function settledOrPending<T>(promise: Promise<T>): Promise<T | typeof pending> {
   return Promise.race([
     promise,
-    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 10)),
+    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 0)),
   ]);
 }
 
