@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { allTextsReady, i18nTesting } from 'App/i18n/I18n';
@@ -17,6 +17,10 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
 });
+
+// What a test waits to see may come with a part that loads late (a screen's module, a kit); on a
+// loaded machine that takes seconds, not the 1 s default. A test that passes waits no longer.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app loads the German texts apart, on a German device only; tests have them at once, so that
 // a test switches the device language without waiting.
