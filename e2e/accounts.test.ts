@@ -99,16 +99,17 @@ describe('accounts', () => {
     await expect.poll(() => page.getByText('Keep track of your reservations').isVisible()).toBe(true);
   });
 
-  it('after too many failed sign-ins the identity server refuses for a while: the login shows its sign-in error', async () => {
+  it('after too many failed sign-ins the identity server refuses for a while: the login tells of no wrong password', async () => {
     const { page } = phone;
     await server.override({
       path: '/identity/connect/token',
       method: 'POST',
       status: 429,
-      body: { error: 'too_many_requests' },
+      body: { error: 'too_many_attempts' },
     });
     await signInFromProfile(page);
-    await expect.poll(() => page.getByText('Invalid E-mail and/or Password.').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Something went wrong, please try again').isVisible()).toBe(true);
+    expect(await page.getByText('Invalid E-mail and/or Password.').count()).toBe(0);
     expect((await appState(page)).authentication.token).toBeNull();
     await page.screenshot({ path: 'tmp/e2e/accounts-login-throttled.png' });
     // Once the server takes sign-ins again, the same form signs in.

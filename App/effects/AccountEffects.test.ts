@@ -168,14 +168,15 @@ describe('login', () => {
 
   it.each([
     ['a wrong password', null, '5000', 'Invalid username or password', true],
+    ['a server failure', { status: 500 }, '5010', expect.stringMatching(/^An unknown error occurred/), false],
+    // The password may be right: the user is not told it was refused.
     [
       'a refusal after too many failed sign-ins',
-      { status: 429, body: { error: 'too_many_requests' } },
-      '5000',
-      'Invalid username or password',
-      true,
+      { status: 429, body: { error: 'too_many_attempts' } },
+      '5010',
+      expect.stringMatching(/^An unknown error occurred/),
+      false,
     ],
-    ['a server failure', { status: 500 }, '5010', expect.stringMatching(/^An unknown error occurred/), false],
     [
       'an answer without a token',
       { status: 200, body: { expires_in: 3600 } },

@@ -40,7 +40,7 @@ describe('errorForResponse', () => {
     ['signIn', okAnswer, '5080'],
     ['signIn', failed(400), '5000'],
     ['signIn', failed(401), '5000'],
-    ['signIn', failed(429), '5000'],
+    ['signIn', failed(429), '5010'],
     ['signIn', failed(403), '5010'],
     ['signIn', failed(null), '5010'],
     ['account', failed(401), '5000'],

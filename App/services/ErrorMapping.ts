@@ -21,9 +21,8 @@ import { type ApiResponse } from 'App/services/HttpClient';
  * - `request`: any request without a more specific rule ("0000");
  * - `restaurantDetail`: 404 is "4040", anything else "0000";
  * - `bookingCheck`: 404 is "1040", else the back end's German refusal text decides;
- * - `signIn`: an ok answer (without token) is "5080", 400 and 401 "5000", and so is 429 (too many
- *   failed sign-ins: the user is told as after a refused password, and no crash report goes out),
- *   anything else "5010";
+ * - `signIn`: an ok answer (without token) is "5080", 400 and 401 "5000", anything else "5010" (a
+ *   429 too: the password may well be right, so it is not told as a refused one);
  * - `account` (profile update, bookings list): 401 is "5000", anything else "5010";
  * - `signUp`: 409 is "6010", a body with a member `Password` "6020", anything else "6030".
  */
@@ -77,9 +76,7 @@ export function errorForResponse(
       return status === 404 ? new NoFreeTablesError() : classifyBookingError(bodyText(response.data));
     case 'signIn':
       if (response.ok) return new MissingTokenError(detail);
-      return status === 400 || status === 401 || status === 429
-        ? new UnauthorizedError(detail)
-        : new ServerError(detail);
+      return status === 400 || status === 401 ? new UnauthorizedError(detail) : new ServerError(detail);
     case 'account':
       return status === 401 ? new UnauthorizedError(detail) : new ServerError(detail);
     case 'signUp':
