@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { lookupText } from 'App/i18n/I18n';
-import { FILTER_TYPES } from 'App/navigation/openers/filters';
+import { type BottomFilterType, FILTER_TYPES } from 'App/navigation/openers/bottomFilter';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { scale } from 'App/theme/Scaling';
 import { BADGE_ITEM_TYPE, SectionListFilterSliderItem } from './SectionListFilterSliderItem';
 
 type Props = {
-  onPress?: (filterType: number) => void;
+  onPress?: (filterType: BottomFilterType) => void;
   districtSelected: readonly unknown[];
   cuisineSelected: readonly unknown[];
   /** The date chip's text, asked for at every drawing. */
@@ -22,7 +22,7 @@ type Props = {
   sendEvent?: (eventName: string, eventParams: object) => void;
   isFestivalActive?: boolean;
   isFestival?: boolean;
-  onPressFestival?: (filterType: number) => void;
+  onPressFestival?: (filterType: BottomFilterType) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };

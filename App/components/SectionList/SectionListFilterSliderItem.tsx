@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { Icon } from 'App/components/icons/Icon';
+import { type BottomFilterType } from 'App/navigation/openers/bottomFilter';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { scale } from 'App/theme/Scaling';
@@ -19,8 +20,8 @@ export const BADGE_ITEM_TYPE = { ARROW: 0, NO_BADGE_NOT_SELECTED: -1, NO_BADGE_S
 type Props = {
   text: string;
   badgeCount: number;
-  filterType: number;
-  onPress?: (filterType: number) => void;
+  filterType: BottomFilterType;
+  onPress?: (filterType: BottomFilterType) => void;
   style?: StyleProp<ViewStyle>;
   /** Applied in the plain look. */
   containerSelectedStyle?: StyleProp<ViewStyle>;

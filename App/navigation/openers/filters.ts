@@ -1,8 +1,8 @@
 import { Navigation } from 'App/platform/navigator';
 
 /**
- * The kinds of filter that chip rows, openers and both filter frames exchange; the values are fixed.
- * The bottom filter sheet shows the first four as its pages.
+ * The kinds of filter that chip rows, openers and the filter overlay exchange; the values are fixed.
+ * The bottom filter sheet has a table of its own with the first six (`openers/bottomFilter`).
  */
 export const FILTER_TYPES = {
   NO_FILTER: -1,

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showBottomFilter } from 'App/navigation/openers/bottomFilter';
-import { FILTER_TYPES } from 'App/navigation/openers/filters';
+import { type BottomFilterType, showBottomFilter } from 'App/navigation/openers/bottomFilter';
+import { FILTER_TYPES as FILTER_OVERLAY_TYPES } from 'App/navigation/openers/filters';
 import { backButtonTesting } from 'App/platform/backButton';
 import { navigatorTesting } from 'App/platform/navigator';
 import AreaActions from 'App/state/Area';
 import RestaurantsActions from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
-import { BottomFilter, snapPoints } from './BottomFilter';
+import { BottomFilter, FILTER_TYPES, snapPoints } from './BottomFilter';
 
 let built: Awaited<ReturnType<typeof startScreens>>;
 const state = () => built.store.getState() as RootState;
@@ -18,13 +18,20 @@ beforeEach(async () => {
   built = await startScreens({ BottomFilter });
 });
 
-async function open(page: number) {
+async function open(page: BottomFilterType) {
   const onClose = vi.fn();
   await settle(() => showBottomFilter(page, onClose));
   return onClose;
 }
 
 describe('BottomFilter', () => {
+  it("has a table of the overlay's first six kinds, under the same numbers", () => {
+    const firstSix = Object.entries(FILTER_OVERLAY_TYPES).filter(
+      ([, value]) => value <= FILTER_OVERLAY_TYPES.NEW,
+    );
+    expect(Object.entries(FILTER_TYPES)).toEqual(firstSix);
+  });
+
   it.each([
     [FILTER_TYPES.DISTRICTS, 555],
     [FILTER_TYPES.DETAILS, 460],

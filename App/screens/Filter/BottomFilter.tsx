@@ -7,7 +7,7 @@ import { BottomFilterSorting } from 'App/components/Filter/FilterSorting';
 import { IconActionButton } from 'App/components/IconActionButton';
 import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
-import { FILTER_TYPES } from 'App/navigation/openers/filters';
+import { type BottomFilterType, FILTER_TYPES } from 'App/navigation/openers/bottomFilter';
 import { BackButton } from 'App/platform/backButton';
 import { BottomSheet } from 'App/platform/bottomSheet';
 import { type BottomSheetHandle } from 'App/platform/bottomSheet.types';
@@ -20,11 +20,11 @@ import { Metrics } from 'App/theme/Metrics';
 /** Indices into the sheet's snap points. */
 export const SNAPPING_POINTS = { CLOSED: 0, FULL_SIZE: 1 } as const;
 
-export { FILTER_TYPES } from 'App/navigation/openers/filters';
+export { FILTER_TYPES } from 'App/navigation/openers/bottomFilter';
 
 type Props = {
   componentId: string;
-  page: number;
+  page: BottomFilterType;
   onClose: (changed: boolean) => void;
   onOpenEnd?: () => void;
 };
@@ -33,7 +33,7 @@ const H = Metrics.screenHeight;
 const CLOSE_DELAY_MS = 200;
 
 /** The sheet's snap points for a page: closed, then the page's open height. */
-export function snapPoints(page: number): number[] {
+export function snapPoints(page: BottomFilterType): number[] {
   switch (page) {
     case FILTER_TYPES.DETAILS:
       return [0, Math.trunc(H / 1.45)];
@@ -161,7 +161,7 @@ export function BottomFilter({ componentId, page, onClose, onOpenEnd }: Props) {
 // Its name as a dialog, for assistive technology.
 BottomFilter.options = () => ({ accessibilityLabel: lookupText('sortAndFilter') });
 
-function renderHeaderTitle(page: number) {
+function renderHeaderTitle(page: BottomFilterType) {
   const title = (key: string) => <Text style={styles.title}>{lookupText(key)}</Text>;
   switch (page) {
     case FILTER_TYPES.DISTRICTS:

@@ -25,8 +25,7 @@ import { SectionListFestivalBanner } from 'App/components/SectionList/SectionLis
 import { SectionListFilterSlider } from 'App/components/SectionList/SectionListFilterSlider';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { showBottomFilter } from 'App/navigation/openers/bottomFilter';
-import { FILTER_TYPES } from 'App/navigation/openers/filters';
+import { FILTER_TYPES, showBottomFilter } from 'App/navigation/openers/bottomFilter';
 import { Navigation } from 'App/platform/navigator';
 import { AreaSelectors } from 'App/state/Area';
 import { CuisineSelectors } from 'App/state/Cuisine';

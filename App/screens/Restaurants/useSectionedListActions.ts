@@ -4,8 +4,7 @@ import { festivalWindow } from 'App/components/Restaurants/festivalWindow';
 import { AppConfig } from 'App/config/AppConfig';
 import { lookupText } from 'App/i18n/I18n';
 import { useDevicePosition } from 'App/lib/LocationUtils';
-import { showBottomFilter } from 'App/navigation/openers/bottomFilter';
-import { FILTER_TYPES } from 'App/navigation/openers/filters';
+import { type BottomFilterType, FILTER_TYPES, showBottomFilter } from 'App/navigation/openers/bottomFilter';
 import { pushAsModal } from 'App/navigation/openers/pushAsModal';
 import { primeRestaurant } from 'App/navigation/openers/restaurant';
 import { Alert } from 'App/platform/alert';
@@ -134,7 +133,7 @@ export function useSectionedListActions(
     fetchPositionAndRestaurants();
   };
 
-  const onChangeFilter = (page: number) => {
+  const onChangeFilter = (page: BottomFilterType) => {
     if (page === FILTER_TYPES.NEW) {
       dispatch(RestaurantsActions.setShowNew(!showNew));
       onRefresh();
