@@ -188,6 +188,9 @@ describe('booking a table', () => {
     expect(await page.getByText('Login or Sign up').count()).toBe(0);
     await page.getByTestId('confirmBooking').click();
     await expect.poll(() => page.getByText(SUCCESS).isVisible()).toBe(true);
+    // The check is weighed against the account's own bookings, not a guest's under its address.
+    const checks = (await server.requests()).filter((r) => r.path.startsWith('/api/booking/verify/'));
+    expect(checks.map((r) => r.auth)).toEqual(['Bearer']);
 
     const response = await fetch(`${phone.baseUrl}/api/booking`, {
       headers: { Authorization: `Bearer ${demo.token}` },

@@ -17,6 +17,9 @@ export type Account = {
 
 export type Session = { userId: number; expiresAt: number };
 
+/** Who books: a signed-in account, or a guest known only by the address typed. */
+export type Booker = { account: Account } | { guestEmail: string };
+
 export type Booking = {
   id: number;
   /** The owning account; null for a guest booking. */
@@ -264,9 +267,16 @@ export class Store {
     this.takenSeats.set(slotId, (this.takenSeats.get(slotId) ?? 0) + seats);
   }
 
-  bookingsOfEmail(email: string): Booking[] {
-    const key = emailKey(email);
-    return [...this.bookings.values()].filter((b) => emailKey(b.email) === key);
+  /**
+   * The earlier bookings a new one of this booker is weighed against: an account's own, or a
+   * guest's guest bookings under the address. Neither kind sees the other's, so an address typed
+   * as a guest neither blocks nor reveals an account's bookings.
+   */
+  bookingsOf(booker: Booker): Booking[] {
+    const all = [...this.bookings.values()];
+    if ('account' in booker) return all.filter((b) => b.userId === booker.account.id);
+    const key = emailKey(booker.guestEmail);
+    return all.filter((b) => b.userId === null && emailKey(b.email) === key);
   }
 }
 

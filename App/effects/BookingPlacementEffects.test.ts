@@ -229,6 +229,7 @@ describe('bookAsUser', () => {
     store.dispatch(UserActions.setUser('Ana', 'Berg', 'ana@example.com', '+43 1', false));
     store.dispatch(BookingActions.bookAsUser(slot, 3));
     await settled(store);
+    expect(api.create).toHaveBeenCalledWith(expect.any(String), 'user-token');
     expect(api.client.verifyBooking).toHaveBeenCalledWith(77, '3', 'ana@example.com');
     expect(api.client.bookAsUser).toHaveBeenCalledWith('user-token', 77, '3');
     expect(store.getState().booking).toMatchObject({ status: 'success', firstName: '', date: null });

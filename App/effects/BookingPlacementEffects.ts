@@ -227,10 +227,11 @@ export function* bookAsUser({ api }: EffectDeps) {
     });
     return;
   }
-  const client = yield* clientOf({ api }, 'api');
+  // The check carries the token, so that the back end weighs it against the account's own bookings.
+  const client = yield* clientOf({ api }, 'api', 'with token');
+  const token: string | null = yield select(TokenSessionSelector.getToken);
   const booking: BookingState = yield select(BookingModalSelectors.getBookingModalObject);
   const user: UserState = yield select(UserSelectors.getUserObject);
-  const token: string | null = yield select(TokenSessionSelector.getToken);
   yield* placeBooking(booking, {
     email: user.email ?? '',
     checkBooking: client.verifyBooking,

@@ -271,3 +271,58 @@ describe('bookings of a signed-in user', () => {
     ).toBe(400);
   });
 });
+
+describe('overlapping bookings', () => {
+  /** Two slots of one restaurant half an hour apart on a later day, each with seats to spare. */
+  function closeSlots() {
+    for (const restaurant of server.store.restaurants) {
+      const slots = server.store.slotsOn(restaurant, '2026-05-07').filter((s) => s.capacity >= 4);
+      const first = slots.find((s) => slots.some((t) => t.time === s.time + 1800));
+      if (first) return [first.id, slots.find((t) => t.time === first.time + 1800)!.id];
+    }
+    throw new Error('no slots half an hour apart');
+  }
+  const check = (slotId: number, email: string, token?: string) =>
+    server.call('GET', `/api/booking/verify/${slotId}/2/${encodeURIComponent(email)}`, { token });
+  const bookAsGuest = (slotId: number, email: string) =>
+    server.call('PUT', `/api/booking/unregistered/${slotId}/2`, { body: guest(email) });
+  const bookAsUser = (slotId: number, token: string) =>
+    server.call('PUT', `/api/booking/${slotId}/2`, { body: { source: 'android' }, token });
+
+  it("a guest booking under an account's address neither blocks the account nor shows in its lists", async () => {
+    const [early, late] = closeSlots();
+    expect((await check(early, ' Demo@Example.com ')).status).toBe(200);
+    const guestBooking = await bookAsGuest(early, ' Demo@Example.com ');
+    expect(guestBooking.status).toBe(201);
+
+    const token = await server.signIn();
+    const checked = await check(late, 'demo@example.com', token);
+    expect(checked.status).toBe(200);
+    expect(checked.body.isRecurringBooker).toBe(true);
+    const own = await bookAsUser(late, token);
+    expect(own.status).toBe(201);
+    const lists = (await server.call('GET', '/api/booking', { token })).body;
+    const ids = [...lists.currentBookings, ...lists.pastBookings].map(
+      (e: { booking: { id: number } }) => e.booking.id,
+    );
+    expect(ids).toContain(own.body.id);
+    expect(ids).not.toContain(guestBooking.body.id);
+  });
+
+  it("an account's booking refuses its own overlapping one, at the check and the booking, and no guest's", async () => {
+    const [early, late] = closeSlots();
+    const token = await server.signIn();
+    expect((await bookAsUser(early, token)).status).toBe(201);
+    for (const refused of [await check(late, 'demo@example.com', token), await bookAsUser(late, token)]) {
+      expect(refused.status).toBe(409);
+      expect(refused.body.message).toBe(REFUSALS.existing);
+    }
+    expect((await check(late, 'demo@example.com')).status).toBe(200);
+    expect((await bookAsGuest(late, 'demo@example.com')).status).toBe(201);
+  });
+
+  it('refuses a check with a token it does not know, rather than weigh it as a guest', async () => {
+    const [early] = closeSlots();
+    expect((await check(early, 'demo@example.com', 'unknown-token')).status).toBe(401);
+  });
+});

@@ -1,8 +1,8 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
-import { requireAccount } from '../auth';
+import { bearerToken, requireAccount } from '../auth';
 import { isEmailAddress, refuse } from '../http';
 import { bookingEntry } from '../records';
-import { type Account, type Booking, type SlotRef, type Store } from '../store';
+import { type Account, type Booker, type Booking, type SlotRef, type Store } from '../store';
 import { BOOKING_LEAD_MS, maxPeopleOf } from './restaurants';
 
 // The app recognises these refusals by phrases of their German texts.
@@ -13,12 +13,12 @@ export const REFUSALS = {
   noTable: 'Für diesen Zeitslot gibt es keine freien Tische mehr.',
 };
 
-/** Two bookings of one address closer than this on one day overlap. */
+/** Two bookings of one booker closer than this on one day overlap. */
 const OVERLAP_SECONDS = 2 * 3600;
 
 type Check = { ok: true; ref: SlotRef } | { ok: false; status: number; message: string };
 
-function checkBooking(store: Store, slotId: number, people: number, email: string): Check {
+function checkBooking(store: Store, slotId: number, people: number, email: string, booker: Booker): Check {
   const ref = store.findSlot(slotId);
   // Unknown, or not released yet; a slot in the past is refused as too late below.
   if (!ref || (!store.isReleased(ref.slot.date) && store.slotStart(ref.slot) > store.now())) {
@@ -35,7 +35,7 @@ function checkBooking(store: Store, slotId: number, people: number, email: strin
   if (capacity === 0) return { ok: false, status: 404, message: REFUSALS.noTable };
   if (people > capacity) return { ok: false, status: 400, message: REFUSALS.peopleGone };
   const overlapping = store
-    .bookingsOfEmail(email)
+    .bookingsOf(booker)
     .some(
       (b) => !b.cancelled && b.date === ref.slot.date && Math.abs(b.time - ref.slot.time) < OVERLAP_SECONDS,
     );
@@ -152,13 +152,20 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     { schema: { params: { ...slotParams, required: ['timeSlotId', 'people', 'email'] } } },
     async (request, reply) => {
       const { timeSlotId, people, email } = request.params;
-      const check = checkBooking(store, timeSlotId, people, email);
+      // A signed-in user's check carries the token and is weighed as the booking will be.
+      let booker: Booker = { guestEmail: email };
+      if (bearerToken(request) !== null) {
+        const account = requireAccount(store, request, reply);
+        if (!account) return reply;
+        booker = { account };
+      }
+      const check = checkBooking(store, timeSlotId, people, email, booker);
       if (!check.ok) return refuseCheck(reply, check);
       const { restaurant } = check.ref;
       return {
         // Expected spend per person: the middle of the price range, in whole euros.
         purchaseValue: Math.round((restaurant.priceRangeStart + restaurant.priceRangeEnd) / 200) * 100,
-        isRecurringBooker: store.bookingsOfEmail(email).length > 0,
+        isRecurringBooker: store.bookingsOf(booker).length > 0,
       };
     },
   );
@@ -179,7 +186,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     async (request, reply) => {
       const { timeSlotId, people } = request.params;
       const body = request.body;
-      const check = checkBooking(store, timeSlotId, people, body.email);
+      const check = checkBooking(store, timeSlotId, people, body.email, { guestEmail: body.email });
       if (!check.ok) return refuseCheck(reply, check);
       const booking = store.addBooking({
         userId: null,
@@ -208,7 +215,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
       const account = requireAccount(store, request, reply);
       if (!account) return reply;
       const { timeSlotId, people } = request.params;
-      const check = checkBooking(store, timeSlotId, people, account.email);
+      const check = checkBooking(store, timeSlotId, people, account.email, { account });
       if (!check.ok) return refuseCheck(reply, check);
       const booking = store.addBooking({
         userId: account.id,
