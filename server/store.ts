@@ -1,6 +1,8 @@
+import { CappedMap, pushCapped } from './capped';
 import { type Restaurant } from './seed/restaurants';
 import { seedStore } from './seed/seed';
 import { decodeSlotId, type SeedSlot, seedSlots, SLOT_DAYS } from './seed/slots';
+import { SignUpThrottle } from './signUpThrottle';
 import { addDays, type Clock, dateOfEpochDay, epochDayOf, instantOf, localMoment } from './time';
 
 export type Account = {
@@ -83,6 +85,28 @@ export type StoreData = {
   festival: FestivalCampaign | null;
 };
 
+/**
+ * How much the stores that callers without an account fill may hold, so that a flood of such
+ * requests cannot grow the server without end.
+ */
+export type StoreLimits = {
+  /** Survey answers and newsletter subscriptions, one per address: the oldest written goes first. */
+  perAddress: number;
+  /** Reset mails and search reports: the newest are kept. */
+  logged: number;
+  /** Accounts made by sign-up since the start; past it sign-ups are refused. */
+  signedUp: number;
+  /** Client addresses whose recent sign-ups are counted. */
+  signUpAddresses: number;
+};
+
+export const STORE_LIMITS: StoreLimits = {
+  perAddress: 10_000,
+  logged: 1_000,
+  signedUp: 10_000,
+  signUpAddresses: 10_000,
+};
+
 export type SlotRef = { restaurant: Restaurant; slot: SeedSlot };
 
 export type SlotDay = { slots: SeedSlot[]; starts: number[] };
@@ -107,6 +131,8 @@ export class Store {
   searchReports: Array<{ email: string | null; searchText: string }> = [];
   /** Addresses a reset mail went to. */
   passwordResets: string[] = [];
+  signUps!: SignUpThrottle;
+  private signedUpCount = 0;
   appStatus: AppStatus = { minVersion: '0.0.0', maintenance: false, hours: 0 };
   festival: FestivalCampaign | null = null;
   private nextAccountId = 1;
@@ -118,7 +144,10 @@ export class Store {
   /** The service's current day, the instants it runs between and the days released on it. */
   private currentDay = { date: '', epochDay: 0, from: 0, until: 0, released: new Set<string>() };
 
-  constructor(readonly clock: Clock) {
+  constructor(
+    readonly clock: Clock,
+    readonly limits: StoreLimits = STORE_LIMITS,
+  ) {
     this.reset();
   }
 
@@ -140,10 +169,12 @@ export class Store {
     this.nextBookingId = 1001;
     for (const booking of data.bookings) this.addBooking(booking);
     this.favourites = data.favourites;
-    this.npsAnswers = new Map();
-    this.subscriptions = new Map();
+    this.npsAnswers = new CappedMap(this.limits.perAddress);
+    this.subscriptions = new CappedMap(this.limits.perAddress);
     this.searchReports = [];
     this.passwordResets = [];
+    this.signUps = new SignUpThrottle(() => this.now(), this.limits.signUpAddresses);
+    this.signedUpCount = 0;
     this.appStatus = data.appStatus;
     this.festival = data.festival;
     this.slotDays = new Map();
@@ -248,6 +279,14 @@ export class Store {
     return id === undefined ? undefined : this.accounts.get(id);
   }
 
+  /** Takes one of the sign-ups the store holds accounts for, before its hash is made; false past them. */
+  takeSignUp(): boolean {
+    if (this.signedUpCount >= this.limits.signedUp) return false;
+    this.signedUpCount += 1;
+    return true;
+  }
+
+  /** Adds an account made by sign-up. */
   addAccount(account: Omit<Account, 'id'>): Account {
     const created = { ...account, id: this.nextAccountId++ };
     this.accounts.set(created.id, created);
@@ -261,6 +300,14 @@ export class Store {
     this.bookings.set(stored.id, stored);
     if (!stored.cancelled) this.takeSeats(stored.slotId, stored.people);
     return stored;
+  }
+
+  logPasswordReset(email: string): void {
+    pushCapped(this.passwordResets, email, this.limits.logged);
+  }
+
+  logSearch(email: string | null, searchText: string): void {
+    pushCapped(this.searchReports, { email, searchText }, this.limits.logged);
   }
 
   takeSeats(slotId: number, seats: number): void {

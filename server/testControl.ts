@@ -3,6 +3,7 @@
  * or `tsx server/main.ts --test-mode`). All bodies are JSON.
  *
  *   POST   /__test__/reset        {now?}  back to the seeded state: data, sign-ins and their failure counts,
+ *                                 the counts of sign-ups,
  *                                 overrides and the log;
  *                                 with `now` (an ISO date-time) the clock runs on from that instant and the
  *                                 seed is made for that day, without it the clock is the real one

@@ -12,7 +12,13 @@ export const FIXED_NOW = '2026-05-04T10:00:00+02:00';
 
 export type Answer = { status: number; body: any; headers: Record<string, unknown> }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-type RequestOptions = { body?: unknown; token?: string; headers?: Record<string, string> };
+type RequestOptions = {
+  body?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+  /** The client address the request comes from. */
+  from?: string;
+};
 
 export function multipartBody(fields: Record<string, string>) {
   const boundary = '----server-test-boundary';
@@ -43,6 +49,7 @@ export async function startServer(options: { testMode?: boolean; now?: string; s
       method: method as 'GET',
       url,
       headers,
+      remoteAddress: options.from,
       ...(options.body === undefined ? {} : { payload: options.body as string }),
     });
     let body: unknown = response.body;

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../seed/seed';
-import { FIXED_NOW, multipartBody, startServer, type TestServer } from '../testSupport';
+import { Store } from '../store';
+import { FIXED_NOW, multipartBody, startServer, startServerProcess, type TestServer } from '../testSupport';
+import { Clock } from '../time';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -275,5 +277,147 @@ describe('feedback and search reports', () => {
     });
     expect(answer.status).toBe(204);
     expect(server.store.searchReports).toContainEqual({ email: null, searchText: 'pizza' });
+  });
+});
+
+describe('sign-up throttling', () => {
+  let throttled: TestServer;
+  beforeAll(async () => {
+    throttled = await startServer();
+  });
+  afterAll(() => throttled.app.close());
+  beforeEach(async () => {
+    await throttled.call('POST', '/__test__/reset', { body: { now: FIXED_NOW } });
+  });
+
+  const signUpFrom = (from: string, i: number, base = '/api') =>
+    throttled.call('POST', `${base}/user`, {
+      body: signUpBody({ email: `flood-${from}-${i}@example.com` }),
+      from,
+    });
+
+  it('takes five sign-ups a minute from one address, whatever the stage, then answers 429 without an account', async () => {
+    const bases = ['/api', '/staging/api', '/dev/api'];
+    const first = await Promise.all(
+      Array.from({ length: 5 }, (_, i) => signUpFrom('10.0.1.1', i, bases[i % 3])),
+    );
+    expect(first.map((a) => a.status)).toEqual(Array(5).fill(201));
+    const accounts = throttled.store.accounts.size;
+    const refused = await signUpFrom('10.0.1.1', 5, '/dev/api');
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+    expect(Number(refused.headers['retry-after'])).toBeLessThanOrEqual(60);
+    expect(throttled.store.accounts.size).toBe(accounts);
+    // Other addresses sign up, and the address again once its minute is over.
+    expect((await signUpFrom('10.0.1.2', 0)).status).toBe(201);
+    throttled.store.clock.setNow(throttled.store.now() + 60_000);
+    expect((await signUpFrom('10.0.1.1', 6)).status).toBe(201);
+  });
+
+  it('keeps a correct sign-in as fast amid a sign-up flood from one address as amid any as many requests', async () => {
+    // Over HTTP to a server of its own, so that the flood's clients do not share the server's thread.
+    const separate = await startServerProcess();
+    try {
+      const timedSignIn = async () => {
+        const form = new FormData();
+        form.append('grant_type', 'password');
+        form.append('client_id', 'client_user');
+        form.append('username', DEMO_ACCOUNT.email);
+        form.append('password', DEMO_ACCOUNT.password);
+        const started = performance.now();
+        const answer = await fetch(`${separate.baseUrl}/identity/connect/token`, {
+          method: 'POST',
+          body: form,
+        });
+        expect(answer.status).toBe(200);
+        await answer.arrayBuffer();
+        return performance.now() - started;
+      };
+      const timedAmid = async (body: (i: number) => object) => {
+        const flood = Array.from({ length: 300 }, (_, i) =>
+          fetch(`${separate.baseUrl}/api/user`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(body(i)),
+          }).then((answer) => answer.status),
+        );
+        const took = await timedSignIn();
+        return { took, statuses: await Promise.all(flood) };
+      };
+      await timedSignIn();
+
+      // The same load of requests refused before any work, against real sign-ups.
+      const refused = await timedAmid((i) => signUpBody({ email: `flood-${i}` }));
+      expect(new Set(refused.statuses)).toEqual(new Set([400]));
+      const signUps = await timedAmid((i) => signUpBody({ email: `flood-${i}@example.com` }));
+      expect(signUps.statuses.filter((s) => s === 201)).toHaveLength(5);
+      expect(signUps.statuses.filter((s) => s === 429)).toHaveLength(295);
+      // Unthrottled, the sign-in waited behind 300 password hashes: seconds instead of a blink.
+      expect(signUps.took).toBeLessThan(2 * refused.took);
+    } finally {
+      separate.stop();
+    }
+  }, 20_000);
+});
+
+describe('stores filled without an account', () => {
+  const limits = { perAddress: 50, logged: 20, signedUp: 30, signUpAddresses: 40 };
+  let flooded: TestServer;
+  beforeAll(async () => {
+    flooded = await startServer({ store: new Store(new Clock(), limits) });
+  });
+  afterAll(() => flooded.app.close());
+
+  const nps = { score: 7, platform: 'android', feedbackType: null, comment: null };
+  const newsletter = (email: string) => ({ email, audience: 'app', args: { city: 'wien' } });
+
+  async function floodRound(round: number) {
+    await Promise.all(
+      Array.from({ length: 200 }, async (_, i) => {
+        const email = `r${round}-${i}@example.com`;
+        await flooded.call('POST', `/api/feedback/${email}/nps`, { body: nps });
+        await flooded.call('POST', '/web-api/api/newsletter', { body: newsletter(email) });
+        await flooded.call('POST', `/api/user/reset?email=${encodeURIComponent(DEMO_ACCOUNT.email)}`);
+        await flooded.call('POST', '/api/Analytics/search', { body: { email, searchText: 'pizza' } });
+        // Each from an address of its own, so that only the store's bound holds them back.
+        await flooded.call('POST', '/api/user', {
+          body: signUpBody({ email, password: 'flood-pass' }),
+          from: `10.${round}.${i >> 8}.${i & 255}`,
+        });
+      }),
+    );
+    const { store } = flooded;
+    return [
+      store.npsAnswers.size,
+      store.subscriptions.size,
+      store.passwordResets.length,
+      store.searchReports.length,
+      store.accounts.size,
+    ];
+  }
+
+  it('keep their sizes flat under a long flood, keeping the newest entries', async () => {
+    const seeded = flooded.store.accounts.size;
+    const sizes = [];
+    for (let round = 0; round < 4; round += 1) sizes.push(await floodRound(round));
+    const full = [
+      limits.perAddress,
+      limits.perAddress,
+      limits.logged,
+      limits.logged,
+      seeded + limits.signedUp,
+    ];
+    expect(sizes).toEqual(Array(4).fill(full));
+
+    const answered = async (email: string) => (await flooded.call('GET', `/api/feedback/${email}/nps`)).body;
+    expect(await answered('r3-199@example.com')).toEqual({ isSubmitted: true });
+    expect(await answered('r0-0@example.com')).toEqual({ isSubmitted: false });
+    expect(flooded.store.subscriptions.has('r3-199@example.com')).toBe(true);
+    // Past the accounts it holds, sign-up says it takes no more.
+    const refused = await flooded.call('POST', '/api/user', {
+      body: signUpBody({ email: 'late@example.com' }),
+      from: '10.9.9.9',
+    });
+    expect(refused.status).toBe(503);
   });
 });

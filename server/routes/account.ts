@@ -56,6 +56,15 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
       return refuse(reply, 400, 'The sign-up data is not valid.', problems);
     const email = (body.email as string).trim();
     if (store.accountByEmail(email)) return refuse(reply, 409, 'The given e-mail is already in use.');
+    // Counted before the hash, so that a flood from one address costs a few hashes at most.
+    const attempt = store.signUps.attempt(request.ip);
+    if (!attempt.allowed) {
+      reply.header('retry-after', String(attempt.retryAfterSeconds));
+      return refuse(reply, 429, `Too many sign-ups: try again in ${attempt.retryAfterSeconds} seconds.`);
+    }
+    if (!store.takeSignUp()) {
+      return refuse(reply, 503, 'No more accounts can be made until the server starts again.');
+    }
     const passwordHash = await hashPassword(body.password as string);
     // A second sign-up for the address may have finished while this one was hashing.
     if (store.accountByEmail(email)) return refuse(reply, 409, 'The given e-mail is already in use.');
@@ -118,7 +127,7 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
       const { email } = request.query;
       if (!isEmailAddress(email)) return refuse(reply, 400, 'Invalid e-mail address.');
       // The same answer for unknown addresses, so that accounts cannot be probed.
-      if (store.accountByEmail(email)) store.passwordResets.push(email.trim());
+      if (store.accountByEmail(email)) store.logPasswordReset(email.trim());
       return reply.code(204).send();
     },
   );
@@ -229,8 +238,7 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
       },
     },
     async (request, reply) => {
-      if (store.searchReports.length >= 1000) store.searchReports.shift();
-      store.searchReports.push({ email: request.body.email ?? null, searchText: request.body.searchText });
+      store.logSearch(request.body.email ?? null, request.body.searchText);
       return reply.code(204).send();
     },
   );
