@@ -1,8 +1,8 @@
 // Builds the browser-test pages (the navigator's, the shared components') apart from the app, into a folder nothing ships.
 import path from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
-import appConfig from '../../vite.config';
-import { harnessDir } from './harnessDir';
+import appConfig from '../../vite.config.ts';
+import { harnessDir } from './harnessDir.ts';
 
 export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
