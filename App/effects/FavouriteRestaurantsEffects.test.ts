@@ -6,6 +6,7 @@ import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
 import RestaurantsActions from 'App/state/Restaurants';
 import UserActions from 'App/state/User';
 import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { quietConsole } from 'App/testSupport/quietConsole';
 import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 import { type EffectDeps } from './EffectDeps';
 
@@ -135,6 +136,7 @@ describe('addFavouriteRestaurants', () => {
   });
 
   it('a callback that throws on success is reported, not called again with an error', async () => {
+    const logged = quietConsole('error');
     const api = fakeFactory<ApiClient>({ addFavouriteRestaurant: async () => okResponse(null) });
     const { store, actions, favourites } = await storeWith(api);
     const callback = vi.fn(() => {
@@ -146,6 +148,7 @@ describe('addFavouriteRestaurants', () => {
     expect(favourites()).toEqual(['a', 'x', 'b']);
     expect(types(actions)).toContain('SEND_ERROR');
     expect(actions.at(-1)).toMatchObject({ eventParams: { success: true } });
+    expect(logged()).toEqual(['A screen callback failed. Error: gone']);
   });
 });
 

@@ -12,6 +12,7 @@ import RestaurantsMapsActions from 'App/state/RestaurantsMaps';
 import RestaurantsQueryActions from 'App/state/RestaurantsQuery';
 import UserActions from 'App/state/User';
 import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
+import { quietConsole } from 'App/testSupport/quietConsole';
 import { fakeFactory, startTestStore } from 'App/testSupport/testStore';
 
 const restaurant = (slug: string): RestaurantSummary => ({
@@ -175,6 +176,7 @@ describe('getRestaurants failures', () => {
   });
 
   it('a callback that throws is reported once, and the stored list and event stand', async () => {
+    const logged = quietConsole('error');
     const api = fakeFactory<ApiClient>({ getRestaurants: async () => okResponse([restaurant('a')]) });
     const { store, actions } = await startTestStore({ deps: { api }, only: ['getRestaurants'] });
     const callback = vi.fn(() => {
@@ -190,6 +192,7 @@ describe('getRestaurants failures', () => {
       'SEND_ERROR',
       'SEND_EVENT',
     ]);
+    expect(logged()).toEqual(['A screen callback failed. Error: screen gone']);
   });
 
   it('only the newest of two requests stores its list', async () => {

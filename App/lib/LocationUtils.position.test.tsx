@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeoErrorCodes, geolocationTesting } from 'App/platform/geolocation';
 import { permissionsTesting } from 'App/platform/permissions';
 import { GlobalSelectors } from 'App/state/Global';
+import { quietConsole } from 'App/testSupport/quietConsole';
 import { startTestStore } from 'App/testSupport/testStore';
 import { type PositionSteps, useDevicePosition } from './LocationUtils';
 
@@ -110,6 +111,7 @@ describe('useDevicePosition', () => {
   it('fails as timed out when the permission does not answer in time, and ignores a late answer', async () => {
     const store = await mounted();
     vi.useFakeTimers();
+    const logged = quietConsole('warn');
     permissionsTesting.failNext();
     locate({ ...recording(store), showLoading: true, permissionWaitMs: 5000 });
     expect(GlobalSelectors.getLocation(store.getState()).loading).toBe(true);
@@ -121,6 +123,7 @@ describe('useDevicePosition', () => {
       error: GeoErrorCodes.TIMEOUT,
     });
     expect(heard).toEqual([]);
+    expect(logged()).toEqual(['Location permission check failed Error: Permission service failed']);
   });
 
   it('waits the given time between the permission and the position request', async () => {

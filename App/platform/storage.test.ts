@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { quietConsole } from 'App/testSupport/quietConsole';
 import {
   type BackingStore,
   createEncryptedStorage,
@@ -62,9 +63,13 @@ describe('storage', () => {
     ['a value too short for IV and tag', 'v1.AAAA'],
     ['broken Base64', 'v1.%%%'],
   ])('drops %s and reads it as null', async (_case, raw) => {
+    const logged = quietConsole('warn');
     storageTesting.setRawItem('primary', raw);
     expect(await storage.getItem('primary')).toBeNull();
     expect(storageTesting.rawItem('primary')).toBeNull();
+    expect(logged()).toEqual([
+      expect.stringMatching(/^Storage: dropped "primary", which could not be read back /),
+    ]);
   });
 
   it('drops a value written under another key, or moved to another entry', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from 'App/platform/storage';
 import { type KeyValueStorage } from 'App/platform/storage.types';
+import { quietConsole } from 'App/testSupport/quietConsole';
 import AuthenticationActions from './Authentication';
 import { buildStore } from './CreateStore';
 import GlobalActions from './Global';
@@ -78,12 +79,16 @@ describe('the store and its persistence', () => {
   });
 
   it('restores as usual when the version cannot be read', async () => {
+    const logged = quietConsole('warn');
     const storage = await previousSession();
     storage.failReads = true;
     const built = buildStore(storage, idle);
     storage.failReads = false;
     await built.restored;
     expect(built.store.getState().global.place).toBe('wien');
+    expect(logged()).toEqual([
+      'Reading the saved state version failed; restoring as it is. Error: unreadable',
+    ]);
   });
 
   it('keeps the saved state when it cannot be read, rather than saving over it', async () => {
@@ -106,6 +111,7 @@ describe('the store and its persistence', () => {
   it('keeps the saved state when reading it outlasts the restore time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logged = quietConsole('error');
     const storage = await previousSession();
     const saved = storage.items.get('primary');
     const getItem = storage.getItem.bind(storage);
@@ -119,6 +125,12 @@ describe('the store and its persistence', () => {
     answer(saved ?? null);
     await built.persistor.flush();
     expect(storage.items.get('primary')).toBe(saved);
+    // Told when the late answer comes in, and dropped.
+    await vi.waitFor(() =>
+      expect(logged()).toEqual([
+        expect.stringMatching(/^redux-persist: rehydrate for "primary" called after timeout/),
+      ]),
+    );
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

@@ -32,7 +32,11 @@ export function BookingSummaryCard({ restaurant, people, dateSelected, timeSlot,
       style={[styles.card, style]}
       testID="bookingSummaryCard"
     >
-      <FadeInImage source={{ uri: restaurant.mainImage ?? '' }} style={styles.cover} />
+      {/* Without a picture the default one: an empty address would load the page itself. */}
+      <FadeInImage
+        source={restaurant.mainImage ? { uri: restaurant.mainImage } : null}
+        style={styles.cover}
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{restaurant.name}</Text>
         <Text style={styles.line}>{`${restaurant.locationAddress ?? ''} · ${restaurant.area ?? ''}`}</Text>

@@ -6,6 +6,7 @@ import { pagerTesting } from 'App/platform/pager';
 import { permissionsTesting } from 'App/platform/permissions';
 import { type PermissionStatus } from 'App/platform/permissions.types';
 import { type RootState } from 'App/state/RootReducer';
+import { quietConsole } from 'App/testSupport/quietConsole';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { FlatIntroScreen } from './FlatIntroScreen';
 
@@ -109,10 +110,12 @@ describe('FlatIntroScreen', () => {
   it('a failed request changes nothing, and the button can be pressed again', async () => {
     await showIntro('undetermined');
     await toLocationSlide();
+    const logged = quietConsole('warn');
     permissionsTesting.failNext();
     await press('introSlide-location.next');
     await wait(20);
     expect([page(), introEvents()]).toEqual([2, []]);
+    expect(logged()).toEqual(['Location permission request failed Error: Permission service failed']);
   });
 
   it('the current city reloads the featured restaurants and the sign-in slide follows', async () => {
