@@ -167,7 +167,7 @@ function buildRestaurant(
     slots: {
       closedWeekday: random.chance(0.6) ? random.int(0, 6) : null,
       lunch: random.chance(0.5),
-      discounts: [topDiscount, ...[40, 30, 20, 15, 10].filter((d) => d < topDiscount).slice(0, 2), 0],
+      discounts: [topDiscount, ...[40, 30, 20, 15, 10].filter((d) => d < topDiscount).slice(0, 2)],
       minCapacity: random.int(2, 6),
       maxCapacity: random.int(8, 20),
     },

@@ -102,6 +102,27 @@ describe('seeded slots', () => {
     }
     expect(count).toBeGreaterThan(50);
   });
+
+  it('mostly carry a discount, a few none, and the evening never less than the afternoon', () => {
+    const discounts: number[] = [];
+    for (const each of data.restaurants) {
+      for (let day = 0; day < SLOT_DAYS; day += 1) {
+        const slots = seedSlots(each, localMoment(NOW + day * 86400000).date);
+        discounts.push(...slots.map((slot) => slot.discount));
+        const between = (from: number, to: number) =>
+          slots.filter((slot) => slot.time >= from * 3600 && slot.time < to * 3600).map((s) => s.discount);
+        const afternoon = between(15, 18.5);
+        const evening = between(18.5, 21);
+        if (afternoon.length > 0 && evening.length > 0) {
+          expect(Math.min(...evening)).toBeGreaterThanOrEqual(Math.max(...afternoon));
+        }
+        expect(Math.max(0, ...slots.map((s) => s.discount))).toBeLessThanOrEqual(each.slots.discounts[0]);
+      }
+    }
+    const none = discounts.filter((discount) => discount === 0).length;
+    expect(none).toBeGreaterThan(0);
+    expect(none / discounts.length).toBeLessThan(0.1);
+  });
 });
 
 describe('seeded campaign and status', () => {

@@ -48,12 +48,21 @@ export function decodeSlotId(
   return { restaurantNo, epochDay, index };
 }
 
+const AFTERNOON = 15 * 3600;
+const EVENING = 18 * 3600 + 30 * 60;
+const LATE = 21 * 3600;
+
+/**
+ * A discount service's day: lunch takes the smaller discounts and now and then none, so that a
+ * slot without one still shows somewhere; the evening never less than the afternoon before it;
+ * the late tables the most.
+ */
 function discountAt(restaurant: Restaurant, time: number, roll: number): number {
-  const [top, ...rest] = restaurant.slots.discounts;
-  const early = time < 12 * 3600 || (time >= 17 * 3600 && time < 18 * 3600 + 30 * 60);
-  const late = time >= 21 * 3600;
-  if (early || late) return top;
-  return rest[Math.floor(roll * rest.length)] ?? 0;
+  const [top, second = top, third = second] = restaurant.slots.discounts;
+  if (time < AFTERNOON) return roll < 0.25 ? 0 : roll < 0.65 ? third : second;
+  if (time < EVENING) return roll < 0.5 ? third : second;
+  if (time < LATE) return roll < 0.5 ? second : top;
+  return top;
 }
 
 /** The slots a restaurant offers on a day; a pure function of the two. */
