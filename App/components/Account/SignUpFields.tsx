@@ -1,5 +1,14 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
@@ -56,6 +65,7 @@ export function SignUpFields(props: Props) {
   const terms = useRef<Switch>(null);
   const termsHandle = { current: { focus: () => void screenReader.focus(terms.current) } };
   const refusal = useRefusal<keyof Checks>();
+  const errorInView = useErrorInView();
 
   // Field by field in screen order; the first that fails is marked, earlier marks stay.
   const doSignUp = () => {
@@ -98,7 +108,14 @@ export function SignUpFields(props: Props) {
   const shownError = error ?? (signInFailed ? signInError : null);
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={errorInView.scroll}
+      onLayout={errorInView.onViewportLayout}
+      onScroll={errorInView.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <FormTextInput
         ref={firstName}
         label={lookupText('firstName')}
@@ -183,7 +200,9 @@ export function SignUpFields(props: Props) {
         style={[accountStyles.pill, { marginTop: props.buttonTopMargin }]}
         testID="signUpSubmit"
       />
-      <ErrorLine code={shownError} testID="signUpError" />
+      <View onLayout={errorInView.onLineLayout}>
+        <ErrorLine code={shownError} testID="signUpError" />
+      </View>
       {refusal.announcement}
       <TextButton
         text={lookupText('alreadyRegistered')}
@@ -193,6 +212,31 @@ export function SignUpFields(props: Props) {
       />
     </ScrollView>
   );
+}
+
+/**
+ * Scrolls the form so that the error line lies whole in view once it is drawn: below the button it
+ * would otherwise lie out of sight, and the press would seem to have done nothing.
+ */
+function useErrorInView() {
+  const scroll = useRef<ScrollView>(null);
+  const viewport = useRef(0);
+  const offset = useRef(0);
+  return {
+    scroll,
+    onViewportLayout: (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    },
+    // Laid out again whenever the line appears or changes its text.
+    onLineLayout: (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      const wanted = y + height + Metrics.baseMargin - viewport.current;
+      if (height > 0 && wanted > offset.current) scroll.current?.scrollTo({ y: wanted, animated: true });
+    },
+  };
 }
 
 const styles = StyleSheet.create({
