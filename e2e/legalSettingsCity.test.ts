@@ -42,13 +42,17 @@ describe('the legal texts, the settings and the city choice', () => {
     for (const row of ['faq', 'privacyAustrian', 'privacyGerman']) {
       await page.getByTestId(`legalRow-${row}`).click();
     }
-    // The local back end serves both sites under /site/; the Austrian page belongs to the .at host.
+    // The local back end serves both sites under /site/, each page in the language its name says.
     const opened = await page.evaluate(() => window.appTesting!.openedUrls());
     expect(opened).toEqual([
       `${phone.baseUrl}/site/i/faq`,
-      'https://kovarmel.at/meta/datenschutzerklaerung',
+      `${phone.baseUrl}/site/meta/datenschutzerklaerung`,
       `${phone.baseUrl}/site/i/privacy`,
     ]);
+    const languages = await Promise.all(
+      opened.map(async (url) => /<html lang="(\w+)"/.exec(await (await fetch(url)).text())?.[1]),
+    );
+    expect(languages).toEqual(['en', 'de', 'de']);
     expect(await topScreen(page)).toBe('LegalScreen');
   });
 

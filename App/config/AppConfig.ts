@@ -32,6 +32,7 @@ export const AppConfig = Object.freeze({
   PROD_WEB_API: bases.PROD_WEB_API,
   STAGING_WEB_API: bases.STAGING_WEB_API,
   DEV_WEB_API: bases.DEV_WEB_API,
+  AT_WEB: buildSettings.atWeb,
   AT_SITE_DOMAIN: buildSettings.atSiteDomain,
   COM_SITE_DOMAIN: buildSettings.comSiteDomain,
   allowedLanguages,

@@ -66,6 +66,7 @@ describe('readBuildSettings', () => {
         APP_DEV_API: '',
         APP_SOURCE: 'ios',
         APP_MEDIA_BASE: 'https://media.example.org/',
+        APP_AT_WEB: 'https://www.example.at/',
       },
       ORIGIN,
     );
@@ -77,6 +78,9 @@ describe('readBuildSettings', () => {
     expect(settings.source).toBe('ios');
     expect(settings.mediaBase).toBe('https://media.example.org/');
     expect(settings.imageBase).toBe('http://localhost:8080/images/');
+    expect(settings.atWeb).toBe('https://www.example.at/');
+    // Unset, the local back end stands in for the Austrian site too.
+    expect(readBuildSettings({}, ORIGIN).atWeb).toBe('http://localhost:8080/site/');
   });
 
   it('defaults to Android and to placeholder keys of the right form', () => {

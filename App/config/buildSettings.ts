@@ -35,6 +35,8 @@ export interface BuildSettings {
   bugsnagApiKey: string;
   mailChimpKey: string;
   testfairyToken: string;
+  /** Root of the service's Austrian web site, whose privacy page the app opens. */
+  atWeb: string;
   /** Host of the service's Austrian web site, whose links the app opens. */
   atSiteDomain: string;
   /** Host of the service's .com web site, whose links the app opens. */
@@ -109,6 +111,8 @@ export function readBuildSettings(env: BuildEnv, origin: string): BuildSettings 
     source: read('SOURCE', 'android') === 'ios' ? 'ios' : 'android',
     bases: Object.freeze(bases),
     mediaBase: resolveBase(read('MEDIA_BASE', '/media/'), origin),
+    // The local back end serves the Austrian site's pages beside the .com site's.
+    atWeb: resolveBase(read('AT_WEB', '/site/'), origin),
     imageBase: resolveBase(read('IMAGE_BASE', '/images/'), origin),
     appleStore: read('APPLE_STORE', 'https://apps.apple.com/app/id0000000000'),
     playStore: read('PLAY_STORE', 'https://play.google.com/store/apps/details?id=app.placeholder'),

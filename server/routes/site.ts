@@ -60,14 +60,16 @@ export function site(store: Store) {
       ),
     );
 
+    // The German privacy page, in German like the Austrian one.
     app.get('/i/privacy', async (_request, reply) =>
       render(
         reply,
-        'Privacy policy',
-        '<p>We keep the data you give us for a booking (name, e-mail address, phone number) to pass it to ' +
-          'the restaurant and to manage your booking. Passwords are stored only as salted hashes.</p>' +
-          '<p>You can ask us at any time to delete your account and your data.</p>',
-        'en',
+        'Datenschutz',
+        '<p>Wir speichern die Daten, die du für eine Reservierung angibst (Name, E-Mail-Adresse, ' +
+          'Telefonnummer), um sie an das Restaurant weiterzugeben und deine Reservierung zu verwalten. ' +
+          'Passwörter speichern wir nur als gesalzene Hashwerte.</p>' +
+          '<p>Du kannst jederzeit die Löschung deines Kontos und deiner Daten verlangen. ' +
+          'Es gilt die Datenschutz-Grundverordnung (DSGVO) und das Bundesdatenschutzgesetz (BDSG).</p>',
       ),
     );
 

@@ -50,10 +50,9 @@ describe('LegalScreen', () => {
       fireEvent.click(screen.getByText(row));
     }
     await wait();
-    // The local back end stands in for both sites, so the base of each page is what tells them apart.
     expect(linkingTesting.opened()).toEqual([
       `${AppConfig.PROD_WEB}i/faq`,
-      `https://${AppConfig.AT_SITE_DOMAIN}/meta/datenschutzerklaerung`,
+      `${AppConfig.AT_WEB}meta/datenschutzerklaerung`,
       `${AppConfig.PROD_WEB}i/privacy`,
     ]);
     expect(navigatorTesting.visible()[0].name).toBe('LegalScreen');
