@@ -1,6 +1,6 @@
 import { type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
 import { phoneViewport, screenshotDir, usePhone } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -52,5 +52,23 @@ describe('what a user meets after a press', () => {
     await expect.poll(() => refusal.count()).toBe(1);
     await expect.poll(() => aboveTabBar(app, refusal)).toBe(true);
     await shot(page, `sign-up-refused-${name.replace(/\W+/g, '-')}`);
+  });
+
+  it('Discover shows a new city from its top after a city switch', async () => {
+    const { page } = phone;
+    await startOnDiscover(phone);
+    const changeCity = page.getByTestId('discoverChangeCity');
+    await changeCity.scrollIntoViewIfNeeded();
+    const topBar = page.getByTestId('discoverSearch');
+    expect(((await topBar.boundingBox()) as Box).y).toBeLessThan(0);
+    await changeCity.click();
+    await expect.poll(() => page.getByText('Select Your City').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Hamburg' }).click();
+    await expect.poll(() => page.getByTestId('placesScreen').count()).toBe(0);
+    await expect
+      .poll(async () => ((await topBar.boundingBox()) as Box | null)?.y ?? -1)
+      .toBeGreaterThanOrEqual(0);
+    expect(await page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
+    await shot(page, 'discover-after-city-switch');
   });
 });

@@ -48,6 +48,19 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
   const appStateRef = useRef<AppStateStatus>(appState.currentState);
   const openedFromDeepLink = useRef(false);
   const locate = useDevicePosition();
+  const scroll = useRef<ScrollView>(null);
+
+  // A new city shows from its top: the old offset would leave its header off screen. Heard from
+  // the store, so that the switch itself redraws nothing here.
+  useEffect(() => {
+    let shown = GlobalSelectors.getPlace(store.getState());
+    return store.subscribe(() => {
+      const place = GlobalSelectors.getPlace(store.getState());
+      if (place === shown) return;
+      shown = place;
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    });
+  }, [store]);
 
   useEffect(() => {
     addDeepLinking({ componentId, dispatch, getState: store.getState }, (patch: DiscoverScreenState) => {
@@ -109,7 +122,7 @@ export function DiscoverScreen({ componentId }: NavigationProps) {
   return (
     <SafeAreaView style={[styles.screen, cssFadeIn]} testID="discoverScreen">
       <FestivalModal parentComponentId={componentId} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.topBar}>
           <CachedImage source={Images.logo} style={styles.logo} resizeMode="cover" />
           <TouchableOpacity
