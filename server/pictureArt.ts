@@ -135,6 +135,12 @@ function glyphDef(cuisine: string, id = 'glyph'): string {
 }
 
 /**
+ * The dark band over the top of a gallery picture, as fractions of its height: the screen shows the
+ * middle 70 % of the square picture, and its buttons sit in the upper part of that.
+ */
+const GALLERY_SHADE = { opacity: 0.94, solidTo: 0.36, fadedAt: 0.5 };
+
+/**
  * A restaurant's picture: its cuisine on a plate over a warm tablecloth, and its initial. The
  * restaurant sets the palette; the picture's name (thumbnail, main, gallery-n) sets the scene.
  */
@@ -215,6 +221,14 @@ export function restaurantArt(
   const below = sceneNo > 0 && sceneNo % 5 !== 3;
   const badgeY = below ? badge.y + offset : badge.y - offset;
   parts.push(initialBadge(initial, badge.x - offset, badgeY, Math.max(6, badge.r * 0.3), DARK));
+  if (gallery) {
+    // The restaurant screen lays its white arrow and orange heart over the gallery's top: whatever
+    // the scene and however light its ground, that band stays calm and dark.
+    defs.push(
+      `<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${DARK}" stop-opacity="${GALLERY_SHADE.opacity}"/><stop offset="${GALLERY_SHADE.solidTo}" stop-color="${DARK}" stop-opacity="${GALLERY_SHADE.opacity}"/><stop offset="${GALLERY_SHADE.fadedAt}" stop-color="${DARK}" stop-opacity="0"/></linearGradient>`,
+    );
+    parts.push(`<rect width="100%" height="100%" fill="url(#shade)"/>`);
+  }
   return frame(width, height, defs.join(''), parts.join('\n'));
 }
 
