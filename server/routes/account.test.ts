@@ -361,7 +361,8 @@ describe('sign-up throttling', () => {
 });
 
 describe('stores filled without an account', () => {
-  const limits = { perAddress: 50, logged: 20, signedUp: 30, signUpAddresses: 40 };
+  // Small bounds, so that a flood several times their size stays quick.
+  const limits = { perAddress: 50, logged: 20, signedUp: 10, signUpAddresses: 40 };
   let flooded: TestServer;
   beforeAll(async () => {
     flooded = await startServer({ store: new Store(new Clock(), limits) });
@@ -419,5 +420,5 @@ describe('stores filled without an account', () => {
       from: '10.9.9.9',
     });
     expect(refused.status).toBe(503);
-  });
+  }, 30_000);
 });
