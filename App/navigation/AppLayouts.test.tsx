@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { appStoreTesting, store } from 'App/navigation/AppStore';
 import { deviceOSTesting } from 'App/platform/deviceOS';
@@ -10,7 +10,7 @@ import GlobalActions from 'App/state/Global';
 import { testEffectDeps } from 'App/testSupport/testStore';
 import { Colors } from 'App/theme/Colors';
 import { initApp, preStartApp, startApp } from './AppLayouts';
-import { registerScreens } from './AppNavigation';
+import { registerScreens, screenRegistry } from './AppNavigation';
 import { TabIcons } from './TabIcons';
 
 const rootStack = () => navigatorTesting.tree().root as StackNode;
@@ -25,6 +25,10 @@ async function settled(change: () => unknown) {
     await navigatorTesting.settle();
   });
 }
+
+// The screens these cases show load their modules on their own time; the file's environment
+// outlasts every load, or a late one fails against it and says so on the console.
+afterAll(() => Promise.all(screenRegistry.map(([, load]) => load())), 30_000);
 
 describe('the root layouts', () => {
   beforeEach(() => {

@@ -232,7 +232,8 @@ describe('the Discover sections', () => {
   });
 });
 
-describe('the festival entries', () => {
+// The pop-up and the retry load with their first show, waited for up to 10 s: the cases allow for it.
+describe('the festival entries', { timeout: 20_000 }, () => {
   const day = (offset: number) => {
     const date = new Date();
     date.setDate(date.getDate() + offset);
@@ -298,7 +299,7 @@ describe('the festival entries', () => {
   });
 });
 
-describe('the restaurant rows', () => {
+describe('the restaurant rows', { timeout: 20_000 }, () => {
   it('a failed recommendation load shows the retry, which loads again', async () => {
     const app = await showDiscover();
     await settle(() => app.store.dispatch({ type: 'FAILURE_TOP_RESTAURANTS', error: '0000' }));
