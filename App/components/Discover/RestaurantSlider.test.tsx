@@ -57,5 +57,6 @@ describe('RestaurantSlider', () => {
     expect(screen.queryByText('Alpha')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Load again' })).toBeNull();
     expect(screen.queryByText('T')).toBeNull();
-  });
+    // Allows for the retry's load, waited for up to 10 s.
+  }, 20_000);
 });
