@@ -1,11 +1,11 @@
 import { type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
-import { phoneViewport, screenshotDir, usePhone } from './support';
+import { phoneViewport, restingScreenshot, screenshotDir, usePhone } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${screenshotDir}/deadEnds-${name}.png` });
+const shot = (page: Page, name: string) => restingScreenshot(page, `${screenshotDir}/deadEnds-${name}.png`);
 
 /** Whether `line` is drawn whole in the screen's part above the tab bar. */
 async function aboveTabBar(app: Page | FrameLocator, line: Locator): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
-import { screenshotDir, usePhone } from './support';
+import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -82,7 +82,7 @@ describe.each([
       page.getByTestId(`placeTile-${option}`).getByText(CITY_NAMES[lang][i], { exact: true }),
     );
     await expect.poll(() => labels[6].isVisible()).toBe(true);
-    await page.screenshot({ path: `${screenshotDir}/readable-city-choice-${lang}.png` });
+    await restingScreenshot(page, `${screenshotDir}/readable-city-choice-${lang}.png`);
     // White names, in large bold type: 4.5 to 1 at the least, behind every pixel of each name.
     for (const label of labels) {
       await label.scrollIntoViewIfNeeded();
@@ -130,6 +130,6 @@ describe.each([
         return Math.min(contrast(WHITE, back), contrast(HEART, heart), contrast(WHITE, share));
       })
       .toBeGreaterThanOrEqual(3);
-    await page.screenshot({ path: `${screenshotDir}/readable-restaurant-${lang}.png` });
+    await restingScreenshot(page, `${screenshotDir}/readable-restaurant-${lang}.png`);
   });
 });
