@@ -8,9 +8,10 @@
 // first open to a reopen. The loads are driven over a bare DevTools connection
 // (scripts/benchBrowser.mjs) and each page records its own marks (scripts/benchMarks.mjs). The
 // ratios that a script reads are the last lines.
-//   npm run bench [-- --rounds 21] [-- --compare DIR]
-// --compare DIR also loads the app built in DIR (for instance `npx vite build --outDir DIR` on
-// another commit) in every round, and prints this app's figures over that one's, paired per round.
+//   npm run bench [-- --rounds 21] [-- --compare DIR] [-- --lang de-DE]
+// --compare DIR also loads and taps the app built in DIR (for instance `npx vite build --outDir DIR`
+// on another commit) in every round, and prints this app's figures over that one's, paired per round.
+// --lang sets the browser's language (en-US unless given), and so the app's.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -46,10 +47,11 @@ const closedNetworkArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+const language = argument('--lang') ?? 'en-US';
 // A page of a headless browser is never in the background; nothing may slow it as if it were.
 const bareBrowserArgs = [
   ...closedNetworkArgs,
-  '--lang=en-US',
+  `--lang=${language}`,
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
   '--disable-renderer-backgrounding',
@@ -339,11 +341,19 @@ async function main() {
     if (compareDir) await addMarkRecorder(compareOut, marks);
 
     const appTarget = (name, url) => ({ name, url, prepare: completeIntro, jsUntil: 'content', samples: [] });
-    const app = appTarget('app', appUrl);
-    const compared = compareUrl ? appTarget('compared', compareUrl) : undefined;
+    // Each build of the app is loaded cold on loopback, cold and again over the phone's network (its
+    // intro done unthrottled), and tapped through.
+    const appBuild = (name, url, network) => ({
+      load: appTarget(name, url),
+      load3g: { ...appTarget(`${name} 3G`, network.url), network, visits: 2, repeats: [] },
+      taps: { name: `${name} taps`, url, firstName, taps: [] },
+    });
+    const app = appBuild('app', appUrl, appNetwork);
+    const compared = compareUrl
+      ? appBuild('compared', compareUrl, await overPhoneLink(compareUrl))
+      : undefined;
+    const builds = [app, ...(compared ? [compared] : [])];
     const floor = { name: 'floor', url: floorUrl, jsUntil: 'floor', samples: [] };
-    // Over the phone's network, each a cold load and a repeat visit. The intro is done unthrottled.
-    const app3g = { ...appTarget('app 3G', appNetwork.url), network: appNetwork, visits: 2, repeats: [] };
     const floor3g = {
       ...floor,
       name: 'floor 3G',
@@ -353,27 +363,26 @@ async function main() {
       samples: [],
       repeats: [],
     };
-    const taps = { name: 'taps', url: appUrl, firstName, taps: [] };
-    const loads = [app, ...(compared ? [compared] : []), floor, app3g, floor3g];
+    const targets = [...builds.flatMap((build) => [build.load, build.load3g, build.taps]), floor, floor3g];
 
     console.log(
       `\n${rounds} rounds, CPU slowed ${cpuSlowdown}×, ${viewport.width} × ${viewport.height}, cold cache, ` +
-        `over a bare DevTools connection; content: "${firstName}" (${place}); the phone's network: ` +
+        `over a bare DevTools connection, ${language}; content: "${firstName}" (${place}); the phone's network: ` +
         `${phoneLink.downBitsPerSecond / 1e6} Mbit/s down, ${phoneLink.upBitsPerSecond / 1e3} kbit/s up, ` +
         `${phoneLink.roundTripMs} ms round trip; each tap ${lookMs} ms after its screen is drawn`,
     );
     for (let round = 0; round < rounds; round += 1) {
       const line = [];
-      for (const target of shuffled([...loads, taps])) {
+      for (const target of shuffled(targets)) {
         await pause();
-        if (target === taps) {
+        if (target.taps) {
           const result = await measureTaps(browser, target);
-          taps.taps.push(result);
+          target.taps.push(result);
           line.push(
-            `taps ${ms(result.restaurantFirst)} / ${ms(result.restaurantAgain)}, ` +
+            `${target.name} ${ms(result.restaurantFirst)} / ${ms(result.restaurantAgain)}, ` +
               `${ms(result.bookingFirst)} / ${ms(result.bookingAgain)}`,
           );
-          for (const error of result.errors) console.log(`  page error (taps): ${error}`);
+          for (const error of result.errors) console.log(`  page error (${target.name}): ${error}`);
           continue;
         }
         const [sample, repeat] = await measureLoads(browser, target);
@@ -395,15 +404,21 @@ async function main() {
     const paired = (target, name) =>
       spread(target.samples.map((sample, round) => drawnAt(sample, name) / floorDrawn[round]));
     const times = (target, name) => spread(target.samples.map((sample) => drawnAt(sample, name)));
-    // The same over the phone's network, cold or on the repeat visit.
-    const pairedOn = (samples, floorSamples, name) =>
-      spread(samples.map((sample, round) => drawnAt(sample, name) / drawnAt(floorSamples[round], 'floor')));
-    const content3g = pairedOn(app3g.samples, floor3g.samples, 'content');
-    const repeatVisit = pairedOn(app3g.repeats, floor3g.repeats, 'content');
-    const tapRatio = (first, again) => spread(taps.taps.map((result) => result[first] / result[again]));
-    const firstRestaurant = tapRatio('restaurantFirst', 'restaurantAgain');
-    const firstBooking = tapRatio('bookingFirst', 'bookingAgain');
-    const tapTimes = (name) => spread(taps.taps.map((result) => result[name]));
+    const pairedOn = (samples, floorSamples) =>
+      spread(
+        samples.map((sample, round) => drawnAt(sample, 'content') / drawnAt(floorSamples[round], 'floor')),
+      );
+    const tapRatio = (build, first, again) =>
+      spread(build.taps.taps.map((result) => result[first] / result[again]));
+    /** A build's figures on the phone's network and at its first taps. */
+    const phoneFigures = (build) => ({
+      content3g: pairedOn(build.load3g.samples, floor3g.samples),
+      repeatVisit: pairedOn(build.load3g.repeats, floor3g.repeats),
+      firstRestaurant: tapRatio(build, 'restaurantFirst', 'restaurantAgain'),
+      firstBooking: tapRatio(build, 'bookingFirst', 'bookingAgain'),
+    });
+    const appPhone = phoneFigures(app);
+    const tapTimes = (build, name) => spread(build.taps.taps.map((result) => result[name]));
     const drawnTimes = (samples, name) => spread(samples.map((sample) => drawnAt(sample, name)));
 
     console.log('');
@@ -411,15 +426,15 @@ async function main() {
       [`median (quartiles) of ${rounds} rounds`, 'app', 'paired: app / floor'],
       ...marks.map((mark) => [
         mark.label,
-        msSpread(times(app, mark.name)),
-        ratioSpread(paired(app, mark.name)),
+        msSpread(times(app.load, mark.name)),
+        ratioSpread(paired(app.load, mark.name)),
       ]),
       [floorMarks[0].label, msSpread(spread(floorDrawn)), ''],
       [
         'first contentful paint, app / floor',
-        msSpread(spread(app.samples.map((sample) => sample.fcp))),
+        msSpread(spread(app.load.samples.map((sample) => sample.fcp))),
         ratio(
-          spread(app.samples.map((sample) => sample.fcp)).median,
+          spread(app.load.samples.map((sample) => sample.fcp)).median,
           spread(floor.samples.map((sample) => sample.fcp)).median,
         ),
       ],
@@ -430,27 +445,27 @@ async function main() {
       [`median (quartiles) of ${rounds} rounds`, 'app', 'floor / reopen', 'paired ratio'],
       [
         'phone network, cold: content, floor',
-        msSpread(drawnTimes(app3g.samples, 'content')),
+        msSpread(drawnTimes(app.load3g.samples, 'content')),
         msSpread(drawnTimes(floor3g.samples, 'floor')),
-        ratioSpread(content3g),
+        ratioSpread(appPhone.content3g),
       ],
       [
         'phone network, repeat visit',
-        msSpread(drawnTimes(app3g.repeats, 'content')),
+        msSpread(drawnTimes(app.load3g.repeats, 'content')),
         msSpread(drawnTimes(floor3g.repeats, 'floor')),
-        ratioSpread(repeatVisit),
+        ratioSpread(appPhone.repeatVisit),
       ],
       [
         "tap on the first card to the restaurant's name",
-        msSpread(tapTimes('restaurantFirst')),
-        msSpread(tapTimes('restaurantAgain')),
-        ratioSpread(firstRestaurant),
+        msSpread(tapTimes(app, 'restaurantFirst')),
+        msSpread(tapTimes(app, 'restaurantAgain')),
+        ratioSpread(appPhone.firstRestaurant),
       ],
       [
         '"Book now" to the booking form',
-        msSpread(tapTimes('bookingFirst')),
-        msSpread(tapTimes('bookingAgain')),
-        ratioSpread(firstBooking),
+        msSpread(tapTimes(app, 'bookingFirst')),
+        msSpread(tapTimes(app, 'bookingAgain')),
+        ratioSpread(appPhone.firstBooking),
       ],
     ]);
 
@@ -462,7 +477,7 @@ async function main() {
     ];
     const appInitial = initialAssets(appOut);
     const floorInitial = initialAssets(floorOut);
-    const appLoaded = loadedAssets(appOut, app.samples);
+    const appLoaded = loadedAssets(appOut, app.load.samples);
     const floorLoaded = loadedAssets(floorOut, floor.samples);
     console.log('');
     printTable([
@@ -473,25 +488,49 @@ async function main() {
     ]);
 
     if (compared) {
-      const comparedLoaded = loadedAssets(compareOut, compared.samples);
-      const versus = (name) =>
-        spread(
-          app.samples.map((sample, round) => drawnAt(sample, name) / drawnAt(compared.samples[round], name)),
-        );
+      const comparedLoaded = loadedAssets(compareOut, compared.load.samples);
+      const versusOn = (own, other, name) =>
+        spread(own.map((sample, round) => drawnAt(sample, name) / drawnAt(other[round], name)));
+      const versusTaps = (name) =>
+        spread(app.taps.taps.map((result, round) => result[name] / compared.taps.taps[round][name]));
+      const comparedPhone = phoneFigures(compared);
       console.log(`\nthis app against ${compareDir}, paired per round (below 1: this app is sooner)`);
       printTable([
         ['median (quartiles)', 'this app', 'compared', 'this / compared'],
         ...marks.map((mark) => [
           mark.label,
-          msSpread(times(app, mark.name)),
-          msSpread(times(compared, mark.name)),
-          ratioSpread(versus(mark.name)),
+          msSpread(times(app.load, mark.name)),
+          msSpread(times(compared.load, mark.name)),
+          ratioSpread(versusOn(app.load.samples, compared.load.samples, mark.name)),
+        ]),
+        ...[
+          ['phone network, cold', 'samples'],
+          ['phone network, repeat visit', 'repeats'],
+        ].map(([label, key]) => [
+          `${label}: content`,
+          msSpread(drawnTimes(app.load3g[key], 'content')),
+          msSpread(drawnTimes(compared.load3g[key], 'content')),
+          ratioSpread(versusOn(app.load3g[key], compared.load3g[key], 'content')),
+        ]),
+        ...['restaurantFirst', 'bookingFirst'].map((name) => [
+          `first tap: ${name === 'restaurantFirst' ? 'restaurant' : 'booking form'}`,
+          msSpread(tapTimes(app, name)),
+          msSpread(tapTimes(compared, name)),
+          ratioSpread(versusTaps(name)),
         ]),
         [
           'compared: paired over the floor',
           '',
           '',
-          marks.map((mark) => `${mark.name} ${fixed(paired(compared, mark.name).median)}`).join(', '),
+          marks.map((mark) => `${mark.name} ${fixed(paired(compared.load, mark.name).median)}`).join(', '),
+        ],
+        [
+          'compared: phone network and taps',
+          '',
+          '',
+          Object.entries(comparedPhone)
+            .map(([name, figure]) => `${name} ${fixed(figure.median)}`)
+            .join(', '),
         ],
         [
           'JS loaded before content, gzip -9',
@@ -521,20 +560,20 @@ async function main() {
 
     // The lines a script reads, each alone on its line.
     console.log('');
-    console.log(`boot-screen ratio ${fixed(paired(app, 'boot').median)}`);
-    console.log(`tab-bar ratio ${fixed(paired(app, 'tabBar').median)}`);
-    console.log(`pictures ratio ${fixed(paired(app, 'pictures').median)}`);
+    console.log(`boot-screen ratio ${fixed(paired(app.load, 'boot').median)}`);
+    console.log(`tab-bar ratio ${fixed(paired(app.load, 'tabBar').median)}`);
+    console.log(`pictures ratio ${fixed(paired(app.load, 'pictures').median)}`);
     if (scrolled !== undefined) {
       listScrollLines(scrolled).forEach((line) => console.log(line));
     } else {
       console.log('NOTE: the list scroll found no list of restaurants to scroll.');
     }
-    console.log(`content ratio ${fixed(paired(app, 'content').median)}`);
+    console.log(`content ratio ${fixed(paired(app.load, 'content').median)}`);
     console.log(`js-before-content ratio ${fixed(appLoaded.js.gzip / floorLoaded.js.gzip)}`);
-    console.log(`content-3g ratio ${fixed(content3g.median)}`);
-    console.log(`repeat-visit ratio ${fixed(repeatVisit.median)}`);
-    console.log(`first-restaurant ratio ${fixed(firstRestaurant.median)}`);
-    console.log(`first-booking ratio ${fixed(firstBooking.median)}`);
+    console.log(`content-3g ratio ${fixed(appPhone.content3g.median)}`);
+    console.log(`repeat-visit ratio ${fixed(appPhone.repeatVisit.median)}`);
+    console.log(`first-restaurant ratio ${fixed(appPhone.firstRestaurant.median)}`);
+    console.log(`first-booking ratio ${fixed(appPhone.firstBooking.median)}`);
   } finally {
     await browser.close();
     for (const network of networks) await network.close();
