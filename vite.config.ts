@@ -31,12 +31,17 @@ export default defineConfig(({ mode }) => ({
     react(),
     reactNativeWebImports(),
     webAnimatedDriver(),
-    // The start, the boot screen (the first screen of every launch) and the first tab.
-    startChunks(import.meta.dirname, [
-      'web/startWebApp.tsx',
-      'App/screens/Startup/BootUpScreen.tsx',
-      'App/screens/Discover/DiscoverScreen.tsx',
-    ]),
+    // The start, the boot screen (the first screen of every launch) and the first tab; on a German
+    // device, its text table, which the first screen waits for.
+    startChunks(
+      import.meta.dirname,
+      [
+        'web/startWebApp.tsx',
+        'App/screens/Startup/BootUpScreen.tsx',
+        'App/screens/Discover/DiscoverScreen.tsx',
+      ],
+      { de: 'App/i18n/GermanTranslations.ts' },
+    ),
     precompress(),
   ],
   resolve: {
@@ -65,6 +70,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rolldownOptions: {
       shimMissingExports,
+      // Compressing the build's files takes most of its time by design; the notice of slow plugins
+      // would read like a fault in every build's output.
+      checks: { bundlerTimings: false },
       // That shim is expected; its notice would read like a fault in every build's output.
       onLog(level, log, handler) {
         if (log.code === 'SHIMMED_EXPORT' && log.message.includes('"TurboModuleRegistry"')) return;

@@ -68,6 +68,13 @@ export async function withAppHooks(phone: PhoneSession): Promise<void> {
   });
 }
 
+/** Every page load of the session on a device set to German. */
+export async function withGermanDevice(phone: PhoneSession): Promise<void> {
+  await phone.context.addInitScript(() =>
+    Object.defineProperty(navigator, 'language', { get: () => 'de-DE' }),
+  );
+}
+
 /** The device every page load of the session starts on: its location permission and position. */
 export async function withDevice(phone: PhoneSession, device: TestDevice): Promise<void> {
   await phone.context.addInitScript((wanted) => {

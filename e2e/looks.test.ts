@@ -6,7 +6,7 @@ import { type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testInstant } from '../scripts/testClock.mjs';
 import { buildServer } from '../server/app';
-import { backEnd, startOnDiscover, withAppHooks, withDevice } from './appDriver';
+import { backEnd, startOnDiscover, withAppHooks, withDevice, withGermanDevice } from './appDriver';
 import {
   pageSettled,
   type PhoneSession,
@@ -203,9 +203,7 @@ describe('the booking form on a German device', () => {
   beforeEach(async () => {
     await server.reset();
     await withAppHooks(phone);
-    await phone.context.addInitScript(() =>
-      Object.defineProperty(navigator, 'language', { get: () => 'de-DE' }),
-    );
+    await withGermanDevice(phone);
   });
 
   it('brings the refused terms with their notice into view above the bottom bar', async () => {

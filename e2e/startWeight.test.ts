@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { type Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, withAppHooks, withGermanDevice } from './appDriver';
 import { usePhone } from './support';
 
 const assets = path.resolve(import.meta.dirname, '..', 'dist', 'assets');
@@ -71,5 +72,35 @@ describe('what the start loads', () => {
         `${library}: loaded before the first draw`,
       ).toBe(false);
     }
+  });
+});
+
+describe('what a German start loads', () => {
+  const phone = usePhone();
+  const server = backEnd(phone);
+
+  beforeEach(async () => {
+    await server.reset();
+    await withAppHooks(phone);
+    await withGermanDevice(phone);
+  });
+
+  it("asks for the German texts beside the start's code, not once the start has run", async () => {
+    const { page } = phone;
+    await completeIntro(page, phone.baseUrl);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/assets\/startWebApp-[\w-]{8}\.js$/, (route) =>
+      holding ? held.push(route) : route.continue(),
+    );
+    await page.reload();
+    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => asked.some((pathname) => /\/GermanTranslations-/.test(pathname))).toBe(true);
+
+    holding = false;
+    await held[0].continue();
+    await expect.poll(() => page.getByRole('tab', { name: 'Entdecken' }).isVisible()).toBe(true);
   });
 });

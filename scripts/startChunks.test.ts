@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   addCompileHint,
   chunksToPreload,
   compileAllHint,
   preloadScript,
   startChunks,
+  startGroups,
 } from './startChunks.mjs';
 
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
@@ -29,6 +30,7 @@ const bundle = Object.fromEntries(
 
 describe('the start preloads', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     document.head.innerHTML = '';
     delete window.__showPhoneFrame;
   });
@@ -42,6 +44,14 @@ describe('the start preloads', () => {
       'spinner.js',
     ]);
     expect(chunksToPreload(bundle, ['/app/Missing.tsx'])).toEqual([]);
+  });
+
+  it('find a named module in the chunk that holds it when the chunk is not its own', () => {
+    const grouped = {
+      'index.js': chunk('index.js', '/app/web/main.tsx'),
+      'start.js': { ...chunk('start.js', null, ['index.js']), moduleIds: ['/app/lib.ts', '/app/start.tsx'] },
+    };
+    expect(chunksToPreload(grouped, ['/app/start.tsx'])).toEqual(['start.js', 'index.js']);
   });
 
   it('are fetched by the app page and not by the page that draws the phone frame', () => {
@@ -58,6 +68,54 @@ describe('the start preloads', () => {
     ).toEqual([
       ['modulepreload', '/assets/start.js', ''],
       ['modulepreload', '/assets/boot.js', ''],
+    ]);
+  });
+
+  it.each([
+    ['de-AT', ['/assets/start.js', '/assets/de.js']],
+    ['de', ['/assets/start.js', '/assets/de.js']],
+    ['en-US', ['/assets/start.js']],
+    ['', ['/assets/start.js']],
+  ])("take a language's table along on a browser set to %j", (language, expected) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
+    new Function(preloadScript(['/assets/start.js'], { de: ['/assets/de.js'] }))();
+    expect([...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href'))).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('the start groups', () => {
+  // The entry decides between the app and the phone frame; the start, the boot screen and the
+  // first screen share some modules with one another, and with screens that come later.
+  const graph: Record<string, string[]> = {
+    main: ['frameWanted', 'preload'],
+    start: ['react', 'store', 'preload'],
+    store: ['react'],
+    boot: ['react', 'spinner'],
+    discover: ['spinner', 'card', 'store'],
+    card: ['picture'],
+    picture: [],
+    spinner: [],
+    react: [],
+    frameWanted: [],
+    preload: [],
+  };
+  const moduleInfo = (id: string) => (graph[id] ? { importedIds: graph[id] } : null);
+
+  it('give each start module what it imports that no earlier one and no entry does', () => {
+    const groups = startGroups(moduleInfo, ['start', 'boot', 'discover'], ['main']);
+    expect(groups.map((group) => [...group].sort())).toEqual([
+      ['react', 'start', 'store'],
+      ['boot', 'spinner'],
+      ['card', 'discover', 'picture'],
+    ]);
+  });
+
+  it('leave out modules the graph does not know', () => {
+    expect(startGroups(moduleInfo, ['missing', 'boot']).map((group) => [...group].sort())).toEqual([
+      [],
+      ['boot', 'react', 'spinner'],
     ]);
   });
 });
