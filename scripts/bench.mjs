@@ -48,6 +48,9 @@ const closedNetworkArgs = [
   '--disable-sync',
 ];
 const language = argument('--lang') ?? 'en-US';
+// A page reads its language from the Accept-Language the browser is told to send: on Linux the
+// browser's own flag changes nothing a page reads.
+const languageSet = argument('--lang') !== undefined;
 // A page of a headless browser is never in the background; nothing may slow it as if it were.
 const bareBrowserArgs = [
   ...closedNetworkArgs,
@@ -71,7 +74,8 @@ function argument(name) {
 
 function build(label, args) {
   const started = Date.now();
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
+  // Its own output folder: a build of the browser tests running meanwhile does not hold it back.
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock', ...args], {
     cwd: repo,
     stdio: 'inherit',
     // Tiles off: the map never reaches out for tiles while measured.
@@ -130,6 +134,7 @@ async function completeIntro(browser, browserContextId, url) {
   const { targetId, sessionId } = await openBarePage(browser, browserContextId);
   try {
     await browser.send('Emulation.setDeviceMetricsOverride', { ...metrics(), mobile: false }, sessionId);
+    await speakLanguage(browser, sessionId);
     await browser.send('Page.enable', {}, sessionId);
     await browser.send(
       'Page.addScriptToEvaluateOnNewDocument',
@@ -166,6 +171,13 @@ async function completeIntro(browser, browserContextId, url) {
   }
 }
 
+/** Gives the page of `sessionId` the language `--lang` asks for; without it, leaves the browser's. */
+async function speakLanguage(browser, sessionId) {
+  if (!languageSet) return;
+  const { userAgent } = await browser.send('Browser.getVersion');
+  await browser.send('Emulation.setUserAgentOverride', { userAgent, acceptLanguage: language }, sessionId);
+}
+
 const metrics = () => ({ width: viewport.width, height: viewport.height, deviceScaleFactor: 1 });
 
 /** A page of `browserContextId` at phone size, its CPU slowed, navigating to `url`. */
@@ -173,6 +185,7 @@ async function openMeasuredPage(browser, browserContextId, url) {
   const page = await openBarePage(browser, browserContextId);
   const { sessionId } = page;
   await browser.send('Emulation.setDeviceMetricsOverride', { ...metrics(), mobile: false }, sessionId);
+  await speakLanguage(browser, sessionId);
   await browser.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Vienna' }, sessionId);
   await browser.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
   await browser.send('Page.navigate', { url }, sessionId);
@@ -217,7 +230,7 @@ async function measureTaps(browser, target) {
     if (!(await titleSet(browser, page.targetId, marksDoneTitle, drawTimeout))) {
       return { errors: [`not every mark drawn within ${drawTimeout / 1000} s`] };
     }
-    return { ...(await firstTaps(browser, page, target.firstName)), errors: [] };
+    return { ...(await firstTaps(browser, page, target.firstName, language)), errors: [] };
   } catch (error) {
     return { errors: [error.message] };
   } finally {

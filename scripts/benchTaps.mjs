@@ -10,18 +10,24 @@ export const lookMs = 2000;
 const waitMs = 20_000;
 const pollMs = 50;
 
+// The booking button's and the booking form's texts, by the two letters of the browser's language.
+const texts = {
+  en: { bookNow: 'Book now', bookingForm: 'Your Booking' },
+  de: { bookNow: 'Jetzt buchen', bookingForm: 'Deine Buchung' },
+};
+
 const restaurantName = (name) => ({
   name: 'restaurant',
   kind: 'text',
   selector: '[data-testid="restaurantScreen"] [dir="auto"]',
   text: name,
 });
-const bookingForm = {
+const bookingForm = (title) => ({
   name: 'booking',
   kind: 'text',
   selector: '[data-testid="bookingModal"] [dir="auto"]',
-  text: 'Your Booking',
-};
+  text: title,
+});
 
 const look = () => new Promise((resolve) => setTimeout(resolve, lookMs));
 
@@ -80,27 +86,29 @@ const absent = (selector) => `document.querySelector(${JSON.stringify(selector)}
 
 /**
  * In `page` ({ sessionId, targetId }), whose start has drawn Discover with the restaurant
- * `firstName` first: resolves to the milliseconds of each first open and reopen.
+ * `firstName` first, in `language`: resolves to the milliseconds of each first open and reopen.
  */
-export async function firstTaps(browser, page, firstName) {
+export async function firstTaps(browser, page, firstName, language) {
+  const { bookNow, bookingForm: formTitle } = texts[language.slice(0, 2)] ?? texts.en;
+  const form = bookingForm(formTitle);
   const { sessionId } = page;
   const card = `[...document.querySelectorAll('[data-testid="discoverTopRestaurants"] [dir="auto"]')].find(
     (element) => element.textContent === ${JSON.stringify(firstName)})`;
   const bookButton = `document.querySelector('[data-testid="restaurantBookingButton"]')`;
-  const bookable = `(${bookButton})?.innerText.trim().endsWith('Book now') === true`;
+  const bookable = `(${bookButton})?.innerText.trim().endsWith(${JSON.stringify(bookNow)}) === true`;
   const restaurant = restaurantName(firstName);
 
   await look();
   const restaurantFirst = await tapUntilDrawn(browser, page, card, restaurant, 1);
-  await until(browser, sessionId, bookable, '"Book now"');
+  await until(browser, sessionId, bookable, `"${bookNow}"`);
   await look();
-  const bookingFirst = await tapUntilDrawn(browser, page, bookButton, bookingForm, 2);
+  const bookingFirst = await tapUntilDrawn(browser, page, bookButton, form, 2);
 
   await pressBack(browser, sessionId);
   await until(browser, sessionId, absent('[data-testid="bookingModal"]'), 'the booking form closed');
-  await until(browser, sessionId, bookable, '"Book now" again');
+  await until(browser, sessionId, bookable, `"${bookNow}" again`);
   await look();
-  const bookingAgain = await tapUntilDrawn(browser, page, bookButton, bookingForm, 3);
+  const bookingAgain = await tapUntilDrawn(browser, page, bookButton, form, 3);
 
   await pressBack(browser, sessionId);
   await until(browser, sessionId, absent('[data-testid="bookingModal"]'), 'the booking form closed');
