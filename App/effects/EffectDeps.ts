@@ -32,8 +32,6 @@ export interface EffectDeps {
   adEvents: AdEventsApi;
   attribution: AttributionApi;
   crashReports: CrashReporterClient;
-  /** Resolves once the page has painted what it was drawing and is idle. */
-  idle: () => Promise<void>;
 }
 
 /** An effect handler: its dependencies, then the action that started it. */

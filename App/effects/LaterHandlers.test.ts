@@ -1,6 +1,5 @@
 import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import TopRestaurantsActions from 'App/state/TopRestaurants';
 import { startTestStore } from 'App/testSupport/testStore';
 import { type EffectDeps } from './EffectDeps';
 import { loadedApart } from './LaterHandlers';
@@ -79,14 +78,5 @@ describe('handlers loaded apart from the start', () => {
     await vi.waitFor(() => expect(lazy.loads).toHaveLength(2));
     lazy.loads[1].resolve({ answer });
     await vi.waitFor(() => expect(answered(actions)).toEqual([{ type: 'ANSWERED', id: 2 }]));
-  });
-
-  it('of the app load once the first screen has its restaurants and the page is idle', async () => {
-    const idle = vi.fn(() => new Promise<void>(() => {}));
-    const { store } = await startTestStore({ deps: { idle } });
-    await Promise.resolve();
-    expect(idle).not.toHaveBeenCalled();
-    store.dispatch(TopRestaurantsActions.setTopRestaurants([]));
-    expect(idle).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,9 +15,10 @@ export type LaterHandler = EffectHandler & { readonly from: LaterHandlerModule }
 
 /**
  * A module of effect handlers that loads apart from the app's start: when a screen that puts its
- * actions loads (App/navigation/screenLoading.ts), or when `loadLaterHandlers` asks for it. Once
- * it is in, its handlers start at once, within their action's dispatch; an action that came
- * before (no screen of the registry puts one) waits for the module and is then handled.
+ * actions loads (App/navigation/screenLoading.ts), at its show or ahead of it
+ * (App/navigation/nextScreens.ts), or when `loadLaterHandlers` asks for it. Once it is in, its
+ * handlers start at once, within their action's dispatch; an action that came before (no screen
+ * of the registry puts one) waits for the module and is then handled.
  */
 export function loadedApart<M>(load: () => Promise<M>) {
   let module: M | null = null;

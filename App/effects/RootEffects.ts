@@ -30,7 +30,7 @@
  *   swaps its dependencies with `appStoreTesting.useDeps` (App/navigation/AppStore.ts).
  */
 import { type Action } from 'redux';
-import { all, call, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { type ErrorCode } from 'App/services/CodedErrors';
 import { errorForFailedRequest } from 'App/services/ErrorMapping';
 import AuthenticationActions, { AuthenticationTypes } from 'App/state/Authentication';
@@ -59,7 +59,7 @@ import {
 } from './FavouriteRestaurantsEffects';
 import { fetchFestivalImages } from './FestivalEffects';
 import { checkForceUpdate } from './ForceUpdateEffects';
-import { laterHandlerModules as later, loadLaterHandlers } from './LaterHandlers';
+import { laterHandlerModules as later } from './LaterHandlers';
 import { login } from './LoginEffects';
 import { logout } from './LogoutEffects';
 import { getBookings } from './MyBookingsEffects';
@@ -194,19 +194,8 @@ export const effectTable: ReadonlyArray<EffectRow> = [
   [NPSTypes.SEND_NPS_FEEDBACK, ...later.nps.named('sendNpsFeedback'), npsNotSent],
 ];
 
-/**
- * The later screens' handlers load once the first screen has its restaurants and has drawn them:
- * loaded sooner, they would hold that screen back.
- */
-function* loadLaterHandlersAfterTheFirstScreen({ idle }: EffectDeps) {
-  yield take([TopRestaurantsTypes.SET_TOP_RESTAURANTS, TopRestaurantsTypes.FAILURE_TOP_RESTAURANTS]);
-  yield call(idle);
-  yield call(loadLaterHandlers);
-}
-
 /** Binds the rows of `table` (all of `effectTable` by default), each handler getting `deps`. */
 export function* rootEffects(deps: EffectDeps, table = effectTable) {
-  yield fork(loadLaterHandlersAfterTheFirstScreen, deps);
   yield all(
     table.map(([type, name, handler, clearFlag]) =>
       takeLatest(type, guarded(name, handler, clearFlag), deps),

@@ -3,7 +3,6 @@ import { analytics } from 'App/platform/analytics';
 import { attribution } from 'App/platform/attribution';
 import { deviceLocale } from 'App/platform/deviceLocale';
 import { Navigation } from 'App/platform/navigator';
-import { afterPaint, whenIdle } from 'App/platform/paint';
 import { push } from 'App/platform/push';
 import { Api } from 'App/services/Api';
 import { CrashReporter } from 'App/services/CrashReporter';
@@ -23,5 +22,4 @@ export const appEffectDeps: EffectDeps = Object.freeze({
   adEvents,
   attribution,
   crashReports: CrashReporter.bugsnag,
-  idle: () => afterPaint().then(whenIdle),
 });

@@ -3,6 +3,8 @@ import { I18nSetup, textsReady } from 'App/i18n/I18n';
 import { loadFonts } from 'App/platform/fonts';
 import { Navigation } from 'App/platform/navigator';
 import { initApp } from './AppLayouts';
+import { store } from './AppStore';
+import { loadAfterTheFirstScreen } from './nextScreens';
 
 // Texts and fonts are set up once, before the first screen draws.
 I18nSetup();
@@ -13,3 +15,6 @@ loadFonts();
 Navigation.events().registerAppLaunchedListener(() => {
   void textsReady().then(initApp);
 });
+
+// The screens a user goes on to load ahead of the tap, once Discover has its restaurants.
+loadAfterTheFirstScreen(store);

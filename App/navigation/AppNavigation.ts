@@ -29,6 +29,9 @@
 //   not each function on the page's thread at its first call. The boot screen's wait fetches what
 //   the tab bar draws and runs the first tab's module. Pictures drawn before and on the first tab
 //   are PNG: each SVG picture costs a document of its own, built on the page's one thread.
+// - Once Discover has its restaurants and their pictures, the screens a user goes on to load ahead
+//   of the tap through the same road, one group after another in idle moments (./nextScreens.ts);
+//   a device that saves data loads each at its first show.
 // The screen tracking listens before any screen exists, and the store (made by the screen
 // wrapper's module) is running before the first registration.
 import './ScreenTracking';

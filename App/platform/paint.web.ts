@@ -1,4 +1,4 @@
-import { type AfterPaint, type WhenIdle } from './paint.types';
+import { type AfterPaint, type WhenIdle, type WhenPicturesInView } from './paint.types';
 
 // A page in a background tab paints no frames; work waiting for one goes ahead after this long.
 const longestWaitMs = 1000;
@@ -32,4 +32,39 @@ export const whenIdle: WhenIdle = () =>
     } else {
       setTimeout(resolve, 0);
     }
+  });
+
+// A picture that never answers holds nothing back for longer than this.
+const longestPictureWaitMs = 10_000;
+
+const inView = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+};
+
+/** Resolves once no picture in the window is still loading: each has loaded or failed. */
+export const whenPicturesInView: WhenPicturesInView = () =>
+  new Promise((resolve) => {
+    const settled = () => [...document.images].every((picture) => picture.complete || !inView(picture));
+    const done = () => {
+      document.removeEventListener('load', check, true);
+      document.removeEventListener('error', check, true);
+      clearTimeout(fallback);
+      resolve();
+    };
+    // A picture's load or failure does not bubble, but it passes the document on its way down.
+    const check = () => {
+      if (settled()) done();
+    };
+    const fallback = setTimeout(done, longestPictureWaitMs);
+    document.addEventListener('load', check, true);
+    document.addEventListener('error', check, true);
+    check();
   });
