@@ -110,8 +110,8 @@ function initialAssets(dir) {
     if (tag.startsWith('<link') && attr('rel') === 'modulepreload') js.add(attr('href'));
     if (tag.startsWith('<link') && attr('rel') === 'stylesheet') css.add(attr('href'));
   }
-  // Preloads that a script of the page adds.
-  for (const [, list] of html.matchAll(/(\[(?:"[^"]*\.js",?)+\])\.forEach/g)) {
+  // Preloads that a script of the page adds (the start's own list; a language's table joins it with concat).
+  for (const [, list] of html.matchAll(/(\[(?:"[^"]*\.js",?)+\])(?:\.concat\([^)]*\))?\.forEach/g)) {
     for (const url of JSON.parse(list)) js.add(url);
   }
   return { js: gzipSizes(dir, js), css: gzipSizes(dir, css) };
