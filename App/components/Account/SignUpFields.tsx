@@ -1,18 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { FormTextInput, type FormTextInputHandle } from 'App/components/FormTextInput';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { TextButton } from 'App/components/TextButton';
 import { useRefusal } from 'App/components/useRefusal';
+import { useScrollIntoView } from 'App/components/useScrollIntoView';
 import { lookupText } from 'App/i18n/I18n';
 import { FieldLimits } from 'App/lib/FieldLimits';
 import { isEmailAddress } from 'App/lib/FormChecks';
@@ -219,22 +211,13 @@ export function SignUpFields(props: Props) {
  * would otherwise lie out of sight, and the press would seem to have done nothing.
  */
 function useErrorInView() {
-  const scroll = useRef<ScrollView>(null);
-  const viewport = useRef(0);
-  const offset = useRef(0);
+  const { showBottomAt, ...view } = useScrollIntoView();
   return {
-    scroll,
-    onViewportLayout: (event: LayoutChangeEvent) => {
-      viewport.current = event.nativeEvent.layout.height;
-    },
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-    },
+    ...view,
     // Laid out again whenever the line appears or changes its text.
     onLineLayout: (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
-      const wanted = y + height + Metrics.baseMargin - viewport.current;
-      if (height > 0 && wanted > offset.current) scroll.current?.scrollTo({ y: wanted, animated: true });
+      if (height > 0) showBottomAt(y + height + Metrics.baseMargin);
     },
   };
 }

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import isEmail from 'validator/es/lib/isEmail';
 import { type FormTextInputHandle } from 'App/components/FormTextInput';
@@ -15,6 +7,7 @@ import { Heading } from 'App/components/Heading';
 import { Icon } from 'App/components/icons/Icon';
 import { PrimaryButton } from 'App/components/PrimaryButton';
 import { type FieldCheck, useRefusal } from 'App/components/useRefusal';
+import { useScrollIntoView } from 'App/components/useScrollIntoView';
 import { lookupText } from 'App/i18n/I18n';
 import { platformIconName } from 'App/lib/PlatformIcons';
 import { showSignInModal } from 'App/navigation/openers/account';
@@ -256,23 +249,12 @@ export function BookingOverview(props: Props) {
  * otherwise lie under the bottom bar, out of sight of the guest who pressed it.
  */
 function useTermsInView() {
-  const scroll = useRef<ScrollView>(null);
-  const viewport = useRef(0);
-  const offset = useRef(0);
+  const { showBottomAt, ...view } = useScrollIntoView();
   const bottom = useRef(0);
   const pending = useRef(false);
-  const show = () => {
-    const wanted = bottom.current - viewport.current + REVEAL_MARGIN;
-    if (wanted > offset.current) scroll.current?.scrollTo({ y: wanted, animated: true });
-  };
+  const show = () => showBottomAt(bottom.current + REVEAL_MARGIN);
   return {
-    scroll,
-    onViewportLayout: (event: LayoutChangeEvent) => {
-      viewport.current = event.nativeEvent.layout.height;
-    },
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-    },
+    ...view,
     // The notice appears with the refusal's drawing: its height is known only then.
     onTermsLayout: (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
