@@ -17,7 +17,9 @@ const entries = [
   ...readdirSync(path.join(root, 'web'))
     .filter((file) => /\.tsx?$/.test(file))
     .map((file) => `web/${file}`),
-  'App/services/recordSchemas.ts',
+  ...readdirSync(path.join(root, 'App/services'))
+    .filter((file) => file.endsWith('.schema.ts'))
+    .map((file) => `App/services/${file}`),
   'App/services/RecordCheckCompiler.ts',
 ];
 // The registry's loaders of the unreached screens only register them; they run on a first show.

@@ -1,19 +1,12 @@
 // @vitest-environment node
 // The app's own clients, records and error mapping against this server: what the app would see.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  appStatusCheck,
-  bookingVerificationCheck,
-  festivalCampaignCheck,
-  guestBookingAnswerCheck,
-  npsCheckResultCheck,
-  tokenResponseCheck,
-} from 'App/services/answers.dto';
 import { Api } from 'App/services/Api';
 import { BookingsDto } from 'App/services/bookings.dto';
 import { errorForResponse } from 'App/services/ErrorMapping';
 import { IdentityApi } from 'App/services/IdentityApi';
 import { RatingsDto } from 'App/services/ratings.dto';
+import { recordCheck } from 'App/services/RecordChecks';
 import { RestaurantDto } from 'App/services/restaurant.dto';
 import { RestaurantsDto } from 'App/services/restaurants.dto';
 import { TimeSlotsDto } from 'App/services/timeSlots.dto';
@@ -21,6 +14,14 @@ import { UserDto } from 'App/services/user.dto';
 import { WebApi } from 'App/services/WebApi';
 import { DEMO_ACCOUNT } from './seed/seed';
 import { FIXED_NOW, startServer, type TestServer } from './testSupport';
+
+// The answers the app reads without a record class, held to their documented shapes.
+const tokenResponseCheck = recordCheck('tokenResponseCheck');
+const appStatusCheck = recordCheck('appStatusCheck');
+const festivalCampaignCheck = recordCheck('festivalCampaignCheck');
+const bookingVerificationCheck = recordCheck('bookingVerificationCheck');
+const npsCheckResultCheck = recordCheck('npsCheckResultCheck');
+const guestBookingAnswerCheck = recordCheck('guestBookingAnswerCheck');
 
 let server: TestServer;
 let origin: string;

@@ -1,7 +1,7 @@
 import { type ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { recordListScrolls } from 'App/testSupport/listTesting';
 import { DrawTurnsContext } from './Lists/drawTurns';
 import { RESTAURANT_LIST_ITEM_PITCH, RestaurantListItem } from './RestaurantListItem';

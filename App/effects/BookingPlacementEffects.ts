@@ -1,12 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 import { AppConfig } from 'App/config/AppConfig';
 import { type PushApi } from 'App/platform/push.types';
-import { type BookingVerification, type GuestBookingAnswer } from 'App/services/answers.dto';
+import { type BookingVerification, type GuestBookingAnswer } from 'App/services/answers.schema';
 import { type ApiClient } from 'App/services/Api';
 import { type ErrorCode, NotAuthenticatedError } from 'App/services/CodedErrors';
 import { errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import BookingActions, { BookingModalSelectors, type BookingState } from 'App/state/Booking';
 import BookingsActions from 'App/state/Bookings';

@@ -2,7 +2,7 @@ import { type Action } from 'redux';
 import { type EffectMiddleware, runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingEntry } from 'App/services/bookings.schema';
 import { type ApiResponse } from 'App/services/HttpClient';
 import AuthenticationActions from 'App/state/Authentication';
 import BookingActions from 'App/state/Booking';

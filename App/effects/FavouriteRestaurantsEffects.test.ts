@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type ApiClient } from 'App/services/Api';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import AuthenticationActions from 'App/state/Authentication';
 import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
 import RestaurantsActions from 'App/state/Restaurants';

@@ -2,7 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { type CodedError, NotAuthenticatedError } from 'App/services/CodedErrors';
 import { errorForFailedRequest, errorForResponse } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
+import { RestaurantsDto } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import { type Callback } from 'App/state/Callback';
 import FavouriteRestaurantsActions, {

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import { type PlaceKey } from 'App/config/PlaceOptions';
-import { type FestivalCampaign } from 'App/services/answers.dto';
+import { type FestivalCampaign } from 'App/services/answers.schema';
 import { type ApiResponse } from 'App/services/HttpClient';
 import FestivalActions from 'App/state/Festival';
 import { clientOf, type EffectDeps } from './EffectDeps';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { Navigation } from 'App/platform/navigator';
-import { type AppStatus } from 'App/services/answers.dto';
+import { type AppStatus } from 'App/services/answers.schema';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { type WebApiClient } from 'App/services/WebApi';
 import ForceUpdateActions, { INITIAL_STATE } from 'App/state/ForceUpdate';

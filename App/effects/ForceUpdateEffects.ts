@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { PackageManifest } from 'App/config/PackageManifest';
 import { type NavigationApi } from 'App/platform/navigator';
-import { type AppStatus } from 'App/services/answers.dto';
+import { type AppStatus } from 'App/services/answers.schema';
 import { type ApiResponse } from 'App/services/HttpClient';
 import ForceUpdateActions from 'App/state/ForceUpdate';
 import { clientOf, type EffectDeps } from './EffectDeps';

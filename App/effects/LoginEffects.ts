@@ -1,5 +1,5 @@
 import { call, put, race, take } from 'redux-saga/effects';
-import { type TokenResponse } from 'App/services/answers.dto';
+import { type TokenResponse } from 'App/services/answers.schema';
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { UserDto } from 'App/services/user.dto';

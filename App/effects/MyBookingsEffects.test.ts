@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { push, pushTesting } from 'App/platform/push';
 import { type ApiClient } from 'App/services/Api';
-import { type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingEntry } from 'App/services/bookings.schema';
 import AuthenticationActions from 'App/state/Authentication';
 import BookingsActions from 'App/state/Bookings';
 import UserActions from 'App/state/User';

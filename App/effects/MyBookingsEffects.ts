@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { type PushApi, type PushTags } from 'App/platform/push.types';
-import { type BookingEntry, type BookingsAnswer, BookingsDto } from 'App/services/bookings.dto';
+import { BookingsDto } from 'App/services/bookings.dto';
+import { type BookingEntry, type BookingsAnswer } from 'App/services/bookings.schema';
 import { NotAuthenticatedError } from 'App/services/CodedErrors';
 import { errorForResponse, errorForUnreadableAnswer } from 'App/services/ErrorMapping';
 import { type ApiResponse } from 'App/services/HttpClient';

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { AppConfig } from 'App/config/AppConfig';
 import { isEmailAddress } from 'App/lib/FormChecks';
-import { type NpsCheckResult } from 'App/services/answers.dto';
+import { type NpsCheckResult } from 'App/services/answers.schema';
 import { type ApiResponse } from 'App/services/HttpClient';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import { BookingsHistorySelectors } from 'App/state/BookingsHistory';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import AreaActions, { GrazAreas, MunichAreas } from 'App/state/Area';
 import CuisineActions, { MunichCuisines, ViennaCuisines } from 'App/state/Cuisine';
 import { GrazDiscoverEntry, MunichDiscoverEntry } from 'App/state/Discover';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type ApiClient } from 'App/services/Api';
-import { type RatingEntry } from 'App/services/ratings.dto';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type RatingEntry } from 'App/services/ratings.schema';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import GlobalActions from 'App/state/Global';
 import RestaurantTimeSlotsActions, { type RestaurantTimeSlotsState } from 'App/state/RestaurantTimeSlots';
 import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';

@@ -1,9 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { type RatingEntry, RatingsDto } from 'App/services/ratings.dto';
-import { type RestaurantDetails, RestaurantDto } from 'App/services/restaurant.dto';
-import { type TimeSlotsAnswer, TimeSlotsDto } from 'App/services/timeSlots.dto';
+import { RatingsDto } from 'App/services/ratings.dto';
+import { type RatingEntry } from 'App/services/ratings.schema';
+import { RestaurantDto } from 'App/services/restaurant.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
+import { TimeSlotsDto } from 'App/services/timeSlots.dto';
+import { type TimeSlotsAnswer } from 'App/services/timeSlots.schema';
 import { DiningSelectionSelectors } from 'App/state/DiningSelection';
 import { GlobalSelectors, type GlobalState } from 'App/state/Global';
 import RestaurantTimeSlotsActions, {

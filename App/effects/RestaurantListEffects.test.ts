@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ApiClient, restaurantQuery } from 'App/services/Api';
 import { serializeQuery } from 'App/services/HttpClient';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import AreaActions from 'App/state/Area';
 import CuisineActions from 'App/state/Cuisine';
 import DateSelectionActions from 'App/state/DateSelection';

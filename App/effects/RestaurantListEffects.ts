@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type RestaurantChoices } from 'App/services/Api';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { AreaSelectors } from 'App/state/Area';
 import { type Callback } from 'App/state/Callback';
 import { CuisineSelectors } from 'App/state/Cuisine';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from 'App/config/AppConfig';
 import { type ApiClient } from 'App/services/Api';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import AuthenticationActions from 'App/state/Authentication';
 import FavouriteRestaurantsActions, {
   INITIAL_STATE as noFavourites,

@@ -1,7 +1,8 @@
 import { call, select } from 'redux-saga/effects';
 import { type CodedError } from 'App/services/CodedErrors';
 import { type ApiResponse } from 'App/services/HttpClient';
-import { RestaurantsDto, type RestaurantSummary } from 'App/services/restaurants.dto';
+import { RestaurantsDto } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { GlobalSelectors, type GlobalState } from 'App/state/Global';
 import TopRestaurantsActions from 'App/state/TopRestaurants';
 import { putAnswer } from './Answers';

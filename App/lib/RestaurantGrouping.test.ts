@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { distanceInKm, formatDistance } from './Distance';
 import { type GroupedRestaurant, RestaurantGrouping } from './RestaurantGrouping';
 

@@ -1,4 +1,4 @@
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { distanceInKm, formatDistance } from './Distance';
 
 /** The distance bands, nearest first; each value is also a text key under "distance.". */

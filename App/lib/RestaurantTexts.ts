@@ -1,4 +1,4 @@
-import type { TotalRating } from 'App/services/restaurants.dto';
+import type { TotalRating } from 'App/services/restaurants.schema';
 import { centsToEuros } from './Price';
 
 const FEW_RATINGS = 10;

@@ -3,8 +3,8 @@ import {
   type BookingVerification,
   type GuestBookingAnswer,
   type NpsCheckResult,
-} from 'App/services/answers.dto';
-import { type BookingsAnswer } from 'App/services/bookings.dto';
+} from 'App/services/answers.schema';
+import { type BookingsAnswer } from 'App/services/bookings.schema';
 import {
   type ApiResponse,
   authHeaders,
@@ -15,10 +15,10 @@ import {
   type QueryParams,
   type Route,
 } from 'App/services/HttpClient';
-import { type RatingEntry } from 'App/services/ratings.dto';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
-import { type TimeSlotsAnswer } from 'App/services/timeSlots.dto';
+import { type RatingEntry } from 'App/services/ratings.schema';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
+import { type TimeSlotsAnswer } from 'App/services/timeSlots.schema';
 
 type Id = string | number;
 type Token = string | null | undefined;

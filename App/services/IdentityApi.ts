@@ -1,5 +1,5 @@
 import { AppConfig } from 'App/config/AppConfig';
-import { type TokenResponse } from 'App/services/answers.dto';
+import { type TokenResponse } from 'App/services/answers.schema';
 import { type ApiResponse, createHttpClient, path } from 'App/services/HttpClient';
 
 /** The fields of the token request, in the order they are sent. */

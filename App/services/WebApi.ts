@@ -1,6 +1,6 @@
 import { AppConfig } from 'App/config/AppConfig';
 import { withoutUserInfo } from 'App/lib/UserInfo';
-import { type AppStatus, type FestivalCampaign } from 'App/services/answers.dto';
+import { type AppStatus, type FestivalCampaign } from 'App/services/answers.schema';
 import {
   type ApiResponse,
   authHeaders,

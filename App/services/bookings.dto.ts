@@ -1,36 +1,8 @@
 import { Base } from 'App/services/Base';
+import { type BookingEntry, type BookingsAnswer } from 'App/services/bookings.schema';
 import { recordCheck } from 'App/services/RecordChecks';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
 
 const bookingsCheck = recordCheck('bookingsCheck');
-
-/** The booking itself, as booked; `time` in seconds after local midnight. */
-export interface BookingDetails {
-  id: number;
-  firstName: string;
-  lastName: string;
-  phone: string;
-  /** ISO 8601 date text. */
-  day: string;
-  time: number;
-  people: number;
-}
-
-/** One booking of the signed-in user. */
-export interface BookingEntry {
-  cancelled: boolean;
-  rating: number | null;
-  booking: BookingDetails;
-  timeslot: TimeSlot;
-  restaurant: RestaurantSummary;
-}
-
-/** The bookings answer. */
-export interface BookingsAnswer {
-  currentBookings?: BookingEntry[] | null;
-  pastBookings?: BookingEntry[] | null;
-}
 
 /** The bookings answer, checked on construction; either list may be null. */
 export class BookingsDto extends Base<BookingsAnswer> {

@@ -1,37 +1,48 @@
-import { restaurantSummarySchema } from 'App/services/restaurants.schema';
-import { notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
-import { timeSlotSchema } from 'App/services/timeSlots.schema';
+import { restaurantSummary } from 'App/services/restaurants.schema';
+import {
+  anyText,
+  boolean,
+  carried,
+  integer,
+  listOf,
+  notEnforced,
+  number,
+  orNull,
+  record,
+  type RecordChecks,
+  requiring,
+  type TypeOf,
+  whenPresent,
+} from 'App/services/SchemaChecker';
+import { timeSlot } from 'App/services/timeSlots.schema';
 
-export const bookingDetailsSchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    id: { type: 'integer' },
-    firstName: { type: 'string' },
-    lastName: { type: 'string' },
-    phone: { type: 'string' },
-    day: { type: 'string' },
-    time: { type: 'integer' },
-    people: { type: 'integer' },
-  },
-};
+/** The booking itself, as booked; `time` in seconds after local midnight. */
+export const bookingDetails = record({
+  id: carried(whenPresent(integer)),
+  firstName: carried(whenPresent(anyText)),
+  lastName: carried(whenPresent(anyText)),
+  phone: carried(whenPresent(anyText)),
+  /** ISO 8601 date text. */
+  day: carried(whenPresent(anyText)),
+  time: carried(whenPresent(integer)),
+  people: carried(whenPresent(integer)),
+});
+export type BookingDetails = TypeOf<typeof bookingDetails>;
 
-// The documented shape of one entry; the answer's schema below does not enforce it.
-export const bookingEntrySchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    cancelled: { type: 'boolean' },
-    rating: { type: ['number', 'null'] },
-    booking: bookingDetailsSchema,
-    timeslot: timeSlotSchema,
-    restaurant: {
-      allOf: [restaurantSummarySchema, { type: 'object', required: ['locationAddress', 'locationZip'] }],
-    },
-  },
-};
+/** One booking of the signed-in user; the answer's schema below documents it without enforcing it. */
+export const bookingEntry = record({
+  cancelled: carried(whenPresent(boolean)),
+  rating: carried(whenPresent(orNull(number))),
+  booking: carried(whenPresent(bookingDetails)),
+  timeslot: carried(whenPresent(timeSlot)),
+  restaurant: carried(whenPresent(requiring(restaurantSummary, ['locationAddress', 'locationZip']))),
+});
+export type BookingEntry = TypeOf<typeof bookingEntry>;
 
-const bookingList = notEnforced({ type: ['array', 'null'], items: bookingEntrySchema });
+const bookingList = notEnforced(orNull(listOf(bookingEntry)));
 
-export const bookingsSchema: SchemaObject = {
-  type: 'object',
-  properties: { currentBookings: bookingList, pastBookings: bookingList },
-};
+/** The bookings answer. */
+export const bookingsAnswer = record({ currentBookings: bookingList, pastBookings: bookingList });
+export type BookingsAnswer = TypeOf<typeof bookingsAnswer>;
+
+export const recordChecks = { bookingsCheck: bookingsAnswer } satisfies RecordChecks;

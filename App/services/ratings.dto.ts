@@ -2,21 +2,12 @@ import 'dayjs/locale/de';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Base } from 'App/services/Base';
+import { type RatingEntry } from 'App/services/ratings.schema';
 import { recordCheck } from 'App/services/RecordChecks';
 
 const ratingsCheck = recordCheck('ratingsCheck');
 
 dayjs.extend(advancedFormat);
-
-/** One rating of a restaurant; `formattedCreated` is added on the device. */
-export interface RatingEntry {
-  ratingValue: number;
-  comment: string;
-  ratingAuthorFirstname: string;
-  /** Unix seconds. */
-  created: number;
-  formattedCreated?: string;
-}
 
 // The 24-hour clock: a 12-hour hour without am/pm reads 17:30 as 05:30.
 export const RATING_DATE_FORMAT = 'dddd, Do MMMM YYYY, HH:mm';

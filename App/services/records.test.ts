@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Base } from 'App/services/Base';
 import { BookingsDto } from 'App/services/bookings.dto';
-import { type RatingEntry, RatingsDto } from 'App/services/ratings.dto';
+import { RatingsDto } from 'App/services/ratings.dto';
+import { type RatingEntry } from 'App/services/ratings.schema';
 import { compileRecordSchema } from 'App/services/RecordCheckCompiler';
 import { RestaurantDto } from 'App/services/restaurant.dto';
 import { RestaurantsDto } from 'App/services/restaurants.dto';

@@ -1,38 +1,67 @@
-import { notEnforced, type SchemaObject, text } from 'App/services/SchemaChecker';
+import {
+  anyText,
+  boolean,
+  carried,
+  either,
+  integer,
+  listOf,
+  notEnforced,
+  number,
+  orNull,
+  record,
+  type RecordChecks,
+  required,
+  text,
+  type TypeOf,
+  unlisted,
+  uri,
+} from 'App/services/SchemaChecker';
+import { timeSlot } from 'App/services/timeSlots.schema';
 
-export const positionSchema: SchemaObject = {
-  type: 'object',
-  properties: {
-    latitude: notEnforced({ type: ['number', 'null'] }),
-    longitude: notEnforced({ type: ['number', 'null'] }),
-  },
-};
+/** A position as the records carry it; either value may be null. */
+export const recordPosition = record({
+  latitude: carried(notEnforced(orNull(number))),
+  longitude: carried(notEnforced(orNull(number))),
+});
+export type RecordPosition = TypeOf<typeof recordPosition>;
 
-export const restaurantSummarySchema: SchemaObject = {
-  type: 'object',
-  required: ['name', 'url', 'slug', 'locationCity'],
-  properties: {
-    name: text,
-    url: text,
-    slug: text,
-    locationCity: text,
-    thumbnailImageUrl: notEnforced({ type: ['string', 'null'] }),
-    locationAddress: notEnforced({ type: 'string' }),
-    locationZip: notEnforced({ type: 'string' }),
-    websiteUrl: notEnforced({ type: 'string', format: 'uri' }),
-    falterUrl: notEnforced({ type: 'string', format: 'uri' }),
-    cuisineTextDe: notEnforced({ type: 'string' }),
-    priceRangeStart: notEnforced({ type: ['integer', 'null'] }),
-    priceRangeEnd: notEnforced({ type: ['integer', 'null'] }),
-    telephone: notEnforced({ type: ['string', 'null'] }),
-    maxDiscount: notEnforced({ type: ['integer', 'null'] }),
-    totalRating: notEnforced({ type: ['integer', 'null'] }),
-    position: notEnforced({ anyOf: [positionSchema, { type: 'null' }] }),
-    timeslots: notEnforced({ type: ['array', 'string', 'null'] }),
-    area: notEnforced({ type: ['string', 'null'] }),
-    maxPeoplePerBooking: notEnforced({ type: ['integer', 'null'] }),
-    isFavourite: notEnforced({ type: ['boolean', 'null'] }),
-  },
-};
+/** Ratings summary of a restaurant. */
+export const totalRating = record({
+  averageRating: carried(notEnforced(orNull(number))),
+  ratingsCount: carried(notEnforced(orNull(integer))),
+});
+export type TotalRating = TypeOf<typeof totalRating>;
 
-export const restaurantsSchema: SchemaObject = { type: 'array', items: restaurantSummarySchema };
+/** One entry of the restaurant list answers (lists, all, top, favourites, map, search). */
+export const restaurantSummary = record({
+  name: required(text),
+  url: required(text),
+  slug: required(text),
+  locationCity: required(text),
+  thumbnailImageUrl: notEnforced(orNull(anyText)),
+  locationAddress: notEnforced(anyText),
+  locationZip: notEnforced(anyText),
+  websiteUrl: notEnforced(uri),
+  falterUrl: notEnforced(uri),
+  cuisineTextDe: notEnforced(anyText),
+  priceRangeStart: notEnforced(orNull(integer)),
+  priceRangeEnd: notEnforced(orNull(integer)),
+  telephone: notEnforced(orNull(anyText)),
+  maxDiscount: notEnforced(orNull(integer)),
+  totalRating: notEnforced(orNull(totalRating)),
+  position: notEnforced(orNull(recordPosition)),
+  timeslots: notEnforced(orNull(either(listOf(timeSlot), anyText))),
+  area: notEnforced(orNull(anyText)),
+  maxPeoplePerBooking: notEnforced(orNull(integer)),
+  isFavourite: notEnforced(orNull(boolean)),
+  /** Unix seconds. */
+  created: unlisted(number),
+  /** Kilometres from the user, as the answer gives it. */
+  distance: unlisted(number),
+  isFestival: unlisted(boolean),
+});
+export type RestaurantSummary = TypeOf<typeof restaurantSummary>;
+
+export const restaurantsAnswer = listOf(restaurantSummary);
+
+export const recordChecks = { restaurantsCheck: restaurantsAnswer } satisfies RecordChecks;

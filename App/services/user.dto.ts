@@ -1,18 +1,8 @@
 import { accessor, Base } from 'App/services/Base';
 import { recordCheck } from 'App/services/RecordChecks';
+import { type UserProfile } from 'App/services/user.schema';
 
 const userCheck = recordCheck('userCheck');
-
-/** The signed-in user, built by the sign-in handler from the token answer's `User`. */
-export interface UserProfile {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email?: string;
-  newsletter?: boolean | null;
-  phone?: string | null;
-  location?: string | null;
-}
 
 /** The signed-in user's profile, checked on construction. */
 export class UserDto extends Base<UserProfile> {

@@ -1,17 +1,29 @@
-import { notEnforced, type SchemaObject } from 'App/services/SchemaChecker';
+import {
+  anyText,
+  boolean,
+  email,
+  integer,
+  notEnforced,
+  record,
+  type RecordChecks,
+  required,
+  textUpTo,
+  type TypeOf,
+  whenPresent,
+} from 'App/services/SchemaChecker';
 
-const name: SchemaObject = { type: 'string', minLength: 1, maxLength: 128 };
+const name = textUpTo(128);
 
-export const userSchema: SchemaObject = {
-  type: 'object',
-  required: ['id', 'firstName', 'lastName'],
-  properties: {
-    id: { type: 'integer' },
-    firstName: name,
-    lastName: name,
-    email: { type: 'string', format: 'email' },
-    newsletter: notEnforced({ type: 'boolean' }),
-    phone: notEnforced({ type: 'string' }),
-    location: notEnforced({ type: 'string' }),
-  },
-};
+/** The signed-in user, built by the sign-in handler from the token answer's `User`. */
+export const userProfile = record({
+  id: required(integer),
+  firstName: required(name),
+  lastName: required(name),
+  email: whenPresent(email),
+  newsletter: notEnforced(boolean),
+  phone: notEnforced(anyText),
+  location: notEnforced(anyText),
+});
+export type UserProfile = TypeOf<typeof userProfile>;
+
+export const recordChecks = { userCheck: userProfile } satisfies RecordChecks;

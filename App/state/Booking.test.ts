@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import BookingActions, {
   BookingModalSelectors,
   INITIAL_STATE as BOOKING_INITIAL,

@@ -1,6 +1,6 @@
 import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 import { type PartySize } from './RestaurantTimeSlots';

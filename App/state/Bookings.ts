@@ -1,9 +1,9 @@
 import { type Action } from 'redux';
-import { type BookingDetails, type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingDetails, type BookingEntry } from 'App/services/bookings.schema';
 import { type ErrorCode } from 'App/services/CodedErrors';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';

@@ -1,5 +1,5 @@
 import { type Action } from 'redux';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
 import { type ActionsOf, actionTable } from './actionTable';
 import { type BookingState } from './Booking';
 import { immutable, merge } from './Immutable';

@@ -1,7 +1,7 @@
 import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { type Callback } from './Callback';
 import { immutable, merge } from './Immutable';

@@ -1,5 +1,5 @@
 import { type Action } from 'redux';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge, toPlain } from './Immutable';
 

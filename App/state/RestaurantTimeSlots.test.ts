@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { type AvailableDays, type TimeSlot } from 'App/services/timeSlots.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
+import { type AvailableDays, type TimeSlot } from 'App/services/timeSlots.schema';
 import { runClockFrom, TEST_INSTANTS } from '../../scripts/testClock.mjs';
 import Actions, {
   INITIAL_STATE,

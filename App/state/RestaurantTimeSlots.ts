@@ -1,9 +1,9 @@
 import { type Action } from 'redux';
 import { DateHelper } from 'App/lib/DateHelper';
 import { type ErrorCode } from 'App/services/CodedErrors';
-import { type RatingEntry } from 'App/services/ratings.dto';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
-import { type AvailableDays, type TimeSlot } from 'App/services/timeSlots.dto';
+import { type RatingEntry } from 'App/services/ratings.schema';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
+import { type AvailableDays, type TimeSlot } from 'App/services/timeSlots.schema';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import RestaurantsActions, { INITIAL_STATE, reducer, RestaurantsSortTypes } from './Restaurants';
 
 const restaurant = (slug: string, isFavourite?: boolean | null): RestaurantSummary => ({

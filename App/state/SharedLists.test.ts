@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import AreaActions, { INITIAL_STATE as initialArea, reducer as areaReducer } from './Area';
 import BookingsActions, { INITIAL_STATE as initialBookings, reducer as bookingsReducer } from './Bookings';
 import BookingsHistoryActions, {

@@ -1,6 +1,6 @@
 import { type Action } from 'redux';
 import { type ErrorCode } from 'App/services/CodedErrors';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { type ActionOf, type ActionsOf, actionTable } from './actionTable';
 import { immutable, merge } from './Immutable';
 

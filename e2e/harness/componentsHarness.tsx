@@ -11,7 +11,7 @@ import { allTextsReady, lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { formatDistance } from 'App/lib/Distance';
 import { loadFonts } from 'App/platform/fonts';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 
 loadFonts();
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AnimatableView } from 'App/components/animations/AnimatableView';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';

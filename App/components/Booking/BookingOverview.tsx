@@ -14,7 +14,7 @@ import { showSignInModal } from 'App/navigation/openers/account';
 import { FILTER_TYPES, showFilterOverlay } from 'App/navigation/openers/filters';
 import { Alert } from 'App/platform/alert';
 import { Navigation } from 'App/platform/navigator';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import type BookingActions from 'App/state/Booking';
 import { GlobalSelectors } from 'App/state/Global';

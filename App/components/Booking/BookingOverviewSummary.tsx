@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { UnseenText } from 'App/components/UnseenText';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { type PartySize } from 'App/state/RestaurantTimeSlots';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';

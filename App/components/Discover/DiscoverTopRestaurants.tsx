@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { lookupText } from 'App/i18n/I18n';
 import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { PeopleSelectionSelectors } from 'App/state/PeopleSelection';
 import TopRestaurantsActions, { TopRestaurantsSelectors } from 'App/state/TopRestaurants';
 import { RestaurantSlider } from './RestaurantSlider';

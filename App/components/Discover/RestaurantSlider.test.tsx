@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { RestaurantSlider } from './RestaurantSlider';
 
 const restaurant = (fields: Partial<RestaurantSummary>): RestaurantSummary =>

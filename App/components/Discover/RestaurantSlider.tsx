@@ -4,7 +4,7 @@ import { LoadingIndicator } from 'App/components/LoadingIndicator';
 import { itemsInView, SidewaysRow } from 'App/components/SidewaysRow';
 import { lookupText } from 'App/i18n/I18n';
 import { RestaurantGrouping } from 'App/lib/RestaurantGrouping';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Metrics } from 'App/theme/Metrics';

@@ -9,7 +9,7 @@ import { SelectionList } from 'App/components/SelectionList';
 import { FlatTimeSelection } from 'App/components/TimeSlots/FlatTimeSelection';
 import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { GlobalSelectors } from 'App/state/Global';
 import RestaurantTimeSlotsActions, { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { Colors } from 'App/theme/Colors';

@@ -6,7 +6,7 @@ import { BackButton } from 'App/platform/backButton';
 import { deviceOS } from 'App/platform/deviceOS';
 import { MapView } from 'App/platform/mapView';
 import type { MapViewHandle, MarkerPressEvent } from 'App/platform/mapView.types';
-import type { RestaurantSummary } from 'App/services/restaurants.dto';
+import type { RestaurantSummary } from 'App/services/restaurants.schema';
 import { GlobalSelectors } from 'App/state/Global';
 import { RestaurantsSelectors } from 'App/state/Restaurants';
 import RestaurantsMapsActions from 'App/state/RestaurantsMaps';

@@ -1,6 +1,6 @@
 import { type PlaceKey, PlaceOptions } from 'App/config/PlaceOptions';
 import type { LatLng, Region } from 'App/platform/mapView.types';
-import type { RestaurantSummary } from 'App/services/restaurants.dto';
+import type { RestaurantSummary } from 'App/services/restaurants.schema';
 import { Metrics } from 'App/theme/Metrics';
 
 /** The window the camera works for: its shorter and its longer side. */

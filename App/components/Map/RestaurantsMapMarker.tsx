@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deviceOS } from 'App/platform/deviceOS';
 import { Marker } from 'App/platform/mapView';
-import type { RestaurantSummary } from 'App/services/restaurants.dto';
+import type { RestaurantSummary } from 'App/services/restaurants.schema';
 import { RestaurantsMapsSelectors } from 'App/state/RestaurantsMaps';
 import { type RootState } from 'App/state/RootReducer';
 import { Images } from 'App/theme/Images';

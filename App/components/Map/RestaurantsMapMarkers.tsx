@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RestaurantSummary } from 'App/services/restaurants.dto';
+import type { RestaurantSummary } from 'App/services/restaurants.schema';
 import { RestaurantsSelectors } from 'App/state/Restaurants';
 import { type RootState } from 'App/state/RootReducer';
 import { type MapCamera } from './RestaurantsMap';

@@ -7,7 +7,7 @@ import { Icon } from 'App/components/icons/Icon';
 import { lookupText } from 'App/i18n/I18n';
 import { imageUrl } from 'App/lib/ImageAddress';
 import { showSignInModal } from 'App/navigation/openers/account';
-import type { RestaurantSummary } from 'App/services/restaurants.dto';
+import type { RestaurantSummary } from 'App/services/restaurants.schema';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import FavouriteRestaurantsActions from 'App/state/FavouriteRestaurants';
 import { RestaurantsSelectors } from 'App/state/Restaurants';

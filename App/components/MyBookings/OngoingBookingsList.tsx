@@ -8,10 +8,10 @@ import { bookingShareMessage, shareAndName, shareFailureText } from 'App/lib/Sha
 import { backToDiscover } from 'App/navigation/openers/tabs';
 import { deviceOS } from 'App/platform/deviceOS';
 import { mapsLauncher } from 'App/platform/mapsLauncher';
-import { type BookingDetails, type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingDetails, type BookingEntry } from 'App/services/bookings.schema';
 import { type ErrorCode } from 'App/services/CodedErrors';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { BookingsSelectors } from 'App/state/Bookings';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import { Colors } from 'App/theme/Colors';

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingEntry } from 'App/services/bookings.schema';
 import BookingsActions from 'App/state/Bookings';
 import { startTestStore } from 'App/testSupport/testStore';
 import { CancelledBookingsList } from './CancelledBookingsList';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
-import { type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingEntry } from 'App/services/bookings.schema';
 import { PastBookingCard } from './PastBookingCard';
 import { BookingsListStyles, FailedLoading, type PastListProps } from './PastBookingRows';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertTesting } from 'App/platform/alert';
 import { calendarTesting } from 'App/platform/calendar';
-import { type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingEntry } from 'App/services/bookings.schema';
 import { addEvent, showIcalAlert } from './bookingCalendar';
 
 const entry = (extra: Partial<BookingEntry['restaurant']> = {}, time = 19.5 * 3600) =>

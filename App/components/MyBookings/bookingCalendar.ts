@@ -2,7 +2,7 @@ import { lookupText } from 'App/i18n/I18n';
 import { DateHelper } from 'App/lib/DateHelper';
 import { Alert } from 'App/platform/alert';
 import { calendar } from 'App/platform/calendar';
-import { type BookingEntry } from 'App/services/bookings.dto';
+import { type BookingEntry } from 'App/services/bookings.schema';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { laidOut, recordListScrolls } from 'App/testSupport/listTesting';
 import { FlatTimeSelection } from './FlatTimeSelection';
 import { visibleTileCount } from './TimeSlotStrip';

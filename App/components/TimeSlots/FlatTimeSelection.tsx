@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { Metrics } from 'App/theme/Metrics';
 import { chipLayout } from '../SelectionItem';
 import { type StripKind, TimeSlotStrip, type TimeSlotStripProps, visibleTileCount } from './TimeSlotStrip';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { laidOut, recordListScrolls } from 'App/testSupport/listTesting';
 import { ListItemTimeSelection } from './ListItemTimeSelection';
 import { LIST_ITEM_TILE_WIDTH } from './ListItemTimeSlotSurface';

@@ -1,4 +1,4 @@
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { Metrics } from 'App/theme/Metrics';
 import {
   LIST_ITEM_TILE_MARGIN,

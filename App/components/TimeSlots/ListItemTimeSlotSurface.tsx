@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { Colors } from 'App/theme/Colors';
 import { widthPercentage } from 'App/theme/Scaling';
 import { selectedChipLook } from '../SelectionItem';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { lookupText } from 'App/i18n/I18n';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { IconActionButton } from '../IconActionButton';

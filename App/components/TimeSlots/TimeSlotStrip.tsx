@@ -1,6 +1,6 @@
 import { type ComponentType, memo } from 'react';
 import { type ListRenderItemInfo, type StyleProp, View, type ViewStyle } from 'react-native';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { Colors } from 'App/theme/Colors';
 import { Metrics } from 'App/theme/Metrics';
 import { LoadingIndicator } from '../LoadingIndicator';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { DateHelper } from 'App/lib/DateHelper';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { chipBox, type ChipMeasures, type ChipStyles, selectedChipLook } from '../SelectionItem';

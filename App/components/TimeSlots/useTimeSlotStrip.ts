@@ -5,7 +5,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import type { TimeSlot } from 'App/services/timeSlots.dto';
+import type { TimeSlot } from 'App/services/timeSlots.schema';
 import { useHeld, useLatest } from '../Lists/heldProps';
 import { type StripKind, type StripProps } from './TimeSlotStrip';
 

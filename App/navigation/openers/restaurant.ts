@@ -1,6 +1,6 @@
 import { type Dispatch } from 'redux';
 import { Navigation } from 'App/platform/navigator';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
 import BookingActions from 'App/state/Booking';
 import RestaurantTimeSlotsActions, {
   type PartySize,

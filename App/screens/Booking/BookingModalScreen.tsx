@@ -8,7 +8,7 @@ import { BookingSuccess } from 'App/components/Booking/BookingSuccess';
 import { lookupText } from 'App/i18n/I18n';
 import { localizedText } from 'App/lib/LocalizedText';
 import { Navigation, type NavigationProps } from 'App/platform/navigator';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import BookingActions, { BookingModalSelectors, BookingModalStates } from 'App/state/Booking';
 import NPSActions from 'App/state/NPS';
 import { type PartySize, RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';

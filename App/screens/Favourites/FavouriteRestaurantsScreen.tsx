@@ -11,8 +11,8 @@ import { Alert } from 'App/platform/alert';
 import { Navigation } from 'App/platform/navigator';
 import { SignedOutPrompt } from 'App/screens/Account/SignedOutPrompt';
 import { useBackToDiscover } from 'App/screens/Account/useBackToDiscover';
-import { type RestaurantSummary } from 'App/services/restaurants.dto';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type RestaurantSummary } from 'App/services/restaurants.schema';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { TokenSessionSelector } from 'App/state/Authentication';
 import { DateSelectionSelectors } from 'App/state/DateSelection';
 import FavouriteRestaurantsActions, {

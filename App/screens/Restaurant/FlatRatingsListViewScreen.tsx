@@ -8,7 +8,7 @@ import { RatingEntryItem } from 'App/components/Restaurant/RatingEntryItem';
 import { ScreenLoadingIndicator } from 'App/components/ScreenLoadingIndicator';
 import { lookupText } from 'App/i18n/I18n';
 import { Navigation, type NavigationProps } from 'App/platform/navigator';
-import { type RatingEntry } from 'App/services/ratings.dto';
+import { type RatingEntry } from 'App/services/ratings.schema';
 import RestaurantTimeSlotsActions, { RestaurantTimeSlotsSelectors } from 'App/state/RestaurantTimeSlots';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';

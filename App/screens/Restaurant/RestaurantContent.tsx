@@ -11,7 +11,7 @@ import { deviceOS } from 'App/platform/deviceOS';
 import { mapsLauncher } from 'App/platform/mapsLauncher';
 import { MapView, Marker } from 'App/platform/mapView';
 import { Pager } from 'App/platform/pager';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
 import { Colors } from 'App/theme/Colors';
 import { Fonts } from 'App/theme/Fonts';
 import { Images } from 'App/theme/Images';

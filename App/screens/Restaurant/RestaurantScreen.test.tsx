@@ -5,7 +5,7 @@ import { openRestaurantScreen } from 'App/navigation/openers/restaurant';
 import { navigatorTesting } from 'App/platform/navigator';
 import { shareTesting } from 'App/platform/share';
 import { type ApiClient } from 'App/services/Api';
-import { type TimeSlot } from 'App/services/timeSlots.dto';
+import { type TimeSlot } from 'App/services/timeSlots.schema';
 import { failedResponse, okResponse } from 'App/testSupport/fakeResponses';
 import { settle, startScreens, wait } from 'App/testSupport/screenTestHarness';
 import { fakeFactory } from 'App/testSupport/testStore';

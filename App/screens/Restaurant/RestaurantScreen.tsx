@@ -17,7 +17,7 @@ import { restaurantWebUrl } from 'App/lib/WebLinks';
 import { type RestaurantScreenProps } from 'App/navigation/openers/restaurant';
 import { useBackWhileShown } from 'App/navigation/useBackWhileShown';
 import { Navigation, type NavigationProps } from 'App/platform/navigator';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
 import { BookingsHistorySelectors } from 'App/state/BookingsHistory';
 import GlobalActions, { GlobalSelectors } from 'App/state/Global';
 import LastVisitedActions from 'App/state/LastVisited';

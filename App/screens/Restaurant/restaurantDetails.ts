@@ -1,5 +1,5 @@
 import { centsToEuros } from 'App/lib/Price';
-import { type RestaurantDetails } from 'App/services/restaurant.dto';
+import { type RestaurantDetails } from 'App/services/restaurant.schema';
 
 export function priceLine(record: Pick<RestaurantDetails, 'priceRangeStart' | 'priceRangeEnd'>): string {
   return `${centsToEuros(record.priceRangeStart) ?? ''} - ${centsToEuros(record.priceRangeEnd) ?? ''} EUR`;
