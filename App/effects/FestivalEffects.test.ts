@@ -21,7 +21,7 @@ describe('fetchFestivalImages', () => {
     const webApi = fakeFactory<WebApiClient>({ fetchFestivalImages: async () => answer });
     const { create, client } = webApi;
     const fetchFestival = client.fetchFestivalImages;
-    const { store, actions } = await startTestStore({ deps: { webApi } });
+    const { store, actions, handlersIdle } = await startTestStore({ deps: { webApi } });
     store.dispatch(GlobalActions.setWebApi(AppConfig.DEV_WEB_API));
     if (stored) {
       store.dispatch(FestivalActions.setFestivalImages(stored.images));
@@ -30,8 +30,8 @@ describe('fetchFestivalImages', () => {
     }
     actions.length = 0;
     store.dispatch(FestivalActions.fetchFestivalImages());
-    await vi.waitFor(() => expect(fetchFestival).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await handlersIdle();
+    expect(fetchFestival).toHaveBeenCalled();
     return { festival: store.getState().festival, actions, create };
   }
 

@@ -44,12 +44,11 @@ describe('checkForceUpdate', () => {
     const { getAppInformation } = webApi.client;
     const showOverlay = vi.fn(async () => 'overlay');
     const navigation = { ...Navigation, showOverlay };
-    const { store, actions } = await startTestStore({ deps: { webApi, navigation } });
+    const { store, actions, handlersIdle } = await startTestStore({ deps: { webApi, navigation } });
     store.dispatch(GlobalActions.setWebApi(AppConfig.STAGING_WEB_API));
     store.dispatch(ForceUpdateActions.checkForceUpdate());
-    await vi.waitFor(() => expect(getAppInformation).toHaveBeenCalled());
-    // Let the handler finish whatever it does with the answer.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await handlersIdle();
+    expect(getAppInformation).toHaveBeenCalled();
     return { state: store.getState().forceUpdate, actions, create: webApi.create, showOverlay };
   }
 

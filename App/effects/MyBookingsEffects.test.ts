@@ -135,12 +135,15 @@ describe('getBookings', () => {
     it('is never overwritten and not written without bookings', async () => {
       const sendTag = vi.fn(push.sendTag);
       const recordingPush = { ...push, sendTag };
-      await fetchBookings(okResponse({ currentBookings: [], pastBookings: [] }), { push: recordingPush });
-      push.sendTag('lastBooking', '99');
-      await fetchBookings(okResponse({ currentBookings: [entry(1)], pastBookings: [] }), {
+      const empty = await fetchBookings(okResponse({ currentBookings: [], pastBookings: [] }), {
         push: recordingPush,
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await empty.handlersIdle();
+      push.sendTag('lastBooking', '99');
+      const booked = await fetchBookings(okResponse({ currentBookings: [entry(1)], pastBookings: [] }), {
+        push: recordingPush,
+      });
+      await booked.handlersIdle();
       expect(sendTag).not.toHaveBeenCalled();
       expect(pushTesting.tags()).toEqual({ lastBooking: '99' });
     });

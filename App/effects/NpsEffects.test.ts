@@ -67,13 +67,13 @@ describe('checkNpsFeedback', () => {
     ['an answered address', okResponse({ isSubmitted: true })],
     ['a failed check', failedResponse(500)],
   ])('%s shows nothing and reports nothing', async (_case, answer) => {
-    const { store, client, showOverlay, actions } = await npsStore(
+    const { store, client, showOverlay, actions, handlersIdle } = await npsStore(
       { checkNpsFeedback: async () => answer },
       { guestEmail: 'g@example.com' },
     );
     store.dispatch(NPSActions.checkNpsFeedback());
-    await vi.waitFor(() => expect(client.checkNpsFeedback).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await handlersIdle();
+    expect(client.checkNpsFeedback).toHaveBeenCalled();
     expect(showOverlay).not.toHaveBeenCalled();
     expect(errorTexts(actions)).toEqual([]);
   });

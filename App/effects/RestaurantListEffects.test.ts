@@ -200,15 +200,14 @@ describe('getRestaurants failures', () => {
     const api = fakeFactory<ApiClient>({
       getRestaurants: () => new Promise((resolve) => answers.push(resolve)),
     });
-    const { store } = await startTestStore({ deps: { api }, only: ['getRestaurants'] });
+    const { store, handlersIdle } = await startTestStore({ deps: { api }, only: ['getRestaurants'] });
     store.dispatch(RestaurantsActions.fetchRestaurants());
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     store.dispatch(RestaurantsActions.fetchRestaurants());
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1](okResponse([restaurant('new')]));
     answers[0](okResponse([restaurant('old')]));
-    await vi.waitFor(() => expect(store.getState().restaurants.fetching).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await handlersIdle();
     expect(store.getState().restaurants.entries.map((r: RestaurantSummary) => r.slug)).toEqual(['new']);
   });
 });

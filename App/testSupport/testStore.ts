@@ -50,10 +50,36 @@ export interface TestStoreOptions {
   table?: ReadonlyArray<readonly [type: string, name: string, handler: EffectHandler]>;
 }
 
-/** The app's store with its real effect handlers, recording every action that reaches them. */
+/** Counts the handlers running, so that a test can wait until every one that started has ended. */
+function handlerCounter() {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  const counted = (handler: EffectHandler): EffectHandler =>
+    function* countedHandler(deps, action) {
+      running += 1;
+      try {
+        return yield* handler(deps, action);
+      } finally {
+        running -= 1;
+        if (running === 0) for (const resolve of waiting.splice(0)) resolve();
+      }
+    };
+  const idle = () =>
+    running === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+  return { counted, idle };
+}
+
+/**
+ * The app's store with its real effect handlers, recording every action that reaches them.
+ * `handlersIdle()` settles once no handler runs: a handler starts within the dispatch of its action,
+ * so after a dispatch it waits for that action's handler and for all that handler set off.
+ */
 export async function startTestStore({ deps, only, table }: TestStoreOptions = {}) {
   const effectDeps = testEffectDeps(deps);
-  const rows = table ?? effectTable.filter(([, name]) => !only || only.includes(name));
+  const counter = handlerCounter();
+  const rows = (table ?? effectTable.filter(([, name]) => !only || only.includes(name))).map(
+    ([type, name, handler, ...rest]) => [type, name, counter.counted(handler), ...rest] as const,
+  );
   const actions: { type: string; [field: string]: unknown }[] = [];
   function* recordAndRun() {
     yield all([
@@ -68,5 +94,5 @@ export async function startTestStore({ deps, only, table }: TestStoreOptions = {
   await loadLaterHandlers();
   const built = buildStore(createMemoryStorage(), recordAndRun);
   await built.restored;
-  return { ...built, actions, deps: effectDeps };
+  return { ...built, actions, deps: effectDeps, handlersIdle: counter.idle };
 }
