@@ -124,23 +124,28 @@ describe('SignUpFields', () => {
   });
 });
 
-describe('the account forms', () => {
-  const signUp = (
-    <SignUpFields
-      signUp={() => {}}
-      loading={false}
-      error={null}
-      signInError={null}
-      onSignedUp={() => {}}
-      onPressAlreadyRegistered={() => {}}
-      buttonTopMargin={48}
-    />
-  );
+/** A sign-up form that sends nothing anywhere. */
+const signUpForm = (
+  <SignUpFields
+    signUp={() => {}}
+    loading={false}
+    error={null}
+    signInError={null}
+    onSignedUp={() => {}}
+    onPressAlreadyRegistered={() => {}}
+    buttonTopMargin={48}
+  />
+);
 
+describe('the account forms', () => {
   // The back end's limits: names 128, e-mail addresses 254, passwords 128.
   it.each([
     ['login', <LoginForm key="login" login={() => {}} />, { loginEmail: 254, loginPassword: 128 }],
-    ['sign-up', signUp, { signUpFirstName: 128, signUpLastName: 128, signUpEmail: 254, signUpPassword: 128 }],
+    [
+      'sign-up',
+      signUpForm,
+      { signUpFirstName: 128, signUpLastName: 128, signUpEmail: 254, signUpPassword: 128 },
+    ],
     [
       'password reset',
       <ForgotPasswordForm key="reset" resetPassword={() => {}} loading={false} error={null} />,
@@ -163,17 +168,6 @@ describe('a refused account form, as a screen reader meets it', () => {
       .concat([...document.querySelectorAll<HTMLElement>('input[type=password]')])
       .filter((field) => field.getAttribute('aria-invalid') === 'true')
       .map((field) => [field.getAttribute('aria-label'), field.getAttribute('aria-description')]);
-  const signUpForm = (
-    <SignUpFields
-      signUp={() => {}}
-      loading={false}
-      error={null}
-      signInError={null}
-      onSignedUp={() => {}}
-      onPressAlreadyRegistered={() => {}}
-      buttonTopMargin={48}
-    />
-  );
 
   it.each([
     [
