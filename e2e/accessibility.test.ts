@@ -3,7 +3,14 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Frame, type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
-import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
+import {
+  backEnd,
+  completeIntro,
+  startOnDiscover,
+  tapTopRestaurant,
+  topRestaurants,
+  withAppHooks,
+} from './appDriver';
 import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 // Contrast is left out: the colours are the theme's own. The best practices hold, among others,
@@ -166,11 +173,9 @@ describe('what a screen reader meets', () => {
     await phone.context.addInitScript((wanted) => {
       Object.defineProperty(navigator, 'language', { get: () => wanted });
     }, language);
-    const [restaurant] = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as { name: string }[];
+    const [restaurant] = await topRestaurants(phone);
     await startOnDiscover(phone);
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
@@ -187,11 +192,9 @@ describe('what a screen reader meets', () => {
   it('on the restaurant, the booking form and the booking confirmed', async () => {
     const { page } = phone;
     const findings: string[] = [];
-    const [restaurant] = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as { name: string }[];
+    const [restaurant] = await topRestaurants(phone);
     await startOnDiscover(phone);
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.innerText()).toMatch(/Book now$/);
     findings.push(...(await audit(page, 'restaurant', restaurant.name)));
@@ -272,9 +275,7 @@ describe('what a screen reader meets', () => {
 
   it("the keyboard: arrows along the tab bar, the restaurant's own buttons first, Escape out of the share sheet", async () => {
     const { page } = phone;
-    const [restaurant] = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as { name: string }[];
+    const [restaurant] = await topRestaurants(phone);
     await startOnDiscover(phone);
     const focused = () =>
       page.evaluate(() => {
@@ -300,7 +301,7 @@ describe('what a screen reader meets', () => {
       expect(await focused()).toBe(tab);
     }
 
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
     await expect.poll(() => page.getByTestId('restaurantBookingButton').innerText()).toMatch(/Book now$/);
     const seen: string[] = [];
     for (let step = 0; step < 3; step += 1) {
@@ -320,9 +321,7 @@ describe('what a screen reader meets', () => {
 
   it('a keyboard alone books a table on the desktop frame, the focus always in sight', async () => {
     const { page } = phone;
-    const [restaurant] = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as { name: string }[];
+    const [restaurant] = await topRestaurants(phone);
     await completeIntro(page, phone.baseUrl);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(phone.baseUrl);

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, tapTopRestaurant, topRestaurants, withAppHooks } from './appDriver';
 import { usePhone } from './support';
 
 type AppState = {
@@ -37,7 +37,7 @@ const alertDialog = (page: Page) => page.getByRole('alertdialog');
 async function openFromDiscover(page: Page, name: string) {
   await openTab(page, 'Discover');
   await expect.poll(() => page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
-  await page.getByTestId('discoverTopRestaurants').getByText(name, { exact: true }).click();
+  await tapTopRestaurant(page, name);
 }
 
 async function signInInModal(page: Page) {
@@ -243,10 +243,7 @@ describe('accounts', () => {
 
   it('a signed-out heart on a restaurant opens the sign-in, and signing in there returns with the heart set', async () => {
     const { page } = phone;
-    const top = (await (await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)).json()) as {
-      name: string;
-      slug: string;
-    }[];
+    const top = await topRestaurants(phone);
     // The demo account's favourites are not among the first top restaurant.
     const demoFavourites = await server.demoToken().then(async ({ token }) =>
       (
@@ -274,11 +271,7 @@ describe('accounts', () => {
 
   it("the booking form's login button opens the sign-in, which closes onto the form for the signed-in user", async () => {
     const { page } = phone;
-    const [restaurant] = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as {
-      name: string;
-    }[];
+    const [restaurant] = await topRestaurants(phone);
     await openFromDiscover(page, restaurant.name);
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.innerText()).toMatch(/Book now$/);

@@ -116,6 +116,17 @@ export async function startOnDiscover(phone: PhoneSession): Promise<void> {
   await expect.poll(() => phone.page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
 }
 
+/** The start city's (Munich's) recommendations as the back end answers them, in Discover's order. */
+export async function topRestaurants<T = { name: string; slug: string }>(phone: PhoneSession): Promise<T[]> {
+  const answer = await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`);
+  return (await answer.json()) as T[];
+}
+
+/** Taps a recommendation on Discover by its name. */
+export async function tapTopRestaurant(page: Page, name: string): Promise<void> {
+  await page.getByTestId('discoverTopRestaurants').getByText(name, { exact: true }).click();
+}
+
 /**
  * Chooses a day and an hour in a restaurant list's filter overlay: tomorrow evening has tables
  * whatever the hour of the test, while today's from the current hour is rightly empty at night.

@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, tapTopRestaurant, withAppHooks } from './appDriver';
 import { pageSettled, type PhoneSession, restingScreenshot, usePhone } from './support';
 
 type Slot = { id: number; time: number; bookableCapacity: number; discount: number };
@@ -32,7 +32,7 @@ function bookingDriver(phone: PhoneSession) {
     await completeIntro(page, phone.baseUrl, signIn);
     await page.reload();
     await expect.poll(() => page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.innerText()).toMatch(/Book now$/);
     await button.click();

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
-import { backEnd, completeIntro, startOnDiscover, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, startOnDiscover, topRestaurants, withAppHooks } from './appDriver';
 import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 // A keyboard user's press: the focus goes to the control, Enter acts (Space for a switch).
@@ -39,9 +39,7 @@ describe('a booking made by role and name alone', () => {
 
   /** From Discover to the booking form of the first recommendation, by keyboard. */
   async function openBookingForm(page: Page) {
-    const [restaurant] = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as { name: string }[];
+    const [restaurant] = await topRestaurants(phone);
     await startOnDiscover(phone);
     // A card reads its rating (when it has one) before the name.
     const card = page.getByRole('button', {

@@ -1,6 +1,13 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, startOnDiscover, withAppHooks, withDevice } from './appDriver';
+import {
+  backEnd,
+  completeIntro,
+  startOnDiscover,
+  tapTopRestaurant,
+  withAppHooks,
+  withDevice,
+} from './appDriver';
 import { pageSettled, restingScreenshot, usePhone } from './support';
 
 type Summary = { name: string; slug: string };
@@ -91,7 +98,7 @@ describe('the Discover tab', () => {
 
     await page.evaluate(() => window.history.back());
     await expect.poll(() => topScreen(page)).toBe('DiscoverScreen');
-    await page.getByTestId('discoverTopRestaurants').getByText(top[1].name, { exact: true }).click();
+    await tapTopRestaurant(page, top[1].name);
     await expect
       .poll(() => page.getByTestId('restaurantScreen').getByText(top[1].name, { exact: true }).isVisible())
       .toBe(true);

@@ -1,7 +1,15 @@
 import path from 'node:path';
 import { type Page, type Request, type Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, bookAsGuest, completeIntro, withAppHooks, withDevice } from './appDriver';
+import {
+  backEnd,
+  bookAsGuest,
+  completeIntro,
+  tapTopRestaurant,
+  topRestaurants,
+  withAppHooks,
+  withDevice,
+} from './appDriver';
 import { type PhoneSession, screenshotDir, usePhone } from './support';
 
 type Summary = { name: string; slug: string };
@@ -83,9 +91,7 @@ describe('code that loads late', () => {
   });
 
   async function topRestaurant(): Promise<Summary> {
-    return (
-      (await (await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)).json()) as Summary[]
-    )[0];
+    return (await topRestaurants<Summary>(phone))[0];
   }
 
   async function startOnDiscover() {
@@ -99,7 +105,7 @@ describe('code that loads late', () => {
     const restaurant = await topRestaurant();
     const bookingCode = await network.hold('BookingPlacementEffects');
     await startOnDiscover();
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.innerText()).toMatch(/Book now$/);
     await button.click();

@@ -5,6 +5,7 @@ import {
   chooseListDayAndHour,
   completeIntro,
   startOnDiscover as startDiscover,
+  topRestaurants,
   withAppHooks,
 } from './appDriver';
 import { pageSettled, usePhone } from './support';
@@ -204,9 +205,7 @@ describe('restaurant lists, filters and search', () => {
     const { page } = phone;
     await startOnDiscover();
     await openAllRestaurants();
-    const top = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as Summary[];
+    const top = await topRestaurants<Summary>(phone);
     const name = top[0].name;
     await page.getByTestId('RestaurantsList-search').click();
     const field = page.getByTestId('SearchModalScreen-field');

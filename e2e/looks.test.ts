@@ -6,7 +6,15 @@ import { type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { testInstant } from '../scripts/testClock.mjs';
 import { buildServer } from '../server/app';
-import { backEnd, startOnDiscover, withAppHooks, withDevice, withGermanDevice } from './appDriver';
+import {
+  backEnd,
+  startOnDiscover,
+  tapTopRestaurant,
+  topRestaurants,
+  withAppHooks,
+  withDevice,
+  withGermanDevice,
+} from './appDriver';
 import {
   pageSettled,
   type PhoneSession,
@@ -208,11 +216,9 @@ describe('the booking form on a German device', () => {
 
   it('brings the refused terms with their notice into view above the bottom bar', async () => {
     const { page } = phone;
-    const [restaurant] = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as Array<{ name: string }>;
+    const [restaurant] = await topRestaurants(phone);
     await startOnDiscover(phone);
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.innerText()).toMatch(/Jetzt buchen$/);
     await button.click();

@@ -1,6 +1,6 @@
 import { type Request, type Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, topRestaurants, withAppHooks } from './appDriver';
 import { usePhone } from './support';
 
 type Summary = { name: string; slug: string };
@@ -33,9 +33,7 @@ describe('the next screens', () => {
   });
 
   async function topRestaurant(): Promise<Summary> {
-    return (
-      (await (await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)).json()) as Summary[]
-    )[0];
+    return (await topRestaurants<Summary>(phone))[0];
   }
 
   /** Until every picture in the window has loaded. */

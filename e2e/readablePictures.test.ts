@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
+import { backEnd, startOnDiscover, topRestaurants, withAppHooks } from './appDriver';
 import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -96,9 +96,7 @@ describe.each([
 
   it("the restaurant page keeps its top buttons clear on the lightest first picture of the city's recommendations", async () => {
     const { page } = phone;
-    const featured = (await (await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)).json()) as {
-      slug: string;
-    }[];
+    const featured = await topRestaurants<{ slug: string }>(phone);
     // The ground of each first gallery picture, by the lighter end of its gradient.
     const ground = async (slug: string) => {
       const svg = await (

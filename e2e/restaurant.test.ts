@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { averageRatingText, isRatingShown } from '../App/lib/RestaurantTexts';
-import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
+import { backEnd, startOnDiscover, tapTopRestaurant, topRestaurants, withAppHooks } from './appDriver';
 import { usePhone } from './support';
 
 type Detail = {
@@ -22,9 +22,7 @@ describe('a restaurant', () => {
   });
 
   async function topRestaurant(index = 0): Promise<Detail> {
-    const top = (await (
-      await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`)
-    ).json()) as Detail[];
+    const top = await topRestaurants<Detail>(phone);
     const slug = top[index].slug;
     return (await (await fetch(`${phone.baseUrl}/api/restaurants/muenchen/${slug}`)).json()) as Detail;
   }
@@ -33,7 +31,7 @@ describe('a restaurant', () => {
     const { page } = phone;
     const restaurant = await topRestaurant();
     await startOnDiscover(phone);
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
 
     await expect
       .poll(() => page.getByTestId('restaurantBookingButton').innerText())
@@ -63,7 +61,7 @@ describe('a restaurant', () => {
     const restaurant = await topRestaurant();
     await server.override({ path: `/api/restaurants/muenchen/${restaurant.slug}`, status });
     await startOnDiscover(phone);
-    await page.getByTestId('discoverTopRestaurants').getByText(restaurant.name, { exact: true }).click();
+    await tapTopRestaurant(page, restaurant.name);
 
     await expect.poll(() => page.getByText(text).isVisible()).toBe(true);
     expect(await page.getByText('Offline').isVisible()).toBe(true);
