@@ -2,7 +2,8 @@
 // alert) is made to take it from the script alone, so that Tab still passes it by.
 import type { ScreenReaderApi } from './screenReader.types';
 
-const CONTROLS = 'input:not([disabled]), textarea:not([disabled]), button:not([disabled]), [tabindex]';
+const CONTROLS =
+  'input:not([disabled]), textarea:not([disabled]), button:not([disabled]), a[href], [tabindex]';
 
 function focusTarget(element: HTMLElement): HTMLElement {
   if (element.matches(CONTROLS)) return element;

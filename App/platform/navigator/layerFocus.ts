@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { screenReader } from '../screenReader';
 
 /**
  * Moves the keyboard focus into a layer as it comes in (a pushed screen, a modal, an overlay, a
@@ -92,10 +93,5 @@ function giveBack(layer: HTMLElement, opener: { current: Opener | null }, gone: 
     if (!gone) opener.current = from;
     return;
   }
-  // A title takes the focus from the script alone; Tab passes it by.
-  if (!back.matches('input, textarea, button, a[href], [tabindex]')) {
-    back.setAttribute('tabindex', '-1');
-    back.style.outline = 'none';
-  }
-  back.focus({ preventScroll: true });
+  screenReader.focus(back);
 }
