@@ -5,12 +5,12 @@ import { Announcement } from './Announcement';
 /** What can take the focus: a form field's handle, a switch's. */
 type Focusable = { focus: () => void };
 
-/** One field of a form as a refusal reads it: what is wrong with it (null when nothing) and its handle. */
-export type FieldCheck<Field extends string> = [Field, string | null, RefObject<Focusable | null>];
+/** One field of a form as a refusal reads it: whether it fails its check, and its handle. */
+export type FieldCheck<Field extends string> = [Field, failed: boolean, RefObject<Focusable | null>];
 
 /**
  * How a refused form reads to a screen reader: the fields that fail their own check are invalid,
- * each with what is wrong, the first of them takes the focus, and the refusal is read out. The
+ * each with what is wrong (its `refusal.<field>` text), the first of them takes the focus, and the refusal is read out. The
  * form's look is its own business.
  */
 export function useRefusal<Field extends string>() {
@@ -33,8 +33,12 @@ export function useRefusal<Field extends string>() {
      * marks its failing fields and moves the focus to the first of them.
      */
     refuse(checks: readonly FieldCheck<Field>[]): boolean {
-      const failing = checks.filter(([, problem]) => problem !== null);
-      setProblems(Object.fromEntries(failing.map(([field, problem]) => [field, problem])) as typeof problems);
+      const failing = checks.filter(([, failed]) => failed);
+      setProblems(
+        Object.fromEntries(
+          failing.map(([field]) => [field, lookupText(`refusal.${field}`)]),
+        ) as typeof problems,
+      );
       if (failing.length === 0) return false;
       first.current = failing[0][2];
       setCount((current) => current + 1);

@@ -27,7 +27,7 @@ export function ForgotPasswordForm({ loading, error, resetPassword }: Props) {
   const refusal = useRefusal<'email'>();
   const submit = () => {
     const text = email.current?.getText() ?? '';
-    if (refusal.refuse([['email', isEmailAddress(text) ? null : lookupText('refusal.email'), email]])) {
+    if (refusal.refuse([['email', !isEmailAddress(text), email]])) {
       setValidEmail(false);
       return;
     }

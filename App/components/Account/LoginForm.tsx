@@ -33,16 +33,18 @@ export function LoginForm({ login, onForgotPasswordPress, loading = false, error
   const submit = () => {
     const emailText = email.current?.getText() ?? '';
     const passwordText = password.current?.getText() ?? '';
+    const emailOk = isEmailAddress(emailText);
+    const passwordOk = passwordText !== '';
     // The look marks the first failure only; a screen reader hears every failing field.
     refusal.refuse([
-      ['email', isEmailAddress(emailText) ? null : lookupText('refusal.email'), email],
-      ['password', passwordText === '' ? lookupText('refusal.password') : null, password],
+      ['email', !emailOk, email],
+      ['password', !passwordOk, password],
     ]);
-    if (!isEmailAddress(emailText)) {
+    if (!emailOk) {
       setValidEmail(false);
       return;
     }
-    if (passwordText === '') {
+    if (!passwordOk) {
       setValidPassword(false);
       return;
     }

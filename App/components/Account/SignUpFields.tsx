@@ -76,13 +76,7 @@ export function SignUpFields(props: Props) {
     ];
     // The look marks the first failure only; a screen reader hears every failing field.
     const handles = { firstName, lastName, email, password, terms: termsHandle };
-    refusal.refuse(
-      checks.map(([field, passes]) => [
-        field,
-        passes ? null : lookupText(`refusal.${field}`),
-        handles[field],
-      ]),
-    );
+    refusal.refuse(checks.map(([field, passes]) => [field, !passes, handles[field]]));
     const failed = checks.find(([, passes]) => !passes);
     if (failed) {
       setValid((current) => ({ ...current, [failed[0]]: false }));

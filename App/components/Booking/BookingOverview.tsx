@@ -46,9 +46,6 @@ const isEmpty = (text: string | null | undefined) => text == null || text.length
 
 type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'terms';
 
-/** What is wrong with a detail, or null; each field is checked on its own. */
-const problemOf = (field: Field, failed: boolean) => (failed ? lookupText(`refusal.${field}`) : null);
-
 /** The booking form: what is about to be booked, the guest's details or the user's, and the confirm button. */
 export function BookingOverview(props: Props) {
   const { componentId, isLoadingBooking, dateSelection, timeSelection, exceptions } = props;
@@ -106,11 +103,11 @@ export function BookingOverview(props: Props) {
     const newsletter = newsletterCheckBox.current?.isChecked() ?? false;
     // The look marks every field for any failure; a screen reader hears only the failing ones.
     const checks: FieldCheck<Field>[] = [
-      ['firstName', problemOf('firstName', isEmpty(firstName)), firstNameInput],
-      ['lastName', problemOf('lastName', isEmpty(lastName)), lastNameInput],
-      ['email', problemOf('email', !isEmail(email) || isEmpty(email)), emailInput],
-      ['phone', problemOf('phone', isEmpty(phone)), phoneInput],
-      ['terms', problemOf('terms', !termsAccepted), termsOfUseCheckBox],
+      ['firstName', isEmpty(firstName), firstNameInput],
+      ['lastName', isEmpty(lastName), lastNameInput],
+      ['email', !isEmail(email) || isEmpty(email), emailInput],
+      ['phone', isEmpty(phone), phoneInput],
+      ['terms', !termsAccepted, termsOfUseCheckBox],
     ];
     const valid = !refusal.refuse(checks);
     setTextInputRequired(!valid);
@@ -138,10 +135,10 @@ export function BookingOverview(props: Props) {
     const phone = profileHasPhone ? (user.phone ?? '') : (phoneInput.current?.getText() ?? '');
     // The profile's names and e-mail cannot be typed here: only the phone takes the focus.
     const checks: FieldCheck<Field>[] = [
-      ['firstName', problemOf('firstName', isEmpty(user.firstName)), NO_HANDLE],
-      ['lastName', problemOf('lastName', isEmpty(user.lastName)), NO_HANDLE],
-      ['email', problemOf('email', !isEmail(user.email ?? '') || isEmpty(user.email)), NO_HANDLE],
-      ['phone', problemOf('phone', isEmpty(phone)), phoneInput],
+      ['firstName', isEmpty(user.firstName), NO_HANDLE],
+      ['lastName', isEmpty(user.lastName), NO_HANDLE],
+      ['email', !isEmail(user.email ?? '') || isEmpty(user.email), NO_HANDLE],
+      ['phone', isEmpty(phone), phoneInput],
     ];
     const valid = !refusal.refuse(checks);
     setTextInputRequired(!valid);
