@@ -1,6 +1,7 @@
 // A build step: every text file of the build gets a brotli (`.br`) and a gzip (`.gz`) copy beside
 // it, compressed once at their best levels, so that the back end sends them as they are instead of
-// compressing each answer. Pictures and fonts are compressed already and get none.
+// compressing each answer. Pictures and web fonts (woff, woff2) are compressed already and get
+// none.
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';

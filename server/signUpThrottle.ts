@@ -10,7 +10,7 @@ export type SignUpAttempt = { allowed: true } | { allowed: false; retryAfterSeco
 export class SignUpThrottle {
   private readonly windows: CappedMap<string, { start: number; count: number }>;
 
-  /** `addresses`: how many addresses' counts are kept; the longest unseen is forgotten first. */
+  /** `addresses`: how many addresses' counts are kept; the address whose window opened longest ago is forgotten first. */
   constructor(
     private readonly now: () => number,
     addresses: number,
