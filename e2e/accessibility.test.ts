@@ -5,11 +5,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
 import {
   backEnd,
+  bookAsGuest,
   completeIntro,
+  fillGuest,
   startOnDiscover,
   tapTopRestaurant,
   topRestaurants,
   withAppHooks,
+  withDeviceLanguage,
 } from './appDriver';
 import { restingScreenshot, screenshotDir, usePhone } from './support';
 
@@ -170,9 +173,7 @@ describe('what a screen reader meets', () => {
     ['de-DE', 'Bestätigen & Buchen', '* Pflichtfelder', 'refused-form-de'],
   ])('on the booking form refused on a %s device', async (language, confirm, required, screen) => {
     const { page } = phone;
-    await phone.context.addInitScript((wanted) => {
-      Object.defineProperty(navigator, 'language', { get: () => wanted });
-    }, language);
+    await withDeviceLanguage(phone, language);
     const [restaurant] = await topRestaurants(phone);
     await startOnDiscover(phone);
     await tapTopRestaurant(page, restaurant.name);
@@ -180,10 +181,7 @@ describe('what a screen reader meets', () => {
     await expect.poll(() => button.isEnabled()).toBe(true);
     await button.click();
     await page.getByTestId('confirmBooking').waitFor();
-    await page.getByTestId('firstNameInput').fill('Eva');
-    await page.getByTestId('lastNameInput').fill('Berg');
-    await page.getByTestId('emailInput').fill('not-an-email');
-    await page.getByTestId('phoneInput').fill('+43 1 234');
+    await fillGuest(page, 'not-an-email');
     await page.getByRole('button', { name: confirm }).click();
     await expect.poll(() => page.getByText(required).isVisible()).toBe(true);
     expect(await audit(page, screen)).toEqual([]);
@@ -203,15 +201,7 @@ describe('what a screen reader meets', () => {
     await expect.poll(() => page.getByText('Your Booking').isVisible()).toBe(true);
     findings.push(...(await audit(page, 'booking-form')));
 
-    await page.getByTestId('firstNameInput').fill('Eva');
-    await page.getByTestId('lastNameInput').fill('Berg');
-    await page.getByTestId('emailInput').fill('eva@example.com');
-    await page.getByTestId('phoneInput').fill('+43 1 234');
-    await page.getByTestId('termsSwitch').click();
-    await page.getByTestId('confirmBooking').click();
-    await expect
-      .poll(() => page.getByText('You booked your next meal with discount!').isVisible())
-      .toBe(true);
+    await bookAsGuest(page);
     findings.push(...(await audit(page, 'success')));
 
     await page.getByTestId('bookingSuccessClose').click();

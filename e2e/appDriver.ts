@@ -68,11 +68,17 @@ export async function withAppHooks(phone: PhoneSession): Promise<void> {
   });
 }
 
+/** Every page load of the session on a device set to `language` (such as "de-DE"). */
+export async function withDeviceLanguage(phone: PhoneSession, language: string): Promise<void> {
+  await phone.context.addInitScript(
+    (wanted) => Object.defineProperty(navigator, 'language', { get: () => wanted }),
+    language,
+  );
+}
+
 /** Every page load of the session on a device set to German. */
 export async function withGermanDevice(phone: PhoneSession): Promise<void> {
-  await phone.context.addInitScript(() =>
-    Object.defineProperty(navigator, 'language', { get: () => 'de-DE' }),
-  );
+  await withDeviceLanguage(phone, 'de-DE');
 }
 
 /** The device every page load of the session starts on: its location permission and position. */
@@ -109,16 +115,26 @@ export async function completeIntro(
   }, signIn ?? null);
 }
 
-/** A start past the intro, on the Discover tab once its recommendations are drawn. */
-export async function startOnDiscover(phone: PhoneSession): Promise<void> {
+/**
+ * A start past the intro, on the Discover tab once its recommendations are drawn; `meanwhile` runs
+ * between the intro and the start.
+ */
+export async function startOnDiscover(
+  phone: PhoneSession,
+  meanwhile?: () => Promise<unknown>,
+): Promise<void> {
   await completeIntro(phone.page, phone.baseUrl);
+  await meanwhile?.();
   await phone.page.reload();
   await expect.poll(() => phone.page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
 }
 
-/** The start city's (Munich's) recommendations as the back end answers them, in Discover's order. */
-export async function topRestaurants<T = { name: string; slug: string }>(phone: PhoneSession): Promise<T[]> {
-  const answer = await fetch(`${phone.baseUrl}/api/restaurants/muenchen/featured`);
+/** A city's recommendations (the start city's, Munich's, unless given) as Discover shows them. */
+export async function topRestaurants<T = { name: string; slug: string }>(
+  phone: PhoneSession,
+  city = 'muenchen',
+): Promise<T[]> {
+  const answer = await fetch(`${phone.baseUrl}/api/restaurants/${city}/featured`);
   return (await answer.json()) as T[];
 }
 
@@ -145,12 +161,17 @@ export async function chooseListDayAndHour(page: Page, day: string, hour: string
   await expect.poll(() => overlay.count()).toBe(0);
 }
 
-/** Fills the open booking form as a guest, accepts the terms and confirms; resolves once the booking is confirmed. */
-export async function bookAsGuest(page: Page, email = 'eva@example.com') {
+/** Fills the open booking form's guest details. */
+export async function fillGuest(page: Page, email = 'eva@example.com') {
   await page.getByTestId('firstNameInput').fill('Eva');
   await page.getByTestId('lastNameInput').fill('Berg');
   await page.getByTestId('emailInput').fill(email);
   await page.getByTestId('phoneInput').fill('+43 1 234');
+}
+
+/** Fills the open booking form as a guest, accepts the terms and confirms; resolves once the booking is confirmed. */
+export async function bookAsGuest(page: Page, email = 'eva@example.com') {
+  await fillGuest(page, email);
   await page.getByTestId('termsSwitch').click();
   await page.getByTestId('confirmBooking').click();
   await expect.poll(() => page.getByText('You booked your next meal with discount!').isVisible()).toBe(true);

@@ -1,6 +1,13 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, tapTopRestaurant, withAppHooks } from './appDriver';
+import {
+  backEnd,
+  completeIntro,
+  fillGuest,
+  tapTopRestaurant,
+  topRestaurants,
+  withAppHooks,
+} from './appDriver';
 import { pageSettled, type PhoneSession, restingScreenshot, usePhone } from './support';
 
 type Slot = { id: number; time: number; bookableCapacity: number; discount: number };
@@ -28,7 +35,7 @@ function bookingDriver(phone: PhoneSession) {
   /** Opens the first top restaurant and its booking modal; returns the restaurant and the chosen slot. */
   async function openBooking(signIn?: Awaited<ReturnType<ReturnType<typeof backEnd>['demoToken']>>) {
     const { page } = phone;
-    const [restaurant] = await api<Summary[]>('restaurants/muenchen/featured');
+    const [restaurant] = await topRestaurants<Summary>(phone);
     await completeIntro(page, phone.baseUrl, signIn);
     await page.reload();
     await expect.poll(() => page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
@@ -49,22 +56,15 @@ function bookingDriver(phone: PhoneSession) {
     return { restaurant, day: date.selected, slot: time.selected };
   }
 
-  async function fillGuest(page: Page, email: string) {
-    await page.getByTestId('firstNameInput').fill('Eva');
-    await page.getByTestId('lastNameInput').fill('Berg');
-    await page.getByTestId('emailInput').fill(email);
-    await page.getByTestId('phoneInput').fill('+43 1 234');
-  }
-
   const termsSwitch = (page: Page) => page.getByTestId('termsSwitch');
 
-  return { api, slotsOf, openBooking, fillGuest, termsSwitch };
+  return { api, slotsOf, openBooking, termsSwitch };
 }
 
 describe('booking a table', () => {
   const phone = usePhone();
   const server = backEnd(phone);
-  const { slotsOf, openBooking, fillGuest, termsSwitch } = bookingDriver(phone);
+  const { slotsOf, openBooking, termsSwitch } = bookingDriver(phone);
 
   beforeEach(async () => {
     await server.reset();
@@ -210,7 +210,7 @@ describe('a refused booking', () => {
   // The refusals reach the page as failed requests, which the browser reports as console errors.
   const phone = usePhone({ allowConsoleErrors: true });
   const server = backEnd(phone);
-  const { openBooking, fillGuest, termsSwitch } = bookingDriver(phone);
+  const { openBooking, termsSwitch } = bookingDriver(phone);
 
   beforeEach(async () => {
     await server.reset();

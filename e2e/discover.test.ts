@@ -5,6 +5,7 @@ import {
   completeIntro,
   startOnDiscover,
   tapTopRestaurant,
+  topRestaurants,
   withAppHooks,
   withDevice,
 } from './appDriver';
@@ -28,9 +29,7 @@ describe('the Discover tab', () => {
     await withAppHooks(phone);
   });
 
-  async function featured(city: string): Promise<Summary[]> {
-    return (await (await fetch(`${phone.baseUrl}/api/restaurants/${city}/featured`)).json()) as Summary[];
-  }
+  const featured = (city: string) => topRestaurants<Summary>(phone, city);
 
   it("shows the city's sections with seeded restaurants, pictures and texts, and no festival in Munich", async () => {
     const { page } = phone;

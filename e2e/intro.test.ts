@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../server/seed/seed';
-import { backEnd, withAppHooks, withDevice } from './appDriver';
+import { backEnd, topRestaurants, withAppHooks, withDevice } from './appDriver';
 import { restingScreenshot, usePhone } from './support';
 
 type IntroState = { global: { place: string; introduction: boolean; location: { permission: boolean } } };
@@ -9,13 +9,6 @@ type IntroState = { global: { place: string; introduction: boolean; location: { 
 const appState = (page: Page) => page.evaluate(() => window.appTesting!.state() as IntroState);
 const pagerPage = (page: Page) =>
   page.getByTestId('introPager').evaluate((pager) => Math.round(pager.firstElementChild!.scrollLeft / 375));
-
-async function featuredNames(baseUrl: string, city: string): Promise<string[]> {
-  const answer = (await (await fetch(`${baseUrl}/api/restaurants/${city}/featured`)).json()) as {
-    name: string;
-  }[];
-  return answer.map((restaurant) => restaurant.name);
-}
 
 describe('the intro', () => {
   const phone = usePhone();
@@ -60,7 +53,7 @@ describe('the intro', () => {
     await page.getByText('Proceed as Guest', { exact: true }).click();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);
     await expect.poll(async () => (await appState(page)).global.place).toBe('hamburg');
-    const [first] = await featuredNames(phone.baseUrl, 'hamburg');
+    const [{ name: first }] = await topRestaurants(phone, 'hamburg');
     await expect.poll(() => page.getByText(first, { exact: true }).first().isVisible()).toBe(true);
   });
 
@@ -79,7 +72,7 @@ describe('the intro', () => {
     expect((await appState(page)).global.place).toBe('graz');
     await page.getByText('Proceed as Guest', { exact: true }).click();
     await expect.poll(() => page.getByRole('tab').count()).toBe(4);
-    const [first] = await featuredNames(phone.baseUrl, 'graz');
+    const [{ name: first }] = await topRestaurants(phone, 'graz');
     await expect.poll(() => page.getByText(first, { exact: true }).first().isVisible()).toBe(true);
     await page.screenshot({ path: 'tmp/e2e/intro-discover-graz.png' });
 

@@ -5,10 +5,12 @@ import {
   backEnd,
   bookAsGuest,
   completeIntro,
+  startOnDiscover,
   tapTopRestaurant,
   topRestaurants,
   withAppHooks,
   withDevice,
+  withGermanDevice,
 } from './appDriver';
 import { type PhoneSession, screenshotDir, usePhone } from './support';
 
@@ -94,17 +96,11 @@ describe('code that loads late', () => {
     return (await topRestaurants<Summary>(phone))[0];
   }
 
-  async function startOnDiscover() {
-    await completeIntro(phone.page, phone.baseUrl);
-    await phone.page.reload();
-    await expect.poll(() => phone.page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
-  }
-
   it('keeps a booking whose code is slow: the form waits for it, and the booking reaches the back end', async () => {
     const { page } = phone;
     const restaurant = await topRestaurant();
     const bookingCode = await network.hold('BookingPlacementEffects');
-    await startOnDiscover();
+    await startOnDiscover(phone);
     await tapTopRestaurant(page, restaurant.name);
     const button = page.getByTestId('restaurantBookingButton');
     await expect.poll(() => button.innerText()).toMatch(/Book now$/);
@@ -136,26 +132,7 @@ describe('code that cannot load', () => {
     await withAppHooks(phone);
   });
 
-  async function featured(city: string): Promise<Summary> {
-    return (
-      (await (await fetch(`${phone.baseUrl}/api/restaurants/${city}/featured`)).json()) as Summary[]
-    )[0];
-  }
-
-  /** A start past the intro on the Discover tab; `meanwhile` runs between the intro and the start. */
-  async function startOnDiscover(meanwhile?: () => Promise<unknown>) {
-    await completeIntro(phone.page, phone.baseUrl);
-    await meanwhile?.();
-    await phone.page.reload();
-    await expect.poll(() => phone.page.getByTestId('discoverTopRestaurants').isVisible()).toBe(true);
-  }
-
-  async function openFromDiscover(restaurant: Summary) {
-    await phone.page
-      .getByTestId('discoverTopRestaurants')
-      .getByText(restaurant.name, { exact: true })
-      .click();
-  }
+  const featured = async (city: string) => (await topRestaurants<Summary>(phone, city))[0];
 
   const restaurantShown = (restaurant: Summary) =>
     phone.page.getByTestId('restaurantScreen').getByText(restaurant.name, { exact: true }).isVisible();
@@ -180,15 +157,15 @@ describe('code that cannot load', () => {
       const { page } = phone;
       const restaurant = await featured('muenchen');
       let broken = { mend: () => {} };
-      await startOnDiscover(async () => (broken = await network.fail(name)));
-      await openFromDiscover(restaurant);
+      await startOnDiscover(phone, async () => (broken = await network.fail(name)));
+      await tapTopRestaurant(phone.page, restaurant.name);
       await expectFailure('An unknown error occurred.', name);
       // Online, the page never claims to be offline.
       expect(await page.getByText('Offline', { exact: true }).count()).toBe(0);
       await page.getByTestId('topBarClose').click();
       await expect.poll(() => page.getByTestId('screenLoadFailed').count()).toBe(0);
 
-      await openFromDiscover(restaurant);
+      await tapTopRestaurant(phone.page, restaurant.name);
       await expectFailure('An unknown error occurred.', name);
       broken.mend();
       await page.getByText('load again', { exact: true }).click();
@@ -199,25 +176,25 @@ describe('code that cannot load', () => {
   it('offline, a restaurant says so, closes by the back button, and shows itself once the device is back online', async () => {
     const { page, context } = phone;
     const restaurant = await featured('muenchen');
-    await startOnDiscover();
+    await startOnDiscover(phone);
     await context.setOffline(true);
-    await openFromDiscover(restaurant);
+    await tapTopRestaurant(phone.page, restaurant.name);
     await expectFailure('Offline', 'offline');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('screenLoadFailed').count()).toBe(0);
 
-    await openFromDiscover(restaurant);
+    await tapTopRestaurant(phone.page, restaurant.name);
     await expectFailure('Offline', 'offline');
     await context.setOffline(false);
     await expect.poll(() => restaurantShown(restaurant)).toBe(true);
   });
 
   it('a German device opens a later screen in German while the English table cannot load', async () => {
-    const { page, context } = phone;
-    await context.addInitScript(() => Object.defineProperty(navigator, 'language', { get: () => 'de-DE' }));
+    const { page } = phone;
+    await withGermanDevice(phone);
     const restaurant = await featured('muenchen');
-    await startOnDiscover(() => network.fail('EnglishTranslations'));
-    await openFromDiscover(restaurant);
+    await startOnDiscover(phone, () => network.fail('EnglishTranslations'));
+    await tapTopRestaurant(phone.page, restaurant.name);
     await expect.poll(() => page.getByTestId('restaurantBookingButton').innerText()).toMatch(/Jetzt buchen$/);
   });
 

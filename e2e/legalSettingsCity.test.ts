@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, startOnDiscover, withAppHooks } from './appDriver';
+import { backEnd, startOnDiscover, topRestaurants, withAppHooks } from './appDriver';
 import { pageSettled, restingScreenshot, usePhone } from './support';
 
 const topScreen = (page: Page) =>
@@ -82,9 +82,7 @@ describe('the legal texts, the settings and the city choice', () => {
 
   it("the city choice of the Discover tab switches to the chosen city's restaurants", async () => {
     const { page } = phone;
-    const hamburg = (await (await fetch(`${phone.baseUrl}/api/restaurants/hamburg/featured`)).json()) as {
-      name: string;
-    }[];
+    const hamburg = await topRestaurants(phone, 'hamburg');
     await page.getByTestId('discoverChangeCity').scrollIntoViewIfNeeded();
     await page.getByTestId('discoverChangeCity').click();
     await expect.poll(() => page.getByText('Select Your City').isVisible()).toBe(true);

@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, withAppHooks, withDevice } from './appDriver';
+import { backEnd, completeIntro, topRestaurants, withAppHooks, withDevice } from './appDriver';
 import { restingScreenshot, usePhone } from './support';
 
 type Summary = { name: string; slug: string };
@@ -39,7 +39,7 @@ describe('web links', () => {
   });
 
   async function viennaRestaurant(): Promise<Summary> {
-    return ((await (await fetch(`${phone.baseUrl}/api/restaurants/wien/featured`)).json()) as Summary[])[0];
+    return (await topRestaurants<Summary>(phone, 'wien'))[0];
   }
 
   async function openWithLink(link: string) {

@@ -1,6 +1,6 @@
 import { type Request, type Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, completeIntro, topRestaurants, withAppHooks } from './appDriver';
+import { backEnd, completeIntro, tapTopRestaurant, topRestaurants, withAppHooks } from './appDriver';
 import { usePhone } from './support';
 
 type Summary = { name: string; slug: string };
@@ -57,10 +57,7 @@ describe('the next screens', () => {
     );
 
   async function openRestaurant(restaurant: Summary) {
-    await phone.page
-      .getByTestId('discoverTopRestaurants')
-      .getByText(restaurant.name, { exact: true })
-      .click();
+    await tapTopRestaurant(phone.page, restaurant.name);
     await expect
       .poll(() =>
         phone.page.getByTestId('restaurantScreen').getByText(restaurant.name, { exact: true }).isVisible(),

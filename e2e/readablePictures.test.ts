@@ -1,6 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { backEnd, startOnDiscover, topRestaurants, withAppHooks } from './appDriver';
+import { backEnd, startOnDiscover, topRestaurants, withAppHooks, withDeviceLanguage } from './appDriver';
 import { restingScreenshot, screenshotDir, usePhone } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -67,10 +67,7 @@ describe.each([
   beforeEach(async () => {
     await server.reset();
     await withAppHooks(phone);
-    await phone.context.addInitScript(
-      (wanted) => Object.defineProperty(navigator, 'language', { get: () => wanted }),
-      locale,
-    );
+    await withDeviceLanguage(phone, locale);
   });
 
   it('the city choice draws every name on a calm, dark ground', async () => {
