@@ -6,7 +6,7 @@ import { type EffectDeps, type EffectHandler } from './EffectDeps';
 export interface LaterHandlerModule {
   /** Settles once the module is in; a failed load is forgotten, so the next call tries again. */
   loaded(): Promise<unknown>;
-  /** Whether it is in, so that its handlers start within their action's dispatch. */
+  /** Whether it is in. */
   isIn(): boolean;
 }
 
@@ -16,9 +16,9 @@ export type LaterHandler = EffectHandler & { readonly from: LaterHandlerModule }
 /**
  * A module of effect handlers that loads apart from the app's start: when a screen that puts its
  * actions loads (App/navigation/screenLoading.ts), at its show or ahead of it
- * (App/navigation/nextScreens.ts), or when `loadLaterHandlers` asks for it. Once it is in, its
- * handlers start at once, within their action's dispatch; an action that came before (no screen
- * of the registry puts one) waits for the module and is then handled.
+ * (App/navigation/nextScreens.ts). Once it is in, its handlers start at once, within their action's
+ * dispatch; an action that came before (no screen of the registry puts one) waits for the module
+ * and is then handled.
  */
 export function loadedApart<M>(load: () => Promise<M>) {
   let module: M | null = null;
@@ -77,7 +77,9 @@ export const laterHandlerModules = {
   nps,
 } satisfies Record<string, LaterHandlerModule>;
 
-/** Loads every module of later handlers; settles when all are in or failed (their screens then try again). */
-export async function loadLaterHandlers(): Promise<void> {
-  await Promise.allSettled(Object.values(laterHandlerModules).map((module) => module.loaded()));
-}
+/** For tests only: every module of later handlers loaded, as once each screen that brings one has. */
+export const laterHandlersTesting = {
+  async loadAll(): Promise<void> {
+    await Promise.allSettled(Object.values(laterHandlerModules).map((module) => module.loaded()));
+  },
+};

@@ -2,6 +2,7 @@ import { type LaterHandlerModule } from 'App/effects/LaterHandlers';
 import { allTextsReady } from 'App/i18n/I18n';
 import { lateModule } from 'App/platform/lateModules';
 import { type ScreenComponent } from 'App/platform/navigator';
+import { REQUEST_TIMEOUT_MS } from 'App/services/HttpClient';
 import { wrapScreen } from './wrapScreen';
 
 /** What the registry names for a screen: the loader of its module. */
@@ -42,7 +43,7 @@ const wrappedScreens = new Map<string, Promise<ScreenComponent>>();
  * every action it puts finds its handler in. The one road a screen's code comes by, also when it
  * is fetched ahead of its first show.
  */
-export function bringScreen(name: string): Promise<ScreenComponent> {
+function bringScreen(name: string): Promise<ScreenComponent> {
   const entry = registry.get(name);
   if (!entry) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
   const texts = drawnWithStartTexts.has(name) ? undefined : allTextsReady();
@@ -53,7 +54,7 @@ export function bringScreen(name: string): Promise<ScreenComponent> {
 
 // As long as a request may take: a load that takes longer counts as failed, so the screen shows
 // why and offers to try again instead of a spinner that may never end.
-export const SCREEN_LOAD_TIMEOUT_MS = 15000;
+export const SCREEN_LOAD_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 function withinTimeOut<T>(name: string, loading: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {

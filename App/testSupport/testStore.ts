@@ -2,7 +2,7 @@ import { all, takeEvery } from 'redux-saga/effects';
 import { type Mock, vi } from 'vitest';
 import { appEffectDeps } from 'App/effects/appEffectDeps';
 import { type EffectDeps, type EffectHandler } from 'App/effects/EffectDeps';
-import { loadLaterHandlers } from 'App/effects/LaterHandlers';
+import { laterHandlersTesting } from 'App/effects/LaterHandlers';
 import { effectTable, rootEffects } from 'App/effects/RootEffects';
 import { createMemoryStorage } from 'App/platform/storage';
 import { buildStore } from 'App/state/CreateStore';
@@ -89,9 +89,10 @@ export async function startTestStore({ deps, only, table }: TestStoreOptions = {
       rootEffects(effectDeps, rows),
     ]);
   }
-  // The later handlers' modules are in first, as after the app's start: a test's first action
-  // then never waits on a module being compiled (their loading apart has tests of its own).
-  await loadLaterHandlers();
+  // The later handlers' modules are in first, as once the screens that put their actions have
+  // loaded: a test's first action then never waits on a module being compiled (their loading
+  // apart has tests of its own).
+  await laterHandlersTesting.loadAll();
   const built = buildStore(createMemoryStorage(), recordAndRun);
   await built.restored;
   return { ...built, actions, deps: effectDeps, handlersIdle: counter.idle };
