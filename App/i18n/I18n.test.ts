@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EnglishTranslations } from 'App/i18n/EnglishTranslations';
 import { GermanTranslations } from 'App/i18n/GermanTranslations';
 import { allTextsReady, I18nSetup, i18nTesting, lookupText, textLanguage } from 'App/i18n/I18n';
 import { deviceLocaleTesting } from 'App/platform/deviceLocale';
+import { quietConsole } from 'App/testSupport/quietConsole';
 
 async function poseAs(locale: string | undefined) {
   deviceLocaleTesting.setLocale(locale);
@@ -83,7 +84,7 @@ describe('allTextsReady', () => {
   );
 
   it('on a German device settles with the German table, loading it again when the start could not', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole('error');
     i18nTesting.startTextsOnly();
     i18nTesting.haveGermanTable(null);
     i18nTesting.failGermanLoads(1);

@@ -7,6 +7,7 @@ import { networkTesting } from 'App/platform/network';
 import { urlRoutes, urlRoutesTesting } from 'App/platform/urlRoutes';
 import BookingActions from 'App/state/Booking';
 import { type RootState } from 'App/state/RootReducer';
+import { quietConsole } from 'App/testSupport/quietConsole';
 import { startTestStore } from 'App/testSupport/testStore';
 import { addDeepLinking, deepLinksTesting, removeDeepLinking } from './DeepLinks';
 
@@ -451,7 +452,7 @@ describe('the link service', () => {
   });
 
   it('keeps the links while the routes fail to load, asking again after a pause and at the next link', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    quietConsole('warn');
     deepLinksTesting.failRouteLoads(2);
     const app = await linkedApp({ routesIn: false });
     linkingTesting.openIncomingUrl(`https://${AT}/graz`);
@@ -471,7 +472,7 @@ describe('the link service', () => {
   });
 
   it('after its few pauses, asks for the routes again when the device comes back online', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    quietConsole('warn');
     deepLinksTesting.failRouteLoads(4);
     const app = await linkedApp({ routesIn: false });
     linkingTesting.openIncomingUrl(`https://${AT}/graz`);
