@@ -8,6 +8,7 @@ import PasswordResetActions from 'App/state/PasswordReset';
 import RestaurantsActions from 'App/state/Restaurants';
 import SignUpActions from 'App/state/SignUp';
 import UserActions from 'App/state/User';
+import { deferred } from 'App/testSupport/deferred';
 import { startTestStore } from 'App/testSupport/testStore';
 import { DEMO_ACCOUNT } from '../../server/seed/seed';
 import { startServer, type TestServer } from '../../server/testSupport';
@@ -52,13 +53,6 @@ async function override(route: {
 }) {
   const answer = await server.app.inject({ method: 'POST', url: '/__test__/overrides', payload: route });
   expect(answer.statusCode).toBeLessThan(300);
-}
-
-/** A promise and the function that settles it. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
 }
 
 /**

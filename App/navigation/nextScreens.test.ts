@@ -2,6 +2,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { type ScreenName } from 'App/platform/navigator';
 import { type RootState } from 'App/state/RootReducer';
+import { deferred } from 'App/testSupport/deferred';
 import {
   loadAfterTheFirstScreen,
   nextScreenGroups,
@@ -9,21 +10,11 @@ import {
   nextScreensLoader,
 } from './nextScreens';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Deps whose every wait and load settles only when the test says so. */
 function heldDeps(savesData = false) {
   const pictures = deferred();
-  const idles: ReturnType<typeof deferred>[] = [];
-  const loads = new Map<ScreenName, ReturnType<typeof deferred>>();
+  const idles: ReturnType<typeof deferred<void>>[] = [];
+  const loads = new Map<ScreenName, ReturnType<typeof deferred<void>>>();
   const deps: NextScreensDeps = {
     savesData: () => savesData,
     picturesIn: vi.fn(() => pictures.promise),

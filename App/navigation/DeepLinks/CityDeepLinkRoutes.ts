@@ -1,6 +1,7 @@
 import { AppConfig } from 'App/config/AppConfig';
 import { citySlugForCity } from 'App/lib/CityTable';
 import { DateHelper } from 'App/lib/DateHelper';
+import { escapeRegExp } from 'App/lib/RegExpText';
 import { urlRoutes } from 'App/platform/urlRoutes';
 import { ViennaAreas } from 'App/state/Area';
 import {
@@ -57,11 +58,9 @@ export const CuisineSlugMap: Readonly<Record<string, string>> = Object.freeze(
 // The site's dining periods by number.
 const DINING_BY_NUMBER: Readonly<Record<string, string>> = { 1: 'breakfast', 2: 'lunch', 3: 'dinner' };
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** The link prefix of the given hosts, tied to the start of what the matcher hands over. */
 function prefix(...hosts: string[]): string {
-  return `^/(?:www\\.)?(?:${hosts.map(escaped).join('|')})/(?:mobile/)?(?:(?:en|de)/)?`;
+  return `^/(?:www\\.)?(?:${hosts.map(escapeRegExp).join('|')})/(?:mobile/)?(?:(?:en|de)/)?`;
 }
 
 const CITY = '(linz|graz|wien|vienna)';

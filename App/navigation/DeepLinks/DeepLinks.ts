@@ -1,4 +1,5 @@
 import { AppConfig } from 'App/config/AppConfig';
+import { escapeRegExp } from 'App/lib/RegExpText';
 import { lateModule } from 'App/platform/lateModules';
 import { linking } from 'App/platform/linking';
 import { network } from 'App/platform/network';
@@ -33,7 +34,7 @@ let failedRouteLoads = 0;
 // The two sites' addresses, the only ones a route takes: any other opens outside without the routes.
 const siteLink = new RegExp(
   `^https://(?:www\\.)?(?:${[AppConfig.AT_SITE_DOMAIN, AppConfig.COM_SITE_DOMAIN]
-    .map((host) => host.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .map(escapeRegExp)
     .join('|')})(?:[/?#]|$)`,
   'i',
 );
