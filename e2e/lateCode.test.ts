@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { type Page, type Request, type Route } from 'playwright-core';
+import { type Request, type Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   backEnd,
@@ -12,7 +12,7 @@ import {
   withDevice,
   withGermanDevice,
 } from './appDriver';
-import { type PhoneSession, screenshotDir, usePhone } from './support';
+import { openRequestsOf, type PhoneSession, screenshotDir, usePhone } from './support';
 
 type Summary = { name: string; slug: string };
 
@@ -24,21 +24,8 @@ const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js(\\?.*
  * or failed. Routing turns the browser's cache off, so every load asks again.
  */
 function slowNetwork(phone: PhoneSession) {
-  const inFlight = new Set<Request>();
-  let watched: Page | null = null;
-  // Each test has a page of its own.
-  function watch(page: Page) {
-    if (watched === page) return;
-    watched = page;
-    inFlight.clear();
-    page.on('request', (request) => inFlight.add(request));
-    page.on('requestfinished', (request) => inFlight.delete(request));
-    page.on('requestfailed', (request) => inFlight.delete(request));
-  }
-
   /** Holds every load of the chunk `name` until `release`. */
   async function hold(name: string) {
-    watch(phone.page);
     const held: Route[] = [];
     let released = false;
     await phone.page.route(chunk(name), (route) => (released ? route.continue() : held.push(route)));
@@ -54,7 +41,6 @@ function slowNetwork(phone: PhoneSession) {
 
   /** Fails every load of the chunk `name` (or the next `times`) with a server error, until `mend`. */
   async function fail(name: string, times = Infinity) {
-    watch(phone.page);
     let left = times;
     await phone.page.route(chunk(name), (route) => {
       if (left <= 0) return route.continue();
@@ -73,7 +59,9 @@ function slowNetwork(phone: PhoneSession) {
    * since: what the page does without the held code, it has done.
    */
   async function settledBesides(held: () => Request[]) {
-    await expect.poll(() => [...inFlight].filter((request) => !held().includes(request)).length).toBe(0);
+    await expect
+      .poll(() => openRequestsOf(phone.page).filter((request) => !held().includes(request)).length)
+      .toBe(0);
     await phone.page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );

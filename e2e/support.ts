@@ -97,6 +97,9 @@ function trackRequests(page: Page) {
 
 const openRequests = (page: Page) => inFlight.get(page)?.size ?? 0;
 
+/** The page's requests that have not ended yet. */
+export const openRequestsOf = (page: Page): Request[] => [...(inFlight.get(page) ?? [])];
+
 /**
  * Waits until the page has handled every answer it asked for: no request open, then a turn of its
  * event loop and a frame, and still none. What an answer would set off has been sent by then, so
